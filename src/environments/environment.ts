@@ -1,0 +1,12 @@
+export const environment = {
+  production: false,
+  name: 'development',
+  /** Base address of the REST API; always ends with a slash. */
+  API_URL: '/api/',
+  /** Base address of the static notices (warning.json, versions.json). */
+  STATIC_URL: '/static/',
+  /** Shared token under which guests play; the back end knows it from its own setting. */
+  GUEST_TOKEN: 'velmar-guest',
+  VERSION: '0.1.0',
+  X01_ONLINE_VERSION: '1',
+};
