@@ -19,7 +19,10 @@ describe('X01Match', () => {
 
   it('gets a new match id each time', () => {
     const ids = new Set(
-      Array.from({ length: 50 }, () => new X01Match(GameType.SINGLE_OUT, NumOfPlayers.ONE_PLAYER).matchId),
+      Array.from(
+        { length: 50 },
+        () => new X01Match(GameType.SINGLE_OUT, NumOfPlayers.ONE_PLAYER).matchId,
+      ),
     );
     expect(ids.size).toBe(50);
   });

@@ -136,13 +136,20 @@ describe('X01Player', () => {
 
   describe('checkout rate text', () => {
     it.each([
-      ['a won leg with check darts 0, 0, 1', [visitOf(100), visitOf(100), visitOf(60, 3, 1)], 60, '1/2'],
+      [
+        'a won leg with check darts 0, 0, 1',
+        [visitOf(100), visitOf(100), visitOf(60, 3, 1)],
+        60,
+        '1/2',
+      ],
       ['a won leg with three missed check darts', [visitOf(140), visitOf(40, 3, 3)], 40, '1/4'],
       ['a lost leg with missed check darts', [visitOf(100), visitOf(0, 3, 2)], undefined, '0/2'],
       ['a leg without check darts, not won', [visitOf(60)], undefined, '0/0'],
       ['an empty leg', [], undefined, '0/0'],
     ])('%s gives %s', (_name, visits, checkpoints, text) => {
-      const player = playerWith(legOf('s1', visits as X01Visit[], checkpoints as number | undefined));
+      const player = playerWith(
+        legOf('s1', visits as X01Visit[], checkpoints as number | undefined),
+      );
       expect(player.getLegCheckout()).toBe(text);
     });
   });

@@ -1,5 +1,10 @@
 import { GameType } from '../../../core/models/game-type';
-import { fromPlain, mergePlain, RecordClass, toPlain } from '../../../core/models/record-conversion';
+import {
+  fromPlain,
+  mergePlain,
+  RecordClass,
+  toPlain,
+} from '../../../core/models/record-conversion';
 import { User } from '../../../core/models/user';
 import { CallerOption } from './caller-option';
 import { InputType } from './input-type';
@@ -12,6 +17,8 @@ import { X01MatchConfig } from './x01-match-config';
 import { X01Player } from './x01-player';
 import { X01Visit } from './x01-visit';
 
+// Plain copies are read and changed freely, as a server would.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Plain = Record<string, any>;
 
 function userOf(id: number, name: string): User {
@@ -43,18 +50,16 @@ function localConfig(): X01MatchConfig {
   for (const player of config.players) {
     player.newSet();
   }
-  anna
-    .getCurrentLeg()
-    .addDarts(
-      visitOfDarts(
-        [
-          { label: 'T20', points: 60 },
-          { label: 'T20', points: 60 },
-          { label: 'S20', points: 20 },
-        ],
-        140,
-      ),
-    );
+  anna.getCurrentLeg().addDarts(
+    visitOfDarts(
+      [
+        { label: 'T20', points: 60 },
+        { label: 'T20', points: 60 },
+        { label: 'S20', points: 20 },
+      ],
+      140,
+    ),
+  );
   bert.getCurrentLeg().addDarts(visitOf(100));
   return config;
 }
@@ -330,7 +335,11 @@ describe('X01 record conversion', () => {
       const { local, server } = scenario();
       // the server starts a new leg for both players and drops the visit it did not record
       server['players'][0].legs[0].darts = [];
-      server['players'][0].legs.push({ id: 'leg-2', setId: server['players'][0].legs[0].setId, darts: [] });
+      server['players'][0].legs.push({
+        id: 'leg-2',
+        setId: server['players'][0].legs[0].setId,
+        darts: [],
+      });
       const firstLeg = local.players[0].getCurrentLeg();
       mergePlain(local, server);
       const anna = local.players[0];
