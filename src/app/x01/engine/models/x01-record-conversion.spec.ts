@@ -2,7 +2,6 @@ import { GameType } from '../../../core/models/game-type';
 import {
   fromPlain,
   mergePlain,
-  RecordClass,
   toPlain,
 } from '../../../core/models/record-conversion';
 import { User } from '../../../core/models/user';
@@ -235,7 +234,7 @@ describe('X01 record conversion', () => {
     });
 
     it('builds a single match and leg record from their plain forms', () => {
-      const match = fromPlain(X01Match as unknown as RecordClass<X01Match>, {
+      const match = fromPlain(X01Match, {
         matchId: 'm-1',
         type: 'MASTER_OUT',
         numOfPlayers: 'MORE_PLAYERS',
@@ -243,7 +242,7 @@ describe('X01 record conversion', () => {
       expect(match).toBeInstanceOf(X01Match);
       expect(match).toMatchObject({ matchId: 'm-1', mode: MatchMode.UNLIMITED, finish: true });
 
-      const leg = fromPlain(X01Leg as unknown as RecordClass<X01Leg>, {
+      const leg = fromPlain(X01Leg, {
         id: 'l-1',
         setId: 's-1',
         darts: [{ score: 60, darts: 3 }],
