@@ -51,7 +51,8 @@ function png(paint: (x: number, y: number) => Rgba): Buffer {
 }
 
 const centre = SIZE / 2;
-const distance = (x: number, y: number, cx = centre, cy = centre) => Math.hypot(x + 0.5 - cx, y + 0.5 - cy);
+const distance = (x: number, y: number, cx = centre, cy = centre) =>
+  Math.hypot(x + 0.5 - cx, y + 0.5 - cy);
 
 /** A small dartboard: rings and alternating sectors. */
 function cpuPicture(x: number, y: number): Rgba {
@@ -74,7 +75,12 @@ function userPicture(x: number, y: number): Rgba {
   return head || shoulders ? [120, 128, 140, 255] : [222, 226, 230, 255];
 }
 
-const folder = join(import.meta.dirname ?? new URL('.', import.meta.url).pathname, '..', 'server', 'pictures');
+const folder = join(
+  import.meta.dirname ?? new URL('.', import.meta.url).pathname,
+  '..',
+  'server',
+  'pictures',
+);
 mkdirSync(folder, { recursive: true });
 writeFileSync(join(folder, 'velmar-counter-cpu.png'), png(cpuPicture));
 writeFileSync(join(folder, 'velmar-counter-user.png'), png(userPicture));

@@ -25,7 +25,11 @@ export function bodyObject(body: unknown): Json {
 }
 
 /** A text member; `required` refuses a missing or empty value. */
-export function textField(body: Json, name: string, options: { required?: boolean; max?: number } = {}): string {
+export function textField(
+  body: Json,
+  name: string,
+  options: { required?: boolean; max?: number } = {},
+): string {
   const value = body[name];
   if (value === undefined || value === null) {
     if (options.required) {
@@ -81,11 +85,17 @@ export function oneOf<T extends string>(body: Json, name: string, allowed: reado
 }
 
 /** A whole number from a path or query parameter (positive unless `signed`). */
-export function idParameter(value: unknown, name: string, options: { signed?: boolean } = {}): number {
+export function idParameter(
+  value: unknown,
+  name: string,
+  options: { signed?: boolean } = {},
+): number {
   const pattern = options.signed ? /^-?\d{1,12}$/ : /^\d{1,12}$/;
   const id = typeof value === 'string' && pattern.test(value) ? Number(value) : NaN;
   if (!Number.isSafeInteger(id) || (!options.signed && id <= 0)) {
-    throw badRequest(`Parameter "${name}" muss eine ${options.signed ? '' : 'positive '}ganze Zahl sein`);
+    throw badRequest(
+      `Parameter "${name}" muss eine ${options.signed ? '' : 'positive '}ganze Zahl sein`,
+    );
   }
   return id;
 }

@@ -8,9 +8,7 @@ import { ZuzarorLevel } from './x01/zuzaror-levels';
 
 /** On whose behalf a request is made, told by its bearer token. */
 export type Identity =
-  | { kind: 'user'; user: UserRow }
-  | { kind: 'guest' }
-  | { kind: 'zuzaror'; level: ZuzarorLevel };
+  { kind: 'user'; user: UserRow } | { kind: 'guest' } | { kind: 'zuzaror'; level: ZuzarorLevel };
 
 export type IdentityKind = Identity['kind'];
 
@@ -21,10 +19,17 @@ export interface IdentityResolver {
   user(request: FastifyRequest): UserRow;
 }
 
-export function identityResolver(db: Db, guestToken: string, levels: readonly ZuzarorLevel[]): IdentityResolver {
+export function identityResolver(
+  db: Db,
+  guestToken: string,
+  levels: readonly ZuzarorLevel[],
+): IdentityResolver {
   const sessionUser = db.prepare('SELECT user_id AS userId FROM sessions WHERE token_hash = ?');
 
-  function identify(request: FastifyRequest, allowed: readonly IdentityKind[] = ['user', 'guest', 'zuzaror']): Identity {
+  function identify(
+    request: FastifyRequest,
+    allowed: readonly IdentityKind[] = ['user', 'guest', 'zuzaror'],
+  ): Identity {
     const token = bearerToken(request.headers.authorization);
     if (!token) {
       throw unauthorized('Kein Token angegeben');

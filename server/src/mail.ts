@@ -15,17 +15,17 @@ export interface Mail {
 
 /** Nothing is sent: the mail is written to the outbox table. */
 export function writeMail(db: Db, mail: Mail): void {
-  db.prepare('INSERT INTO outbox (recipient, subject, link, body, created_at) VALUES (?, ?, ?, ?, ?)').run(
-    mail.recipient,
-    mail.subject,
-    mail.link,
-    mail.body,
-    nowIso(),
-  );
+  db.prepare(
+    'INSERT INTO outbox (recipient, subject, link, body, created_at) VALUES (?, ?, ?, ?, ?)',
+  ).run(mail.recipient, mail.subject, mail.link, mail.body, nowIso());
 }
 
 /** The latest mails to a recipient, newest first. */
-export function latestMails(db: Db, recipient: string, limit = 20): (Mail & { createdAt: string })[] {
+export function latestMails(
+  db: Db,
+  recipient: string,
+  limit = 20,
+): (Mail & { createdAt: string })[] {
   return db
     .prepare(
       `SELECT recipient, subject, link, body, created_at AS createdAt FROM outbox
@@ -38,12 +38,9 @@ export function latestMails(db: Db, recipient: string, limit = 20): (Mail & { cr
 export function createMailToken(db: Db, userId: number, purpose: MailTokenPurpose): string {
   const token = randomToken();
   const expiresAt = new Date(Date.now() + MAIL_TOKEN_LIFETIME_MS).toISOString();
-  db.prepare('INSERT INTO mail_tokens (token_hash, user_id, purpose, expires_at) VALUES (?, ?, ?, ?)').run(
-    hashToken(token),
-    userId,
-    purpose,
-    expiresAt,
-  );
+  db.prepare(
+    'INSERT INTO mail_tokens (token_hash, user_id, purpose, expires_at) VALUES (?, ?, ?, ?)',
+  ).run(hashToken(token), userId, purpose, expiresAt);
   return token;
 }
 
@@ -51,7 +48,11 @@ export function createMailToken(db: Db, userId: number, purpose: MailTokenPurpos
  * Uses up a mail token: answers its user id when the token exists for this purpose, is unused
  * and has not expired; the token cannot be used again afterwards.
  */
-export function consumeMailToken(db: Db, token: string, purpose: MailTokenPurpose): number | undefined {
+export function consumeMailToken(
+  db: Db,
+  token: string,
+  purpose: MailTokenPurpose,
+): number | undefined {
   const now = nowIso();
   const row = db
     .prepare(

@@ -49,23 +49,38 @@ export async function createServer(settings: Settings): Promise<VelmarServer> {
   };
 
   const app = Fastify({
-    logger: settings.logLevel === 'silent' ? false : { level: settings.logLevel, serializers: logSerializers },
+    logger:
+      settings.logLevel === 'silent'
+        ? false
+        : { level: settings.logLevel, serializers: logSerializers },
     bodyLimit: 1024 * 1024,
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) {
-      return reply.code(error.statusCode).send({ statusCode: error.statusCode, error: error.name, message: error.message });
+      return reply
+        .code(error.statusCode)
+        .send({ statusCode: error.statusCode, error: error.name, message: error.message });
     }
     if (error.code && INVALID_JSON.has(error.code)) {
-      return reply.code(400).send({ statusCode: 400, error: 'Bad Request', message: 'Ungültiges JSON im Request-Body' });
+      return reply
+        .code(400)
+        .send({
+          statusCode: 400,
+          error: 'Bad Request',
+          message: 'Ungültiges JSON im Request-Body',
+        });
     }
     const status = error.statusCode ?? 500;
     if (status < 500) {
-      return reply.code(status).send({ statusCode: status, error: 'Bad Request', message: error.message });
+      return reply
+        .code(status)
+        .send({ statusCode: status, error: 'Bad Request', message: error.message });
     }
     request.log.error({ err: { message: error.message, stack: error.stack } }, 'request failed');
-    return reply.code(500).send({ statusCode: 500, error: 'Internal Server Error', message: 'Interner Serverfehler' });
+    return reply
+      .code(500)
+      .send({ statusCode: 500, error: 'Internal Server Error', message: 'Interner Serverfehler' });
   });
 
   const connections = new ConnectionRegistry();

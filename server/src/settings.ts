@@ -75,7 +75,10 @@ export function loadSettings(env: Env = process.env): Settings {
     guestToken: text(env, 'GUEST_TOKEN', 'velmar-guest'),
     zuzarorTokens,
     testRoutes: env['TEST_ROUTES'] === '1',
-    appBaseUrl: text(env, 'APP_BASE_URL', portValue ? `http://localhost:${portValue}` : '').replace(/\/+$/, ''),
+    appBaseUrl: text(env, 'APP_BASE_URL', portValue ? `http://localhost:${portValue}` : '').replace(
+      /\/+$/,
+      '',
+    ),
     logLevel: text(env, 'LOG_LEVEL', 'info'),
   };
   checkSpecialTokens(settings);

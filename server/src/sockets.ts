@@ -77,7 +77,9 @@ export function attachSockets(httpServer: HttpServer, registry: ConnectionRegist
   const io = new Server(httpServer, { path: '/socket.io/', serveClient: false });
   io.on('connection', (socket) => {
     registry.connect(socket);
-    socket.on('REFRESH_CONNECTION_INFO', (payload: unknown) => registry.refresh(socket.id, payload));
+    socket.on('REFRESH_CONNECTION_INFO', (payload: unknown) =>
+      registry.refresh(socket.id, payload),
+    );
     socket.on('disconnect', () => registry.disconnect(socket.id));
   });
   return io;

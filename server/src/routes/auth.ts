@@ -4,8 +4,23 @@ import { AppContext } from '../context';
 import { nowIso } from '../db';
 import { badRequest, bodyObject, conflict, textField, unauthorized } from '../http-error';
 import { consumeMailToken, createMailToken, writeMail } from '../mail';
-import { bearerToken, dummyPasswordHash, hashPassword, hashToken, randomPassword, randomToken, verifyPassword } from '../security';
-import { addGroup, DEFAULT_PICTURE, displayName, findUserByMail, LANGUAGES, UserRow } from '../users';
+import {
+  bearerToken,
+  dummyPasswordHash,
+  hashPassword,
+  hashToken,
+  randomPassword,
+  randomToken,
+  verifyPassword,
+} from '../security';
+import {
+  addGroup,
+  DEFAULT_PICTURE,
+  displayName,
+  findUserByMail,
+  LANGUAGES,
+  UserRow,
+} from '../users';
 
 export const VERIFIED_USER = 'VERIFIED_USER';
 const MIN_PASSWORD_LENGTH = 5;
@@ -20,11 +35,16 @@ function appBaseUrl(ctx: AppContext): string {
 /** A new bearer session for the user; the answer of login and sign-up. */
 export function createSession(ctx: AppContext, userId: number): { access_token: string } {
   const token = randomToken();
-  ctx.db.prepare('INSERT INTO sessions (token_hash, user_id, created_at) VALUES (?, ?, ?)').run(hashToken(token), userId, nowIso());
+  ctx.db
+    .prepare('INSERT INTO sessions (token_hash, user_id, created_at) VALUES (?, ?, ?)')
+    .run(hashToken(token), userId, nowIso());
   return { access_token: token };
 }
 
-function sendVerificationMail(ctx: AppContext, user: Pick<UserRow, 'id' | 'mail' | 'first_name' | 'last_name' | 'nickname'>): void {
+function sendVerificationMail(
+  ctx: AppContext,
+  user: Pick<UserRow, 'id' | 'mail' | 'first_name' | 'last_name' | 'nickname'>,
+): void {
   const token = createMailToken(ctx.db, user.id, 'verification');
   const link = `${appBaseUrl(ctx)}/others/verification?token=${encodeURIComponent(token)}`;
   writeMail(ctx.db, {
@@ -66,7 +86,16 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: AppContext): void 
           `INSERT INTO users (mail, first_name, last_name, nickname, password_hash, language, picture, create_at)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
         )
-        .run(mail, firstName, lastName, nickname, passwordHash, language, DEFAULT_PICTURE, nowIso());
+        .run(
+          mail,
+          firstName,
+          lastName,
+          nickname,
+          passwordHash,
+          language,
+          DEFAULT_PICTURE,
+          nowIso(),
+        );
       const id = Number(result.lastInsertRowid);
       sendVerificationMail(ctx, { id, mail, first_name: firstName, last_name: lastName, nickname });
       return createSession(ctx, id);
@@ -79,7 +108,10 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: AppContext): void 
     const mail = textField(body, 'mail', { required: true, max: 254 });
     const password = textField(body, 'password', { required: true, max: MAX_PASSWORD_LENGTH });
     const user = findUserByMail(db, mail);
-    const matches = await verifyPassword(password, user?.password_hash ?? (await dummyPasswordHash()));
+    const matches = await verifyPassword(
+      password,
+      user?.password_hash ?? (await dummyPasswordHash()),
+    );
     if (!user || !matches) {
       throw unauthorized('Anmeldung fehlgeschlagen');
     }
@@ -131,7 +163,10 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: AppContext): void 
       throw unauthorized('Link ungültig oder abgelaufen');
     }
     const password = randomPassword();
-    db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(await hashPassword(password), user.id);
+    db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(
+      await hashPassword(password),
+      user.id,
+    );
     const link = `${appBaseUrl(ctx)}/login`;
     writeMail(db, {
       recipient: user.mail,

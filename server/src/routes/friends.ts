@@ -40,14 +40,18 @@ export function registerFriendRoutes(api: FastifyInstance, ctx: AppContext): voi
 
   function offers(me: UserRow) {
     const rows = db
-      .prepare(`SELECT * FROM friendships WHERE addressee_id = ? AND status = 'REQUESTED' ORDER BY id`)
+      .prepare(
+        `SELECT * FROM friendships WHERE addressee_id = ? AND status = 'REQUESTED' ORDER BY id`,
+      )
       .all(me.id) as FriendshipRow[];
     return rows.map((row) => record(row, me.id));
   }
 
   function outgoing(me: UserRow) {
     const rows = db
-      .prepare(`SELECT * FROM friendships WHERE requester_id = ? AND status = 'REQUESTED' ORDER BY id`)
+      .prepare(
+        `SELECT * FROM friendships WHERE requester_id = ? AND status = 'REQUESTED' ORDER BY id`,
+      )
       .all(me.id) as FriendshipRow[];
     return rows.map((row) => record(row, me.id));
   }
@@ -65,11 +69,18 @@ export function registerFriendRoutes(api: FastifyInstance, ctx: AppContext): voi
   }
 
   /** An open offer by its id, made by `me` ('requester') or to `me` ('addressee'). */
-  function openOffer(request: FastifyRequest, me: UserRow, side: 'requester' | 'addressee'): FriendshipRow {
-    const id = idParameter((request.params as Record<string, string>)['friendshipId'], 'friendshipId');
-    const row = db.prepare(`SELECT * FROM friendships WHERE id = ? AND status = 'REQUESTED'`).get(id) as
-      | FriendshipRow
-      | undefined;
+  function openOffer(
+    request: FastifyRequest,
+    me: UserRow,
+    side: 'requester' | 'addressee',
+  ): FriendshipRow {
+    const id = idParameter(
+      (request.params as Record<string, string>)['friendshipId'],
+      'friendshipId',
+    );
+    const row = db
+      .prepare(`SELECT * FROM friendships WHERE id = ? AND status = 'REQUESTED'`)
+      .get(id) as FriendshipRow | undefined;
     const mine = row && (side === 'requester' ? row.requester_id : row.addressee_id) === me.id;
     if (!row || !mine) {
       throw notFound('Freundschaftsanfrage nicht gefunden');

@@ -2,7 +2,15 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { AppContext } from '../context';
 import { idParameter, notFound } from '../http-error';
-import { findMatch, legsAroundPlayer, legsOfGame, legsOfMatch, legsOfPlayer, OwnerKind, StoredLeg } from '../x01/leg-store';
+import {
+  findMatch,
+  legsAroundPlayer,
+  legsOfGame,
+  legsOfMatch,
+  legsOfPlayer,
+  OwnerKind,
+  StoredLeg,
+} from '../x01/leg-store';
 import { analyseMatch, playerKey } from '../x01/match-statistic';
 
 const RESULT_WON = 'gewonnen';
@@ -11,7 +19,9 @@ const RESULT_LOST = 'verloren';
 
 /** The player that a statistic's `userId` names: accounts > 0, guests 0, ZuzaRor levels < 0. */
 function playerOf(request: FastifyRequest): { kind: OwnerKind; userId: number } {
-  const userId = idParameter((request.query as Record<string, unknown>)['userId'], 'userId', { signed: true });
+  const userId = idParameter((request.query as Record<string, unknown>)['userId'], 'userId', {
+    signed: true,
+  });
   return { kind: userId > 0 ? 'user' : userId === 0 ? 'guest' : 'zuzaror', userId };
 }
 
@@ -30,7 +40,10 @@ export function registerStatisticRoutes(api: FastifyInstance, ctx: AppContext): 
   api.get('/v2/x01/statistic/leg', async (request) => {
     identities.identify(request, ['user', 'guest']);
     const player = playerOf(request);
-    return legsOfPlayer(db, player.kind, player.userId, { withRemoved: false }).map((leg) => ({ id: leg.id, ...leg.record }));
+    return legsOfPlayer(db, player.kind, player.userId, { withRemoved: false }).map((leg) => ({
+      id: leg.id,
+      ...leg.record,
+    }));
   });
 
   api.get('/v2/x01/statistic/match', async (request) => {
@@ -40,14 +53,21 @@ export function registerStatisticRoutes(api: FastifyInstance, ctx: AppContext): 
     return groupByMatch(legs)
       .map((group) => {
         const first = group[0];
-        const match = first.matchId !== null ? findMatch(db, first.matchId) ?? first.record.match : undefined;
+        const match =
+          first.matchId !== null ? (findMatch(db, first.matchId) ?? first.record.match) : undefined;
         const { record, keys } = analyseMatch(match, group);
-        const own = group.find((leg) => leg.ownerKind === player.kind && leg.userId === player.userId)!;
+        const own = group.find(
+          (leg) => leg.ownerKind === player.kind && leg.userId === player.userId,
+        )!;
         const index = keys.indexOf(playerKey(own));
         const points = record.players.map((entry) => entry.points);
         const best = Math.max(...points);
         const result =
-          points[index] < best ? RESULT_LOST : points.filter((value) => value === best).length > 1 ? RESULT_DRAW : RESULT_WON;
+          points[index] < best
+            ? RESULT_LOST
+            : points.filter((value) => value === best).length > 1
+              ? RESULT_DRAW
+              : RESULT_WON;
         return {
           matchId: first.matchId ?? '',
           gameId: first.gameId,
@@ -57,7 +77,9 @@ export function registerStatisticRoutes(api: FastifyInstance, ctx: AppContext): 
           mode: record.mode,
           legs: record.legs.length,
           result,
-          opponents: record.players.filter((_, position) => position !== index).map((entry) => entry.name),
+          opponents: record.players
+            .filter((_, position) => position !== index)
+            .map((entry) => entry.name),
         };
       })
       .sort((a, b) => a.createAt.localeCompare(b.createAt));
@@ -80,6 +102,9 @@ export function registerStatisticRoutes(api: FastifyInstance, ctx: AppContext): 
       throw notFound('Leg nicht gefunden');
     }
     const matchId = legs[0].matchId;
-    return analyseMatch((matchId !== null ? findMatch(db, matchId) : undefined) ?? legs[0].record.match, legs).record;
+    return analyseMatch(
+      (matchId !== null ? findMatch(db, matchId) : undefined) ?? legs[0].record.match,
+      legs,
+    ).record;
   });
 }

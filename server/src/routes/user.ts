@@ -33,7 +33,11 @@ function activity(ctx: AppContext, userId: number): Record<string, unknown> {
     )
     .all(userId) as { type: string; games: number; lastGame: string }[];
   const count = (type: string) => x01.find((row) => row.type === type)?.games ?? 0;
-  const lastGame = x01.map((row) => row.lastGame).sort().at(-1) ?? null;
+  const lastGame =
+    x01
+      .map((row) => row.lastGame)
+      .sort()
+      .at(-1) ?? null;
   return {
     singleOut: count('SINGLE_OUT'),
     doubleOut: count('DOUBLE_OUT'),

@@ -2,7 +2,17 @@ import type { FastifyInstance } from 'fastify';
 
 import { AppContext } from '../context';
 import { booleanField, bodyObject, integerField, notFound } from '../http-error';
-import { findLeg, findMatch, insertMatch, legsAroundPlayer, legsOfGame, setLegRemoved, storeLeg, StoredLeg, updateMatch } from '../x01/leg-store';
+import {
+  findLeg,
+  findMatch,
+  insertMatch,
+  legsAroundPlayer,
+  legsOfGame,
+  setLegRemoved,
+  storeLeg,
+  StoredLeg,
+  updateMatch,
+} from '../x01/leg-store';
 import { playerKey } from '../x01/match-statistic';
 import { parseLegRecord, parseMatch } from '../x01/x01-records';
 

@@ -45,7 +45,11 @@ function toStoredLeg(row: LegRow): StoredLeg {
   record.removed = row.removed === 1;
   const name =
     row.owner_kind === 'user' && row.first_name !== null
-      ? displayName({ first_name: row.first_name, last_name: row.last_name ?? '', nickname: row.nickname ?? '' })
+      ? displayName({
+          first_name: row.first_name,
+          last_name: row.last_name ?? '',
+          nickname: row.nickname ?? '',
+        })
       : row.player_name;
   return {
     id: row.id,
@@ -83,7 +87,8 @@ export function toMatch(row: MatchRow): X01Match {
 }
 
 export function findMatch(db: Db, matchId: string): X01Match | undefined {
-  const row = db.prepare('SELECT * FROM x01_matches WHERE match_id = ?').get(matchId) as MatchRow | undefined;
+  const row = db.prepare('SELECT * FROM x01_matches WHERE match_id = ?').get(matchId) as
+    MatchRow | undefined;
   return row && toMatch(row);
 }
 
@@ -93,7 +98,17 @@ export function insertMatch(db: Db, match: X01Match): void {
   db.prepare(
     `INSERT INTO x01_matches (match_id, type, num_of_players, mode, sets, legs_per_set, finish, created_at, updated_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT (match_id) DO NOTHING`,
-  ).run(match.matchId, match.type, match.numOfPlayers, match.mode, match.sets, match.legsPerSet, match.finish ? 1 : 0, now, now);
+  ).run(
+    match.matchId,
+    match.type,
+    match.numOfPlayers,
+    match.mode,
+    match.sets,
+    match.legsPerSet,
+    match.finish ? 1 : 0,
+    now,
+    now,
+  );
 }
 
 /** Replaces a known match's record; false when the match id is unknown. */
@@ -103,12 +118,24 @@ export function updateMatch(db: Db, match: X01Match): boolean {
       `UPDATE x01_matches SET type = ?, num_of_players = ?, mode = ?, sets = ?, legs_per_set = ?, finish = ?, updated_at = ?
        WHERE match_id = ?`,
     )
-    .run(match.type, match.numOfPlayers, match.mode, match.sets, match.legsPerSet, match.finish ? 1 : 0, nowIso(), match.matchId);
+    .run(
+      match.type,
+      match.numOfPlayers,
+      match.mode,
+      match.sets,
+      match.legsPerSet,
+      match.finish ? 1 : 0,
+      nowIso(),
+      match.matchId,
+    );
   return result.changes > 0;
 }
 
 /** The owner of a leg record: who posted it and under which name it is shown. */
-export function legOwner(identity: Identity, record: X01LegRecord): { kind: OwnerKind; userId: number; name: string } {
+export function legOwner(
+  identity: Identity,
+  record: X01LegRecord,
+): { kind: OwnerKind; userId: number; name: string } {
   switch (identity.kind) {
     case 'user':
       return { kind: 'user', userId: identity.user.id, name: displayName(identity.user) };
@@ -126,7 +153,9 @@ export function storeLeg(db: Db, identity: Identity, record: X01LegRecord): numb
     if (record.match) {
       insertMatch(db, record.match);
     }
-    const { seats } = db.prepare('SELECT COUNT(*) AS seats FROM x01_legs WHERE game_id = ?').get(record.gameId) as {
+    const { seats } = db
+      .prepare('SELECT COUNT(*) AS seats FROM x01_legs WHERE game_id = ?')
+      .get(record.gameId) as {
       seats: number;
     };
     const result = db
@@ -151,11 +180,15 @@ export function storeLeg(db: Db, identity: Identity, record: X01LegRecord): numb
 }
 
 export function legsOfGame(db: Db, gameId: string): StoredLeg[] {
-  return (db.prepare(`${SELECT_LEGS} WHERE l.game_id = ? ORDER BY l.seat, l.id`).all(gameId) as LegRow[]).map(toStoredLeg);
+  return (
+    db.prepare(`${SELECT_LEGS} WHERE l.game_id = ? ORDER BY l.seat, l.id`).all(gameId) as LegRow[]
+  ).map(toStoredLeg);
 }
 
 export function legsOfMatch(db: Db, matchId: string): StoredLeg[] {
-  return (db.prepare(`${SELECT_LEGS} WHERE l.match_id = ? ORDER BY l.id`).all(matchId) as LegRow[]).map(toStoredLeg);
+  return (
+    db.prepare(`${SELECT_LEGS} WHERE l.match_id = ? ORDER BY l.id`).all(matchId) as LegRow[]
+  ).map(toStoredLeg);
 }
 
 /**
@@ -179,7 +212,12 @@ export function legsAroundPlayer(
 }
 
 /** The player's own leg records, oldest first. */
-export function legsOfPlayer(db: Db, kind: OwnerKind, userId: number, options: { withRemoved: boolean }): StoredLeg[] {
+export function legsOfPlayer(
+  db: Db,
+  kind: OwnerKind,
+  userId: number,
+  options: { withRemoved: boolean },
+): StoredLeg[] {
   const rows = db
     .prepare(
       `${SELECT_LEGS} WHERE l.owner_kind = ? AND l.user_id = ? AND (l.removed = 0 OR ?) ORDER BY l.create_at, l.id`,

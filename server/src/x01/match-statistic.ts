@@ -79,7 +79,16 @@ function groupByGame(legs: StoredLeg[]): StoredLeg[][] {
 
 function legPart(leg: StoredLeg | undefined, type: OutMode): X01MatchStatisticLegPlayer {
   if (!leg) {
-    return { throws: 0, average: 0, finish: 0, type, doubleIn: false, darts: '', checkdarts: '', leg: 0 };
+    return {
+      throws: 0,
+      average: 0,
+      finish: 0,
+      type,
+      doubleIn: false,
+      darts: '',
+      checkdarts: '',
+      leg: 0,
+    };
   }
   const { record } = leg;
   return {
@@ -112,7 +121,9 @@ export function analyseMatch(match: X01Match | undefined, stored: StoredLeg[]): 
     names.set(key, leg.name);
   }
 
-  const partsPerGame = games.map((game) => keys.map((key) => game.find((leg) => playerKey(leg) === key)));
+  const partsPerGame = games.map((game) =>
+    keys.map((key) => game.find((leg) => playerKey(leg) === key)),
+  );
   const legs: X01MatchStatisticLeg[] = partsPerGame.map((parts, index) => {
     const type = games[index][0].record.type;
     const present = parts.filter((part): part is StoredLeg => part !== undefined);
@@ -122,7 +133,9 @@ export function analyseMatch(match: X01Match | undefined, stored: StoredLeg[]): 
       set: 1 + sum(present.map((part) => part.record.set ?? 0)),
       leg: sum(present.map((part) => part.record.leg)),
       points: present[0].record.points,
-      darts: Array.from({ length: rounds }, (_, round) => visits.map((list) => list[round] ?? null)),
+      darts: Array.from({ length: rounds }, (_, round) =>
+        visits.map((list) => list[round] ?? null),
+      ),
       legs: parts.map((part) => legPart(part, type)),
     };
   });
@@ -135,7 +148,9 @@ export function analyseMatch(match: X01Match | undefined, stored: StoredLeg[]): 
       if (winner < 0) continue;
       const legsWonInSet = leg.legs[winner].leg;
       const wonSet =
-        match.mode === 'BEST_OF' ? legsWonInSet > match.legsPerSet / 2 : legsWonInSet >= match.legsPerSet;
+        match.mode === 'BEST_OF'
+          ? legsWonInSet > match.legsPerSet / 2
+          : legsWonInSet >= match.legsPerSet;
       if (wonSet) setsWon[winner]++;
     }
   }
@@ -146,7 +161,11 @@ export function analyseMatch(match: X01Match | undefined, stored: StoredLeg[]): 
     const scores = parts.flatMap((part) => visitScores(part.darts));
     const darts = sum(parts.map((part) => part.throws));
     const counted = parts.filter((part) => part.checkdarts !== '');
-    const hits = sum(counted.map((part) => (part.finish > 0 ? 1 : 0) + (part.doubleIn && part.average !== 0 ? 1 : 0)));
+    const hits = sum(
+      counted.map(
+        (part) => (part.finish > 0 ? 1 : 0) + (part.doubleIn && part.average !== 0 ? 1 : 0),
+      ),
+    );
     const misses = sum(counted.flatMap((part) => visitScores(part.checkdarts)));
     return {
       name: names.get(key) ?? '',

@@ -1,4 +1,12 @@
-import { badRequest, booleanField, bodyObject, integerField, numberField, oneOf, textField } from '../http-error';
+import {
+  badRequest,
+  booleanField,
+  bodyObject,
+  integerField,
+  numberField,
+  oneOf,
+  textField,
+} from '../http-error';
 
 export const OUT_MODES = ['SINGLE_OUT', 'DOUBLE_OUT', 'MASTER_OUT'] as const;
 export const NUM_OF_PLAYERS = ['ONE_PLAYER', 'TWO_PLAYERS', 'MORE_PLAYERS'] as const;
@@ -74,7 +82,8 @@ export function parseLegRecord(value: unknown): X01LegRecord {
     points: integerField(body, 'points', { min: 1 }),
     darts: numberList(body, 'darts'),
     checkdarts: numberList(body, 'checkdarts'),
-    singleDarts: body['singleDarts'] === null ? null : textField(body, 'singleDarts', { max: LIST_MAX }),
+    singleDarts:
+      body['singleDarts'] === null ? null : textField(body, 'singleDarts', { max: LIST_MAX }),
     throws: integerField(body, 'throws', { min: 0 }),
     createAt: textField(body, 'createAt', { required: true, max: 40 }),
     finish: integerField(body, 'finish', { min: 0 }),
@@ -84,18 +93,35 @@ export function parseLegRecord(value: unknown): X01LegRecord {
   if (Number.isNaN(Date.parse(record.createAt))) {
     throw badRequest('Feld "createAt" muss ein Zeitpunkt sein');
   }
-  if (body['socketId'] !== undefined) record.socketId = textField(body, 'socketId', { max: ID_MAX });
+  if (body['socketId'] !== undefined)
+    record.socketId = textField(body, 'socketId', { max: ID_MAX });
   if (body['doubleIn'] !== undefined) record.doubleIn = booleanField(body, 'doubleIn');
   if (body['match'] !== undefined) {
     record.match = parseMatch(body['match']);
     record.set = integerField(body, 'set', { min: 0 });
   }
-  if (body['guestName'] !== undefined) record.guestName = textField(body, 'guestName', { max: 100 });
+  if (body['guestName'] !== undefined)
+    record.guestName = textField(body, 'guestName', { max: 100 });
   // Keep the members in the app's order.
   const ordered = {} as Record<string, unknown>;
   for (const key of [
-    'type', 'socketId', 'gameId', 'average', 'points', 'darts', 'checkdarts', 'singleDarts', 'throws',
-    'createAt', 'finish', 'leg', 'doubleIn', 'match', 'set', 'guestName', 'removed',
+    'type',
+    'socketId',
+    'gameId',
+    'average',
+    'points',
+    'darts',
+    'checkdarts',
+    'singleDarts',
+    'throws',
+    'createAt',
+    'finish',
+    'leg',
+    'doubleIn',
+    'match',
+    'set',
+    'guestName',
+    'removed',
   ] as const) {
     if (record[key] !== undefined) ordered[key] = record[key];
   }

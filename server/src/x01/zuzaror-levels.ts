@@ -18,12 +18,60 @@ export interface ZuzarorLevel {
 type LevelData = Omit<ZuzarorLevel, 'token'>;
 
 const LEVELS: readonly LevelData[] = [
-  { id: -1, name: 'ZuzaRor 1', description: 'Ø 21–33', accuracy: 0.9, radius: 120, minAvg: 7, maxAvg: 11 },
-  { id: -2, name: 'ZuzaRor 2', description: 'Ø 33–45', accuracy: 1.1, radius: 100, minAvg: 11, maxAvg: 15 },
-  { id: -3, name: 'ZuzaRor 3', description: 'Ø 45–57', accuracy: 1.4, radius: 80, minAvg: 15, maxAvg: 19 },
-  { id: -4, name: 'ZuzaRor 4', description: 'Ø 57–69', accuracy: 1.8, radius: 60, minAvg: 19, maxAvg: 23 },
-  { id: -5, name: 'ZuzaRor 5', description: 'Ø 69–84', accuracy: 2.2, radius: 45, minAvg: 23, maxAvg: 28 },
-  { id: -6, name: 'ZuzaRor 6', description: 'Ø 84–102', accuracy: 2.8, radius: 30, minAvg: 28, maxAvg: 34 },
+  {
+    id: -1,
+    name: 'ZuzaRor 1',
+    description: 'Ø 21–33',
+    accuracy: 0.9,
+    radius: 120,
+    minAvg: 7,
+    maxAvg: 11,
+  },
+  {
+    id: -2,
+    name: 'ZuzaRor 2',
+    description: 'Ø 33–45',
+    accuracy: 1.1,
+    radius: 100,
+    minAvg: 11,
+    maxAvg: 15,
+  },
+  {
+    id: -3,
+    name: 'ZuzaRor 3',
+    description: 'Ø 45–57',
+    accuracy: 1.4,
+    radius: 80,
+    minAvg: 15,
+    maxAvg: 19,
+  },
+  {
+    id: -4,
+    name: 'ZuzaRor 4',
+    description: 'Ø 57–69',
+    accuracy: 1.8,
+    radius: 60,
+    minAvg: 19,
+    maxAvg: 23,
+  },
+  {
+    id: -5,
+    name: 'ZuzaRor 5',
+    description: 'Ø 69–84',
+    accuracy: 2.2,
+    radius: 45,
+    minAvg: 23,
+    maxAvg: 28,
+  },
+  {
+    id: -6,
+    name: 'ZuzaRor 6',
+    description: 'Ø 84–102',
+    accuracy: 2.8,
+    radius: 30,
+    minAvg: 28,
+    maxAvg: 34,
+  },
 ];
 
 /** The levels with their tokens from the settings (one token per level, in order). */
