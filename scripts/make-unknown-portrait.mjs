@@ -25,7 +25,8 @@ for (let py = 0; py < SIZE; py++) {
     let hits = 0;
     for (let sy = 0; sy < SAMPLES; sy++) {
       for (let sx = 0; sx < SAMPLES; sx++) {
-        if (inFigure((px + (sx + 0.5) / SAMPLES) / SIZE, (py + (sy + 0.5) / SAMPLES) / SIZE)) hits++;
+        if (inFigure((px + (sx + 0.5) / SAMPLES) / SIZE, (py + (sy + 0.5) / SAMPLES) / SIZE))
+          hits++;
       }
     }
     const share = hits / (SAMPLES * SAMPLES);

@@ -6,7 +6,11 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { LeaveGameGuard } from './leave-game.guard';
 
 /** A game page whose answer the test sets. */
-@Component({ selector: 'app-game-page', template: 'game', changeDetection: ChangeDetectionStrategy.OnPush })
+@Component({
+  selector: 'app-game-page',
+  template: 'game',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 class GamePageComponent {
   static answer: () => boolean | Promise<boolean> = () => true;
   calls = 0;
@@ -16,10 +20,18 @@ class GamePageComponent {
   }
 }
 
-@Component({ selector: 'app-lobby-page', template: 'lobby', changeDetection: ChangeDetectionStrategy.OnPush })
+@Component({
+  selector: 'app-lobby-page',
+  template: 'lobby',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 class LobbyPageComponent {}
 
-@Component({ selector: 'app-home-page', template: 'home', changeDetection: ChangeDetectionStrategy.OnPush })
+@Component({
+  selector: 'app-home-page',
+  template: 'home',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 class HomePageComponent {}
 
 describe('LeaveGameGuard', () => {

@@ -18,17 +18,25 @@ export class UserFriendshipService {
 
   /** The friendships of that player. */
   getFriends(userId: number, token: string): Observable<Friendship[]> {
-    return this.http.get<Friendship[]>(FRIENDS, { params: { userId: String(userId) }, headers: bearerHeaders(token) });
+    return this.http.get<Friendship[]>(FRIENDS, {
+      params: { userId: String(userId) },
+      headers: bearerHeaders(token),
+    });
   }
 
   /** Players whose name matches, each with the status between the active player and them. */
   searchFriends(name: string, token: string): Observable<Friendship[]> {
-    return this.http.get<Friendship[]>(`${FRIENDS}/search`, { params: { name }, headers: bearerHeaders(token) });
+    return this.http.get<Friendship[]>(`${FRIENDS}/search`, {
+      params: { name },
+      headers: bearerHeaders(token),
+    });
   }
 
   /** The friendship between the active player and that player. */
   getUserFriendshipStatus(userId: number, token: string): Observable<Friendship> {
-    return this.http.get<Friendship>(`${FRIENDS}/status/${userId}`, { headers: bearerHeaders(token) });
+    return this.http.get<Friendship>(`${FRIENDS}/status/${userId}`, {
+      headers: bearerHeaders(token),
+    });
   }
 
   /** Open offers that other players made to the active player. */

@@ -29,8 +29,12 @@ describe('UserStorageService', () => {
   function follow() {
     const lists: (LoggedInUser[] | undefined)[] = [];
     const active: (LoggedInUser | undefined)[] = [];
-    subscriptions.push(service.getLoggedInUsersSubscription().subscribe((value) => lists.push(value)));
-    subscriptions.push(service.getActiveUserSubscription().subscribe((value) => active.push(value)));
+    subscriptions.push(
+      service.getLoggedInUsersSubscription().subscribe((value) => lists.push(value)),
+    );
+    subscriptions.push(
+      service.getActiveUserSubscription().subscribe((value) => active.push(value)),
+    );
     return { lists, active };
   }
 
@@ -133,7 +137,12 @@ describe('UserStorageService', () => {
 
   it('an update replaces the whole record, token and flag included, and keeps the order', async () => {
     start([loggedInUser(1), loggedInUser(2, { active: true }), loggedInUser(3)]);
-    const fresh = loggedInUser(2, { displayName: 'Renamed', token: 'new-token', active: true, language: 'nl' });
+    const fresh = loggedInUser(2, {
+      displayName: 'Renamed',
+      token: 'new-token',
+      active: true,
+      language: 'nl',
+    });
     service.updateLoggedInUsers(fresh);
     await settle();
     expect(stored()).toEqual([loggedInUser(1), fresh, loggedInUser(3)]);
@@ -159,7 +168,11 @@ describe('UserStorageService', () => {
 
     service.updateLoggedInUsers(loggedInUser(5, { displayName: 'Both' }));
     await settle();
-    expect(stored()!.filter((u) => u.id === 5).map((u) => u.displayName)).toEqual(['Both', 'Both']);
+    expect(
+      stored()!
+        .filter((u) => u.id === 5)
+        .map((u) => u.displayName),
+    ).toEqual(['Both', 'Both']);
 
     service.removeLoggedInUser(loggedInUser(5));
     await settle();

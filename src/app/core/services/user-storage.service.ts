@@ -39,7 +39,9 @@ export class UserStorageService {
 
   /** The active player for every value of `getLoggedInUsersSubscription`; undefined when there is none. */
   getActiveUserSubscription(): Observable<LoggedInUser | undefined> {
-    return this.getLoggedInUsersSubscription().pipe(map((users) => users?.find((user) => user.active)));
+    return this.getLoggedInUsersSubscription().pipe(
+      map((users) => users?.find((user) => user.active)),
+    );
   }
 
   /** One read of the stored list (empty when nothing is stored); fails when the store cannot be read. */

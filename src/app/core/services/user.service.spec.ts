@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  TestRequest,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, Subscription } from 'rxjs';
 
@@ -16,7 +20,9 @@ const INFO = '/api/v2/user/info';
 
 /** What the back end answers for "v2/user/info": the record without the device's fields. */
 function backEndRecord(id: number, fields: Partial<LoggedInUser> = {}) {
-  const { token: _token, active: _active, ...record } = loggedInUser(id, fields);
+  const record: Partial<LoggedInUser> = { ...loggedInUser(id, fields) };
+  delete record.token;
+  delete record.active;
   return record;
 }
 
@@ -31,7 +37,11 @@ describe('UserService', () => {
     storage.readDelayMs = 3;
     storage.writeDelayMs = 2;
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: DeviceStorage, useValue: storage }],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: DeviceStorage, useValue: storage },
+      ],
     });
     service = TestBed.inject(UserService);
     http = TestBed.inject(HttpTestingController);
@@ -120,18 +130,31 @@ describe('UserService', () => {
   });
 
   it.each<[string, (s: UserService) => Observable<unknown>, string, string | null]>([
-    ['getUserProfile', (s: UserService) => s.getUserProfile(42, 'guest'), '/api/v2/user/profile/info/42', null],
-    ['getUserActivity', (s: UserService) => s.getUserActivity(42, 'guest'), '/api/v2/user/profile/activity', '42'],
-  ])('%s sends its GET with the given token and passes the answer on unchanged', async (_name, call, url, userId) => {
-    start();
-    const answer = firstValueFrom(call(service));
-    const request = http.expectOne((r) => r.url === url);
-    expect(request.request.method).toBe('GET');
-    expect(request.request.params.get('userId')).toBe(userId);
-    expect(request.request.headers.get('Authorization')).toBe('Bearer guest');
-    request.flush({ any: 'thing', id: 42 });
-    expect(await answer).toEqual({ any: 'thing', id: 42 });
-  });
+    [
+      'getUserProfile',
+      (s: UserService) => s.getUserProfile(42, 'guest'),
+      '/api/v2/user/profile/info/42',
+      null,
+    ],
+    [
+      'getUserActivity',
+      (s: UserService) => s.getUserActivity(42, 'guest'),
+      '/api/v2/user/profile/activity',
+      '42',
+    ],
+  ])(
+    '%s sends its GET with the given token and passes the answer on unchanged',
+    async (_name, call, url, userId) => {
+      start();
+      const answer = firstValueFrom(call(service));
+      const request = http.expectOne((r) => r.url === url);
+      expect(request.request.method).toBe('GET');
+      expect(request.request.params.get('userId')).toBe(userId);
+      expect(request.request.headers.get('Authorization')).toBe('Bearer guest');
+      request.flush({ any: 'thing', id: 42 });
+      expect(await answer).toEqual({ any: 'thing', id: 42 });
+    },
+  );
 
   describe('refreshUserInfos', () => {
     it('sends nothing for an empty list', async () => {
@@ -187,7 +210,10 @@ describe('UserService', () => {
       (await onlyOpenRequest()).error(new ProgressEvent('error'));
       (await onlyOpenRequest()).flush(backEndRecord(2, { displayName: 'Two fresh' }));
       await settle();
-      expect(stored()).toEqual([loggedInUser(1, { active: true }), loggedInUser(2, { displayName: 'Two fresh' })]);
+      expect(stored()).toEqual([
+        loggedInUser(1, { active: true }),
+        loggedInUser(2, { displayName: 'Two fresh' }),
+      ]);
       expect(warn).toHaveBeenCalledOnce();
       warn.mockRestore();
     });
@@ -199,7 +225,9 @@ describe('UserService', () => {
       const userStorage = TestBed.inject(UserStorageService);
       const lists: (LoggedInUser[] | undefined)[] = [];
       // The root component follows the list for the whole life of the application.
-      subscriptions.push(userStorage.getLoggedInUsersSubscription().subscribe((list) => lists.push(list)));
+      subscriptions.push(
+        userStorage.getLoggedInUsersSubscription().subscribe((list) => lists.push(list)),
+      );
       service.refreshUserInfos();
 
       const answer = async (status: number, body: object | null = null) => {
@@ -231,7 +259,9 @@ describe('UserService', () => {
   describe('group test', () => {
     const NOW = new Date('2026-03-01T12:00:00Z');
     const member = (...groups: { name: string; memberTill?: string }[]) =>
-      ({ groups: groups.map((g) => ({ memberAt: '2020-01-01T00:00:00Z', ...g })) }) as unknown as User;
+      ({
+        groups: groups.map((g) => ({ memberAt: '2020-01-01T00:00:00Z', ...g })),
+      }) as unknown as User;
 
     beforeEach(() => {
       start();
@@ -239,13 +269,33 @@ describe('UserService', () => {
     });
 
     it.each([
-      ['membership ended a second ago', member({ name: 'ADMINISTRATOR', memberTill: '2026-03-01T11:59:59Z' }), false],
-      ['membership ends now', member({ name: 'ADMINISTRATOR', memberTill: '2026-03-01T12:00:00Z' }), false],
-      ['membership ends tomorrow', member({ name: 'ADMINISTRATOR', memberTill: '2026-03-02T12:00:00Z' }), true],
+      [
+        'membership ended a second ago',
+        member({ name: 'ADMINISTRATOR', memberTill: '2026-03-01T11:59:59Z' }),
+        false,
+      ],
+      [
+        'membership ends now',
+        member({ name: 'ADMINISTRATOR', memberTill: '2026-03-01T12:00:00Z' }),
+        false,
+      ],
+      [
+        'membership ends tomorrow',
+        member({ name: 'ADMINISTRATOR', memberTill: '2026-03-02T12:00:00Z' }),
+        true,
+      ],
       ['a guest with no groups', new User().initialize(0), false],
       ['a record without a group list', {} as User, false],
-      ['another group only', member({ name: 'VERIFIED_USER', memberTill: '2030-01-01T00:00:00Z' }), false],
-      ['the name differs in case', member({ name: 'administrator', memberTill: '2030-01-01T00:00:00Z' }), false],
+      [
+        'another group only',
+        member({ name: 'VERIFIED_USER', memberTill: '2030-01-01T00:00:00Z' }),
+        false,
+      ],
+      [
+        'the name differs in case',
+        member({ name: 'administrator', memberTill: '2030-01-01T00:00:00Z' }),
+        false,
+      ],
       ['no end given', member({ name: 'ADMINISTRATOR' }), false],
       ['an unreadable end', member({ name: 'ADMINISTRATOR', memberTill: 'soon' }), false],
       [

@@ -31,13 +31,19 @@ export class UserService {
 
   /** As `loadUserInfo`; the record also replaces a stored record of the same player before it is handed on. */
   getUserInfo(token: string, active?: boolean): Observable<LoggedInUser> {
-    return this.loadUserInfo(token, active).pipe(tap((user) => this.userStorage.updateLoggedInUsers(user)));
+    return this.loadUserInfo(token, active).pipe(
+      tap((user) => this.userStorage.updateLoggedInUsers(user)),
+    );
   }
 
   /** Stores the player's interface language; answers the updated record with the player's token and flag. The caller stores it. */
   updateUserLanguage(lng: string, user: LoggedInUser): Observable<LoggedInUser> {
     return this.http
-      .put<LoggedInUser>(`${environment.API_URL}v2/user/language`, {}, { params: { lng }, headers: bearerHeaders(user.token) })
+      .put<LoggedInUser>(
+        `${environment.API_URL}v2/user/language`,
+        {},
+        { params: { lng }, headers: bearerHeaders(user.token) },
+      )
       .pipe(map((answer) => withDeviceFields(answer, user.token, user.active)));
   }
 
@@ -69,7 +75,10 @@ export class UserService {
           this.getUserInfo(stored.token, stored.active).pipe(
             catchError((error: unknown) => {
               if (isUnanswered(error)) {
-                console.warn(`No answer while refreshing player ${stored.id}; the player is kept`, error);
+                console.warn(
+                  `No answer while refreshing player ${stored.id}; the player is kept`,
+                  error,
+                );
               } else {
                 this.userStorage.removeLoggedInUser(stored);
               }
@@ -78,7 +87,9 @@ export class UserService {
           ),
         ),
       )
-      .subscribe({ error: (error: unknown) => console.error('The logged-in players could not be read', error) });
+      .subscribe({
+        error: (error: unknown) => console.error('The logged-in players could not be read', error),
+      });
   }
 
   /** True when the first membership of that name lasts beyond now. */
@@ -96,7 +107,11 @@ export class UserService {
   }
 }
 
-function withDeviceFields(user: LoggedInUser, token: string, active: boolean | undefined): LoggedInUser {
+function withDeviceFields(
+  user: LoggedInUser,
+  token: string,
+  active: boolean | undefined,
+): LoggedInUser {
   const record = asLoggedInUser({ ...user, token });
   if (active === undefined) {
     delete (record as Partial<LoggedInUser>).active;

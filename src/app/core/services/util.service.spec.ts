@@ -25,7 +25,9 @@ describe('UtilService.getUid', () => {
   });
 
   it('sets the version and variant bits', () => {
-    expect(randomUuidFromBytes(new Uint8Array(16).fill(0xff))).toBe('ffffffff-ffff-4fff-bfff-ffffffffffff');
+    expect(randomUuidFromBytes(new Uint8Array(16).fill(0xff))).toBe(
+      'ffffffff-ffff-4fff-bfff-ffffffffffff',
+    );
     expect(randomUuidFromBytes(new Uint8Array(16))).toBe('00000000-0000-4000-8000-000000000000');
   });
 });

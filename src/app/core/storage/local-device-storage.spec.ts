@@ -10,7 +10,9 @@ describe('LocalDeviceStorage', () => {
 
   beforeEach(() => {
     area = new MemoryStorageArea();
-    TestBed.configureTestingModule({ providers: [{ provide: DEVICE_STORAGE_AREA, useValue: area }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: DEVICE_STORAGE_AREA, useValue: area }],
+    });
     store = TestBed.inject(DeviceStorage);
   });
 
@@ -20,7 +22,9 @@ describe('LocalDeviceStorage', () => {
 
   it('keeps values as JSON and hands out fresh copies', async () => {
     await store.set('K', [{ id: 1, groups: [{ name: 'A' }], active: true }]);
-    expect(JSON.parse(area.getItem('K')!)).toEqual([{ id: 1, groups: [{ name: 'A' }], active: true }]);
+    expect(JSON.parse(area.getItem('K')!)).toEqual([
+      { id: 1, groups: [{ name: 'A' }], active: true },
+    ]);
 
     const first = await store.get<{ id: number }[]>('K');
     first![0].id = 99;
@@ -62,7 +66,6 @@ describe('LocalDeviceStorage', () => {
     await store.set('K', [1]).catch(() => undefined);
     expect(seen).toEqual([undefined]);
   });
-
 });
 
 describe('LocalDeviceStorage over the browser localStorage', () => {
@@ -78,6 +81,7 @@ describe('LocalDeviceStorage over the browser localStorage', () => {
     const store = TestBed.inject(DeviceStorage);
     const seen: unknown[] = [];
     store.watch('K').subscribe((value) => seen.push(value));
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
     const otherTab = (key: string | null, newValue: string | null, storageArea: Storage) =>
       window.dispatchEvent(new StorageEvent('storage', { key, newValue, storageArea }));
@@ -88,5 +92,7 @@ describe('LocalDeviceStorage over the browser localStorage', () => {
     otherTab('K', '{broken', localStorage);
     otherTab(null, null, localStorage);
     expect(seen).toEqual([undefined, [{ id: 7 }], undefined, undefined]);
+    expect(consoleError).toHaveBeenCalledOnce();
+    consoleError.mockRestore();
   });
 });

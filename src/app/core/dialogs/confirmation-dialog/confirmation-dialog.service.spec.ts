@@ -41,14 +41,24 @@ describe('ConfirmationDialogService with a fake modal', () => {
   beforeEach(() => {
     modal = new FakeModal();
     TestBed.configureTestingModule({
-      providers: [{ provide: NgbModal, useValue: { hasOpenModals: () => modal.hasOpenModals(), open: modal.openModal.bind(modal) } }],
+      providers: [
+        {
+          provide: NgbModal,
+          useValue: {
+            hasOpenModals: () => modal.hasOpenModals(),
+            open: modal.openModal.bind(modal),
+          },
+        },
+      ],
     });
     service = TestBed.inject(ConfirmationDialogService);
   });
 
   it('opens the leave dialog centred and large', () => {
     service.confirm();
-    expect(modal.opened).toEqual([{ content: ConfirmationDialogComponent, options: { centered: true, size: 'lg' } }]);
+    expect(modal.opened).toEqual([
+      { content: ConfirmationDialogComponent, options: { centered: true, size: 'lg' } },
+    ]);
   });
 
   it.each([
@@ -76,7 +86,9 @@ describe('ConfirmationDialogService with a fake modal', () => {
 
 describe('ConfirmationDialogService with the real modal', () => {
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'de' })] });
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService({ fallbackLang: 'de' })],
+    });
     TestBed.inject(NgbConfig).animation = false;
   });
 
@@ -106,7 +118,9 @@ describe('ConfirmationDialogService with the real modal', () => {
 
     expect(dialog.querySelector('.modal-title')!.textContent!.trim()).toBe('Warnung');
     expect(dialog.querySelector('.modal-title svg')).not.toBeNull();
-    expect(dialog.querySelector('.modal-body')!.textContent).toContain('Das Spiel ist noch nicht beendet.');
+    expect(dialog.querySelector('.modal-body')!.textContent).toContain(
+      'Das Spiel ist noch nicht beendet.',
+    );
     expect(dialog.querySelector('.modal-body')!.textContent).toContain(
       'Wenn du die Seite verlässt, wird das aktuelle Spiel gelöscht und alle Fortschritte gehen verloren!',
     );
@@ -141,26 +155,29 @@ describe('ConfirmationDialogService with the real modal', () => {
   it.each([
     ['a backdrop click', backdropClick],
     ['Escape', escape],
-  ])('before the service exists, %s closes any modal; afterwards it closes none', async (_name, gesture) => {
-    const modal = TestBed.inject(NgbModal);
-    const appRef = TestBed.inject(ApplicationRef);
-    const windowElement = () => document.querySelector('ngb-modal-window') as HTMLElement;
+  ])(
+    'before the service exists, %s closes any modal; afterwards it closes none',
+    async (_name, gesture) => {
+      const modal = TestBed.inject(NgbModal);
+      const appRef = TestBed.inject(ApplicationRef);
+      const windowElement = () => document.querySelector('ngb-modal-window') as HTMLElement;
 
-    void modal.open('plain modal').result.catch(() => undefined);
-    await appRef.whenStable();
-    gesture(windowElement());
-    await nextFrame();
-    await appRef.whenStable();
-    expect(modal.hasOpenModals()).toBe(false);
+      void modal.open('plain modal').result.catch(() => undefined);
+      await appRef.whenStable();
+      gesture(windowElement());
+      await nextFrame();
+      await appRef.whenStable();
+      expect(modal.hasOpenModals()).toBe(false);
 
-    TestBed.inject(ConfirmationDialogService);
-    void modal.open('plain modal').result.catch(() => undefined);
-    await appRef.whenStable();
-    gesture(windowElement());
-    await nextFrame();
-    await appRef.whenStable();
-    expect(modal.hasOpenModals()).toBe(true);
-  });
+      TestBed.inject(ConfirmationDialogService);
+      void modal.open('plain modal').result.catch(() => undefined);
+      await appRef.whenStable();
+      gesture(windowElement());
+      await nextFrame();
+      await appRef.whenStable();
+      expect(modal.hasOpenModals()).toBe(true);
+    },
+  );
 
   it('shows the translations of the current language', async () => {
     const translate = TestBed.inject(TranslateService);

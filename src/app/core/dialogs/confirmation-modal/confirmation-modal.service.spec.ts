@@ -10,7 +10,9 @@ describe('ConfirmationModalService', () => {
   let service: ConfirmationModalService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'de' })] });
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService({ fallbackLang: 'de' })],
+    });
     TestBed.inject(NgbConfig).animation = false;
   });
 
@@ -26,7 +28,10 @@ describe('ConfirmationModalService', () => {
   }
 
   const buttons = (dialog: HTMLElement) =>
-    [...dialog.querySelectorAll('.modal-footer button')].map((b) => [b.textContent!.trim(), b.className]);
+    [...dialog.querySelectorAll('.modal-footer button')].map((b) => [
+      b.textContent!.trim(),
+      b.className,
+    ]);
 
   function setUp() {
     service = TestBed.inject(ConfirmationModalService);
@@ -52,8 +57,12 @@ describe('ConfirmationModalService', () => {
     setUp();
     const { dialog, answer } = await open();
     expect(dialog.querySelector('.modal-title')!.textContent!.trim()).toBe('Info');
-    expect((dialog.querySelector('.modal-title fa-icon') as HTMLElement).style.color).toBe('rgb(255, 152, 0)');
-    expect(dialog.querySelector('[data-test="body"]')!.innerHTML).toBe('Erste Zeile<br>zweite Zeile');
+    expect((dialog.querySelector('.modal-title fa-icon') as HTMLElement).style.color).toBe(
+      'rgb(255, 152, 0)',
+    );
+    expect(dialog.querySelector('[data-test="body"]')!.innerHTML).toBe(
+      'Erste Zeile<br>zweite Zeile',
+    );
     expect(buttons(dialog)).toEqual([
       ['Nein', 'btn btn-outline-dark'],
       ['Ja', 'btn btn-primary'],
@@ -76,7 +85,9 @@ describe('ConfirmationModalService', () => {
 
     service.bodyText = 'Der Gegner hat das Spiel verlassen';
     const { dialog } = await open();
-    expect(dialog.querySelector('[data-test="body"]')!.textContent).toBe('Der Gegner hat das Spiel verlassen');
+    expect(dialog.querySelector('[data-test="body"]')!.textContent).toBe(
+      'Der Gegner hat das Spiel verlassen',
+    );
     expect(dialog.querySelector('.modal-title')!.textContent!.trim()).toBe('Info');
     expect(buttons(dialog)).toEqual([
       ['Nein', 'btn btn-outline-dark'],
@@ -99,7 +110,8 @@ describe('ConfirmationModalService', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', {
-      GEFAHR: 'Line one<br><img src="x" onerror="window.hacked = true"><script>window.hacked = true</script>',
+      GEFAHR:
+        'Line one<br><img src="x" onerror="window.hacked = true"><script>window.hacked = true</script>',
       Info: 'Info EN',
     });
     translate.use('en');

@@ -40,13 +40,17 @@ describe('FloatingButtonComponent', () => {
 
   it('takes the style and corner it is given and follows changes', async () => {
     const { fixture, buttons } = await render();
-    expect([...buttons()[1].classList]).toEqual(expect.arrayContaining(['btn', 'btn-dark', 'floating-left']));
+    expect([...buttons()[1].classList]).toEqual(
+      expect.arrayContaining(['btn', 'btn-dark', 'floating-left']),
+    );
 
     fixture.componentInstance.btnClass.set('btn-success');
     fixture.componentInstance.float.set(FloatingButtonPosition.RIGHT);
     await fixture.whenStable();
     const classes = [...buttons()[1].classList];
-    expect(classes).toEqual(expect.arrayContaining(['btn', 'floating-button', 'btn-success', 'floating-right']));
+    expect(classes).toEqual(
+      expect.arrayContaining(['btn', 'floating-button', 'btn-success', 'floating-right']),
+    );
     expect(classes).not.toContain('btn-dark');
     expect(classes).not.toContain('floating-left');
   });

@@ -5,7 +5,9 @@ import { LoaderComponent } from './loader.component';
 
 describe('LoaderComponent', () => {
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'de' })] });
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService({ fallbackLang: 'de' })],
+    });
   });
 
   async function render(inputs: { text?: string; color?: string }) {

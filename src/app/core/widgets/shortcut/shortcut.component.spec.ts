@@ -5,7 +5,9 @@ import { ShortcutComponent } from './shortcut.component';
 
 describe('ShortcutComponent', () => {
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'de' })] });
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService({ fallbackLang: 'de' })],
+    });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', { Drücke: 'Press', '1 Treffer': '1 hit', Enter: 'Return' });
     translate.setTranslation('nl', { Drücke: 'Druk', '1 Treffer': '1 hit' });

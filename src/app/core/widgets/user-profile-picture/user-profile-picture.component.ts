@@ -12,7 +12,12 @@ export const UNKNOWN_PORTRAIT = 'assets/images/portrait/unknown.png';
  */
 @Component({
   selector: 'app-user-profile-picture',
-  template: `<img class="profile-image rounded border" alt="" [src]="src()" (error)="onLoadError()" />`,
+  template: `<img
+    class="profile-image rounded border"
+    alt=""
+    [src]="src()"
+    (error)="onLoadError()"
+  />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserProfilePictureComponent {
@@ -32,6 +37,8 @@ export class UserProfilePictureComponent {
   }
 
   private pictureAddress(picture: string | null | undefined): string {
-    return picture ? `${this.origin}v2/user/picture/${encodeURIComponent(picture)}` : UNKNOWN_PORTRAIT;
+    return picture
+      ? `${this.origin}v2/user/picture/${encodeURIComponent(picture)}`
+      : UNKNOWN_PORTRAIT;
   }
 }
