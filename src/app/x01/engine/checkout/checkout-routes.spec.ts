@@ -1,12 +1,14 @@
 /// <reference types="node" />
 import { readFileSync } from 'node:fs';
 
+import { GameType } from '../../../core/models/game-type';
 import { isThreeDartCheckable } from './checkability';
 import {
   CHECKOUT_DOUBLE_OUT,
   CHECKOUT_MASTER_OUT,
   CHECKOUT_SINGLE_OUT,
   CHECKOUT_TABLE_FILES,
+  checkoutHint,
   checkoutTableFor,
 } from './checkout-routes';
 import {
@@ -23,10 +25,6 @@ function emptyRests(table: CheckoutTable): number[] {
   return Object.entries(table)
     .filter(([, route]) => route.length === 0)
     .map(([rest]) => Number(rest));
-}
-
-function hint(mode: OutMode, rest: number): string {
-  return (checkoutTableFor(mode)[String(rest)] ?? []).join(' ');
 }
 
 describe('checkout routes', () => {
@@ -101,8 +99,19 @@ describe('checkout routes', () => {
     ['MASTER_OUT', 3, 'S1 D1'],
     ['MASTER_OUT', 1, ''],
     ['MASTER_OUT', 41, 'S1 D20'],
-  ] as [OutMode, number, string][])('%s rest %i routes as "%s"', (mode, rest, route) => {
-    expect(hint(mode, rest)).toBe(route);
+    ['DOUBLE_OUT', 0, ''],
+    ['DOUBLE_OUT', -40, ''],
+    ['SINGLE_OUT', 40.5, ''],
+    ['CRICKET', 40, ''],
+    [undefined, 40, ''],
+  ] as [OutMode, number, string][])('%s rest %d gives the hint "%s"', (mode, rest, route) => {
+    expect(checkoutHint(mode, rest)).toBe(route);
+  });
+
+  it('takes the game types of the match record', () => {
+    expect(checkoutHint(GameType.DOUBLE_OUT, 170)).toBe('T20 T20 D25');
+    expect(checkoutHint(GameType.MASTER_OUT, 21)).toBe('S1 D10');
+    expect(checkoutHint(GameType.CRICKET, 20)).toBe('');
   });
 });
 

@@ -1,5 +1,5 @@
 import { CheckoutTable } from './checkout-table';
-import { OutMode } from './out-mode';
+import { isOutMode, OutMode } from './out-mode';
 
 /*
  * The recommended checkout routes, ten rests per line starting at rest 1: routes are
@@ -107,6 +107,20 @@ export function checkoutTableFor(mode: OutMode): CheckoutTable {
     case 'MASTER_OUT':
       return CHECKOUT_MASTER_OUT;
   }
+}
+
+/**
+ * The checkout hint shown beside a player's rest: the route's darts joined by blanks
+ * ("T20 T20 D25" for 170 in double out), or the empty text when the rest has no route or the
+ * game type is no out mode.
+ */
+export function checkoutHint(type: unknown, rest: number): string {
+  if (!isOutMode(type)) {
+    return '';
+  }
+  const table = checkoutTableFor(type);
+  const key = String(rest);
+  return Object.hasOwn(table, key) ? table[key].join(' ') : '';
 }
 
 /** The route table files under assets/checkouts and the table each one holds. */

@@ -7,6 +7,11 @@ export type OutMode = 'SINGLE_OUT' | 'DOUBLE_OUT' | 'MASTER_OUT';
 
 export const OUT_MODES: readonly OutMode[] = ['SINGLE_OUT', 'DOUBLE_OUT', 'MASTER_OUT'];
 
+/** True for the game types that are X01 out modes. */
+export function isOutMode(type: unknown): type is OutMode {
+  return (OUT_MODES as readonly unknown[]).includes(type);
+}
+
 /** Ring of a dart: single (misses and the single bull included), double (the bull included), treble. */
 export type DartRing = 'S' | 'D' | 'T';
 
