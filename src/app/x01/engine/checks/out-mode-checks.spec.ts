@@ -12,10 +12,10 @@ import { DoubleOutService } from '../checkout/double-out.service';
 import { MasterOutService } from '../checkout/master-out.service';
 import { OUT_MODES, OutMode } from '../checkout/out-mode';
 import { SingleOutService } from '../checkout/single-out.service';
-import { X01CalculatorCheckoutService } from '../checkout/x01-calculator-checkout.service';
 import { DoubleService } from './double.service';
 import { MasterService } from './master.service';
 import { SingleService } from './single.service';
+import { X01_CHECK_PROVIDERS } from './x01-check.providers';
 import { CompletedVisit, FakeCheckContext, FakeOptions } from './testing/fake-check-context';
 import { X01CheckService } from './x01-check.service';
 
@@ -39,13 +39,7 @@ function configure() {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      X01CalculatorCheckoutService,
-      SingleOutService,
-      DoubleOutService,
-      MasterOutService,
-      SingleService,
-      DoubleService,
-      MasterService,
+      ...X01_CHECK_PROVIDERS,
       { provide: NotificationService, useValue: notification },
     ],
   });
