@@ -36,8 +36,16 @@ const logSerializers = {
   },
 };
 
+export interface ServerOptions {
+  /** Where the log lines go (default: standard output). */
+  logStream?: NodeJS.WritableStream;
+}
+
 /** Builds the back end: REST API under /api/, the notices under /static/, the app, and socket.io. */
-export async function createServer(settings: Settings): Promise<VelmarServer> {
+export async function createServer(
+  settings: Settings,
+  options: ServerOptions = {},
+): Promise<VelmarServer> {
   checkSpecialTokens(settings);
   const levels = zuzarorLevels(settings.zuzarorTokens);
   const db = openDatabase(settings.dbFile);
@@ -52,7 +60,11 @@ export async function createServer(settings: Settings): Promise<VelmarServer> {
     logger:
       settings.logLevel === 'silent'
         ? false
-        : { level: settings.logLevel, serializers: logSerializers },
+        : {
+            level: settings.logLevel,
+            serializers: logSerializers,
+            ...(options.logStream ? { stream: options.logStream } : {}),
+          },
     bodyLimit: 1024 * 1024,
   });
 
@@ -63,13 +75,11 @@ export async function createServer(settings: Settings): Promise<VelmarServer> {
         .send({ statusCode: error.statusCode, error: error.name, message: error.message });
     }
     if (error.code && INVALID_JSON.has(error.code)) {
-      return reply
-        .code(400)
-        .send({
-          statusCode: 400,
-          error: 'Bad Request',
-          message: 'Ungültiges JSON im Request-Body',
-        });
+      return reply.code(400).send({
+        statusCode: 400,
+        error: 'Bad Request',
+        message: 'Ungültiges JSON im Request-Body',
+      });
     }
     const status = error.statusCode ?? 500;
     if (status < 500) {

@@ -436,6 +436,17 @@ describe('match statistic', () => {
       headers: bearer(anna.token),
     });
     expect(legs.json().map((leg: { darts: string }) => leg.darts)).toEqual(['60|41', '26|55']);
+    const activity = await inject({
+      method: 'GET',
+      url: `/api/v2/user/profile/activity?userId=${id}`,
+      headers: bearer(anna.token),
+    });
+    expect(activity.json()).toMatchObject({
+      singleOut: 0,
+      doubleOut: 1,
+      masterOut: 0,
+      lastGame: '2025-03-01T18:00:00.000Z',
+    });
     expect(
       (await inject({ method: 'GET', url: `/api/v2/x01/statistic/match?userId=${id}` })).statusCode,
     ).toBe(401);

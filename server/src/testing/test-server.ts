@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { createServer, VelmarServer } from '../server';
+import { createServer, ServerOptions, VelmarServer } from '../server';
 import { loadSettings, Settings } from '../settings';
 
 export interface TestServer {
@@ -15,7 +15,10 @@ export interface TestServer {
 export const INDEX_HTML = '<!doctype html><html><body><app-root></app-root></body></html>';
 
 /** A server with a fresh database file and a tiny stand-in app build in a temp folder. */
-export async function startTestServer(env: Record<string, string> = {}): Promise<TestServer> {
+export async function startTestServer(
+  env: Record<string, string> = {},
+  options: ServerOptions = {},
+): Promise<TestServer> {
   const dir = mkdtempSync(join(tmpdir(), 'velmar-server-'));
   const dist = join(dir, 'dist');
   mkdirSync(join(dist, 'assets'), { recursive: true });
@@ -30,7 +33,7 @@ export async function startTestServer(env: Record<string, string> = {}): Promise
     APP_BASE_URL: 'http://app.test',
     ...env,
   });
-  const server = await createServer(settings);
+  const server = await createServer(settings, options);
   return {
     server,
     settings,
