@@ -11,7 +11,10 @@ export class X01UtilService {
 }
 
 /** "Single Out", "Double Out", "Double In - Double Out" or "Master Out"; none for other types. */
-export function x01TypeText(type: GameType | string | undefined, doubleIn?: boolean): string | undefined {
+export function x01TypeText(
+  type: GameType | string | undefined,
+  doubleIn?: boolean,
+): string | undefined {
   switch (type) {
     case GameType.SINGLE_OUT:
       return 'Single Out';

@@ -12,7 +12,9 @@ class FakeAudioElement extends EventTarget {
 
   play(): Promise<void> {
     this.paused = false;
-    return FakeAudioElement.refuse ? Promise.reject(new Error('NotAllowedError')) : Promise.resolve();
+    return FakeAudioElement.refuse
+      ? Promise.reject(new Error('NotAllowedError'))
+      : Promise.resolve();
   }
 
   pause(): void {

@@ -16,7 +16,10 @@ describe('CallerService', () => {
   });
 
   /** Subscribes and tells whether (and how often) the stream has given its value. */
-  function listen(stream: ReturnType<CallerService['playScore']>): { values: number; done: boolean } {
+  function listen(stream: ReturnType<CallerService['playScore']>): {
+    values: number;
+    done: boolean;
+  } {
     const result = { values: 0, done: false };
     stream.subscribe({ next: () => result.values++, complete: () => (result.done = true) });
     return result;
@@ -57,7 +60,10 @@ describe('CallerService', () => {
 
   it('calls a bust as 0.mp3 and leaves a score unplayed when asked not to play it', () => {
     listen(caller.playScore(CallerOption.FULL, 0, true));
-    expect(listen(caller.playScore(CallerOption.FULL, 36, false))).toEqual({ values: 1, done: true });
+    expect(listen(caller.playScore(CallerOption.FULL, 36, false))).toEqual({
+      values: 1,
+      done: true,
+    });
     expect(audio.files()).toEqual(['0.mp3']);
   });
 
@@ -100,8 +106,14 @@ describe('CallerService', () => {
   describe('sounds that fail', () => {
     it('ends the score and game-shot streams when the file cannot be played', () => {
       audio.mode = 'fail';
-      expect(listen(caller.playScore(CallerOption.SIMPLE, 100, true))).toEqual({ values: 1, done: true });
-      expect(listen(caller.playGameShotAndTheMatch(CallerOption.SIMPLE))).toEqual({ values: 1, done: true });
+      expect(listen(caller.playScore(CallerOption.SIMPLE, 100, true))).toEqual({
+        values: 1,
+        done: true,
+      });
+      expect(listen(caller.playGameShotAndTheMatch(CallerOption.SIMPLE))).toEqual({
+        values: 1,
+        done: true,
+      });
     });
 
     it('ends the stream when playback fails after it started', () => {

@@ -1,5 +1,15 @@
 import { inject, Injectable } from '@angular/core';
-import { catchError, concat, defaultIfEmpty, defer, map, Observable, of, take, timeout } from 'rxjs';
+import {
+  catchError,
+  concat,
+  defaultIfEmpty,
+  defer,
+  map,
+  Observable,
+  of,
+  take,
+  timeout,
+} from 'rxjs';
 
 import { CallerOption } from '../models/caller-option';
 import { AudioPlayer } from './audio-player';
@@ -56,7 +66,12 @@ export class CallerService {
    * With the full caller and a finishable rest: "player-n", "you require" and the rest, each part
    * started by the end of the one before. Does not wait for them.
    */
-  playRestScore(caller: CallerOption, seat: number, rest: number, checkable: boolean): Observable<void> {
+  playRestScore(
+    caller: CallerOption,
+    seat: number,
+    rest: number,
+    checkable: boolean,
+  ): Observable<void> {
     if (caller === CallerOption.FULL && checkable) {
       this.playAndForget([playerFile(seat), YOU_REQUIRE_FILE, restFile(rest)]);
     }

@@ -16,7 +16,9 @@ describe('X01HttpService', () => {
   const user = new User().initialize(7, 'Anna', 'token-anna');
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     service = TestBed.inject(X01HttpService);
     http = TestBed.inject(HttpTestingController);
   });
@@ -35,14 +37,50 @@ describe('X01HttpService', () => {
 
   it.each([
     ['getLegs', () => service.getLegs(user), 'GET', '/api/v2/x01/leg', 'Bearer token-anna'],
-    ['getStatisticLegs', () => service.getStatisticLegs(7, 'tok'), 'GET', '/api/v2/x01/statistic/leg?userId=7', 'Bearer tok'],
-    ['getStatisticMatches', () => service.getStatisticMatches(7, 'tok'), 'GET', '/api/v2/x01/statistic/match?userId=7', 'Bearer tok'],
-    ['getMatchStatistic', () => service.getMatchStatistic('a b/c'), 'GET', '/api/v2/x01/match/a%20b%2Fc/statistic', null],
-    ['getMatchStatisticFromGame', () => service.getMatchStatisticFromGame('g-1'), 'GET', '/api/v2/x01/leg/g-1/statistic', null],
-    ['postLeg', () => service.postLeg({ gameId: 'g' } as X01LegRecord, user), 'POST', '/api/v2/x01/leg', 'Bearer token-anna'],
+    [
+      'getStatisticLegs',
+      () => service.getStatisticLegs(7, 'tok'),
+      'GET',
+      '/api/v2/x01/statistic/leg?userId=7',
+      'Bearer tok',
+    ],
+    [
+      'getStatisticMatches',
+      () => service.getStatisticMatches(7, 'tok'),
+      'GET',
+      '/api/v2/x01/statistic/match?userId=7',
+      'Bearer tok',
+    ],
+    [
+      'getMatchStatistic',
+      () => service.getMatchStatistic('a b/c'),
+      'GET',
+      '/api/v2/x01/match/a%20b%2Fc/statistic',
+      null,
+    ],
+    [
+      'getMatchStatisticFromGame',
+      () => service.getMatchStatisticFromGame('g-1'),
+      'GET',
+      '/api/v2/x01/leg/g-1/statistic',
+      null,
+    ],
+    [
+      'postLeg',
+      () => service.postLeg({ gameId: 'g' } as X01LegRecord, user),
+      'POST',
+      '/api/v2/x01/leg',
+      'Bearer token-anna',
+    ],
     ['postMatch', () => service.postMatch(match()), 'POST', '/api/v2/x01/match', null],
     ['putMatch', () => service.putMatch(match()), 'PUT', '/api/v2/x01/match', null],
-    ['updateLeg', () => service.updateLeg(user, { id: 3, removed: true }), 'PUT', '/api/v2/x01/leg', 'Bearer token-anna'],
+    [
+      'updateLeg',
+      () => service.updateLeg(user, { id: 3, removed: true }),
+      'PUT',
+      '/api/v2/x01/leg',
+      'Bearer token-anna',
+    ],
   ] as const)('%s sends %s %s with authorisation %s', (_name, call, method, url, authorization) => {
     let answer: unknown;
     call().subscribe((value) => (answer = value));
@@ -71,7 +109,9 @@ describe('X01HttpService', () => {
   it('hands failures to the caller without retrying', () => {
     let failure: unknown;
     service.getMatchStatistic('m').subscribe({ error: (e) => (failure = e) });
-    http.expectOne('/api/v2/x01/match/m/statistic').flush('nope', { status: 500, statusText: 'Server Error' });
+    http
+      .expectOne('/api/v2/x01/match/m/statistic')
+      .flush('nope', { status: 500, statusText: 'Server Error' });
     expect(failure).toBeTruthy();
     http.expectNone('/api/v2/x01/match/m/statistic');
   });

@@ -113,7 +113,9 @@ describe('createLegRecord', () => {
     player.newSet();
     const record = createLegRecord(player, config(undefined, false), 'g', AT);
     expect(record.socketId).toBe('sock-1');
-    expect('match' in record || 'set' in record || 'doubleIn' in record || 'guestName' in record).toBe(false);
+    expect(
+      'match' in record || 'set' in record || 'doubleIn' in record || 'guestName' in record,
+    ).toBe(false);
     expect(record.darts).toBe('');
     expect(record.average).toBe(0);
   });

@@ -37,7 +37,9 @@ export class X01GameboardService {
   /** The checkout table of the out mode, read once. */
   getCheckout(type: string): Observable<CheckoutTable> {
     const service = this.outService(type);
-    return service ? service.getCheckout() : throwError(() => new Error(`No checkout table for ${type}`));
+    return service
+      ? service.getCheckout()
+      : throwError(() => new Error(`No checkout table for ${type}`));
   }
 
   isThreeDartCheckable(type: string, rest: number): boolean {

@@ -324,9 +324,13 @@ export class X01MatchService implements OnDestroy {
   private saveFailedWith(pending: PendingSave): void {
     this.pendingSave = pending;
     this.saveFailed.next(true);
-    const toast = this.notificationService.error('Fehler', 'Spiel konnte nicht gespeichert werden', {
-      disableTimeOut: true,
-    });
+    const toast = this.notificationService.error(
+      'Fehler',
+      'Spiel konnte nicht gespeichert werden',
+      {
+        disableTimeOut: true,
+      },
+    );
     toast?.onTap?.pipe(take(1)).subscribe(() => {
       if (this.pendingSave === pending) {
         this.retrySave();

@@ -76,12 +76,19 @@ describe('CpuService', () => {
   }
 
   function answerTable(type: OutMode): void {
-    const file = { SINGLE_OUT: 'single-out', DOUBLE_OUT: 'double-out', MASTER_OUT: 'master-out' }[type];
+    const file = { SINGLE_OUT: 'single-out', DOUBLE_OUT: 'double-out', MASTER_OUT: 'master-out' }[
+      type
+    ];
     http.expectOne(`assets/checkouts/${file}.json`).flush(checkoutTableFor(type));
   }
 
   /** Plays one turn and gives the visit it threw. */
-  function turn(type: OutMode, rest: number, hits: string[], options: { doubleIn?: boolean; startPoints?: number } = {}) {
+  function turn(
+    type: OutMode,
+    rest: number,
+    hits: string[],
+    options: { doubleIn?: boolean; startPoints?: number } = {},
+  ) {
     const level = new ScriptedLevel(hits);
     const config = match(type, options.startPoints ?? 501, options.doubleIn);
     const cpu = zuzaror(level, config, rest);
@@ -132,7 +139,9 @@ describe('CpuService', () => {
       const config = match('DOUBLE_OUT');
       const cpu = zuzaror(level, config, 40);
       cpuService.start(cpu, config);
-      http.expectOne('assets/checkouts/double-out.json').flush('gone', { status: 404, statusText: 'Not Found' });
+      http
+        .expectOne('assets/checkouts/double-out.json')
+        .flush('gone', { status: 404, statusText: 'Not Found' });
       vi.advanceTimersByTime(1000);
       expect(level.aims[0]).toBe('D20');
       expect(cpu.getLastDarts()!.score).toBe(40);
@@ -258,7 +267,9 @@ describe('CpuService', () => {
     });
 
     it('counts an odd dart as 0 with one check dart and a miss as 0 without, aiming at D20 while the rest stays', () => {
-      const { level, values, visit } = turn('DOUBLE_OUT', 501, ['S1', '0', 'S5'], { doubleIn: true });
+      const { level, values, visit } = turn('DOUBLE_OUT', 501, ['S1', '0', 'S5'], {
+        doubleIn: true,
+      });
       expect(level.aims).toEqual(['D20', 'D20', 'D20']);
       expect(values).toEqual([0, 0, 0]);
       expect([visit.score, visit.checkDarts]).toEqual([0, 2]);

@@ -31,25 +31,41 @@ function playerWithOpenVisit(
 /** Value read off the board at polar coordinates around the centre. */
 function valueAt(level: VirtualPlayer, distance: number, degrees: number): number {
   const angle = (degrees * Math.PI) / 180;
-  const grid = level.calcGridPoint(CENTER + Math.cos(angle) * distance, CENTER + Math.sin(angle) * distance);
+  const grid = level.calcGridPoint(
+    CENTER + Math.cos(angle) * distance,
+    CENTER + Math.sin(angle) * distance,
+  );
   return level.calcPoints(grid.x, grid.y);
 }
 
 describe('VirtualPlayer', () => {
   describe('level record', () => {
     it('turns numeric texts into numbers and keeps the board model', () => {
-      const level = new VirtualPlayer(-3, 'ZuzaRor 3', 'Mittel', '1.5' as never, '40' as never, '10' as never, '15' as never, 't3');
+      const level = new VirtualPlayer(
+        -3,
+        'ZuzaRor 3',
+        'Mittel',
+        '1.5' as never,
+        '40' as never,
+        '10' as never,
+        '15' as never,
+        't3',
+      );
       expect([level.accuracy, level.radius, level.minAvg, level.maxAvg]).toEqual([1.5, 40, 10, 15]);
       expect(level.picture).toBe('velmar-counter-cpu.png');
       expect(level.points).toEqual(SECTORS);
-      expect([level.centerPoint, level.boardRadius, level.lineWidth, level.trippleRing]).toEqual([175, 170, 8, 107]);
+      expect([level.centerPoint, level.boardRadius, level.lineWidth, level.trippleRing]).toEqual([
+        175, 170, 8, 107,
+      ]);
     });
 
     it('uses numeric texts copied over the record as numbers', () => {
       const level = Object.assign(perfectLevel(), { radius: '0', accuracy: '1' });
       const random = new SequenceRandomSource([0.7, 0.3]);
       const hit = level.calculateShot(level.getTargetPosition('T', 20), random);
-      expect(level.calcPoints(level.calcGridPoint(hit.x, hit.y).x, level.calcGridPoint(hit.x, hit.y).y)).toBe(60);
+      expect(
+        level.calcPoints(level.calcGridPoint(hit.x, hit.y).x, level.calcGridPoint(hit.x, hit.y).y),
+      ).toBe(60);
     });
   });
 
@@ -75,7 +91,9 @@ describe('VirtualPlayer', () => {
 
     it('gives each band its representative radius', () => {
       const level = perfectLevel();
-      const radii = [0, 10, 50, 100, 120, 165, 200].map((d) => level.calcGridPoint(CENTER + d, CENTER).y);
+      const radii = [0, 10, 50, 100, 120, 165, 200].map(
+        (d) => level.calcGridPoint(CENTER + d, CENTER).y,
+      );
       expect(radii).toEqual([0, 11.125, 57.45, 103, 134.5, 166, 171]);
     });
   });
@@ -93,7 +111,10 @@ describe('VirtualPlayer', () => {
     ])('%s degrees lies in sector index %s (number %s)', (degrees, index, number) => {
       const level = perfectLevel();
       const angle = (degrees * Math.PI) / 180;
-      const grid = level.calcGridPoint(CENTER + Math.cos(angle) * 50, CENTER + Math.sin(angle) * 50);
+      const grid = level.calcGridPoint(
+        CENTER + Math.cos(angle) * 50,
+        CENTER + Math.sin(angle) * 50,
+      );
       expect(grid.x).toBe(index);
       expect(level.calcPoints(grid.x, grid.y)).toBe(number);
     });
@@ -121,7 +142,9 @@ describe('VirtualPlayer', () => {
         for (const valency of number === 25 ? ['S', 'D'] : ['S', 'D', 'T']) {
           const hit = level.calculateShot(level.getTargetPosition(valency, number), random);
           const grid = level.calcGridPoint(hit.x, hit.y);
-          expect(level.calcPoints(grid.x, grid.y), `${valency}${number}`).toBe(level.formatZiel(valency, number));
+          expect(level.calcPoints(grid.x, grid.y), `${valency}${number}`).toBe(
+            level.formatZiel(valency, number),
+          );
         }
       }
     });
@@ -143,7 +166,11 @@ describe('VirtualPlayer', () => {
     const radius = 100;
 
     /** Draws that move a dart aimed at (valency, number) onto the middle of another field. */
-    function drawsOnto(level: VirtualPlayer, aimed: [string, number], hit: [string, number]): [number, number] {
+    function drawsOnto(
+      level: VirtualPlayer,
+      aimed: [string, number],
+      hit: [string, number],
+    ): [number, number] {
       const from = level.getTargetPosition(...aimed);
       const to = level.getTargetPosition(...hit);
       return drawsForOffset(to.x - from.x, to.y - from.y, level.accuracy, level.radius);
@@ -154,13 +181,24 @@ describe('VirtualPlayer', () => {
       const from = level.getTargetPosition(...aimed);
       const length = Math.hypot(from.x, from.y);
       const step = 0.99 * level.radius;
-      return drawsForOffset((from.x / length) * step, (from.y / length) * step, level.accuracy, level.radius);
+      return drawsForOffset(
+        (from.x / length) * step,
+        (from.y / length) * step,
+        level.accuracy,
+        level.radius,
+      );
     }
 
     it('writes the value into the open visit, without a field label', () => {
       const level = scatterLevel(radius);
       const player = playerWithOpenVisit(level);
-      const value = level.throw('T', 20, player, 501, new SequenceRandomSource(drawsOnto(level, ['T', 20], ['T', 19])));
+      const value = level.throw(
+        'T',
+        20,
+        player,
+        501,
+        new SequenceRandomSource(drawsOnto(level, ['T', 20], ['T', 19])),
+      );
       expect(value).toBe(57);
       const visit = player.getLastDarts()!;
       expect(visit.score).toBe(57);
@@ -171,7 +209,15 @@ describe('VirtualPlayer', () => {
     it('never corrects the first dart of a leg', () => {
       const level = scatterLevel(radius, 100, 200);
       const player = playerWithOpenVisit(level);
-      expect(level.throw('T', 20, player, 501, new SequenceRandomSource(drawsOffBoard(level, ['T', 20])))).toBe(0);
+      expect(
+        level.throw(
+          'T',
+          20,
+          player,
+          501,
+          new SequenceRandomSource(drawsOffBoard(level, ['T', 20])),
+        ),
+      ).toBe(0);
     });
 
     it('counts a dart worth more than the rest as 0, and the visit keeps its earlier darts', () => {
@@ -179,7 +225,13 @@ describe('VirtualPlayer', () => {
       const player = playerWithOpenVisit(level, [{ score: 60, darts: 3 }], 2);
       player.getLastDarts()!.score = 20;
       player.getLastDarts()!.addValue(20);
-      const value = level.throw('D', 20, player, 40, new SequenceRandomSource(drawsOnto(level, ['D', 20], ['T', 20])));
+      const value = level.throw(
+        'D',
+        20,
+        player,
+        40,
+        new SequenceRandomSource(drawsOnto(level, ['D', 20], ['T', 20])),
+      );
       expect(value).toBe(0);
       expect(player.getLastDarts()!.score).toBe(20);
       expect(player.getLastDarts()!.values.map((v) => v.value)).toEqual([20, 0]);
@@ -189,20 +241,34 @@ describe('VirtualPlayer', () => {
       // earlier visit 60 in 3 darts: average after this dart 60 / 4 = 15 <= 15
       const level = scatterLevel(radius, 15, 60);
       const player = playerWithOpenVisit(level, [{ score: 60, darts: 3 }]);
-      expect(level.throw('D', 20, player, 40, new SequenceRandomSource(drawsOnto(level, ['D', 20], ['T', 20])))).toBe(40);
+      expect(
+        level.throw(
+          'D',
+          20,
+          player,
+          40,
+          new SequenceRandomSource(drawsOnto(level, ['D', 20], ['T', 20])),
+        ),
+      ).toBe(40);
     });
 
     it.each([
       ['D', 16, 'off', 32],
       ['S', 20, 'T20', 20],
-    ] as const)('with the average at or below the band, %s%s gives the full field', (valency, number, hit, expected) => {
-      // earlier visit 60 in 3 darts: the average after this dart is 15 (miss) or 30 (T20)
-      const level = scatterLevel(radius, 30, 60);
-      const player = playerWithOpenVisit(level, [{ score: 60, darts: 3 }]);
-      const draws = hit === 'off' ? drawsOffBoard(level, [valency, number]) : drawsOnto(level, [valency, number], ['T', 20]);
-      const random = new SequenceRandomSource(draws);
-      expect(level.throw(valency, number, player, 501, random)).toBe(expected);
-    });
+    ] as const)(
+      'with the average at or below the band, %s%s gives the full field',
+      (valency, number, hit, expected) => {
+        // earlier visit 60 in 3 darts: the average after this dart is 15 (miss) or 30 (T20)
+        const level = scatterLevel(radius, 30, 60);
+        const player = playerWithOpenVisit(level, [{ score: 60, darts: 3 }]);
+        const draws =
+          hit === 'off'
+            ? drawsOffBoard(level, [valency, number])
+            : drawsOnto(level, [valency, number], ['T', 20]);
+        const random = new SequenceRandomSource(draws);
+        expect(level.throw(valency, number, player, 501, random)).toBe(expected);
+      },
+    );
 
     it('caps the dart at the aimed number when the average after it is above the band', () => {
       const level = scatterLevel(radius, 0, 10);
@@ -213,15 +279,33 @@ describe('VirtualPlayer', () => {
       const bull = playerWithOpenVisit(level, [{ score: 60, darts: 3 }]);
       expect(level.throw('D', 25, bull, 501, new SequenceRandomSource([0, 0]))).toBe(25);
       const miss = playerWithOpenVisit(level, [{ score: 60, darts: 3 }]);
-      expect(level.throw('T', 20, miss, 501, new SequenceRandomSource(drawsOffBoard(level, ['T', 20])))).toBe(0);
+      expect(
+        level.throw('T', 20, miss, 501, new SequenceRandomSource(drawsOffBoard(level, ['T', 20]))),
+      ).toBe(0);
     });
 
     it('counts what the board gives inside the band, a miss included', () => {
       const level = scatterLevel(radius, 5, 30);
       const player = playerWithOpenVisit(level, [{ score: 60, darts: 3 }]);
-      expect(level.throw('T', 20, player, 501, new SequenceRandomSource(drawsOffBoard(level, ['T', 20])))).toBe(0);
+      expect(
+        level.throw(
+          'T',
+          20,
+          player,
+          501,
+          new SequenceRandomSource(drawsOffBoard(level, ['T', 20])),
+        ),
+      ).toBe(0);
       player.getLastDarts()!.darts = 2;
-      expect(level.throw('T', 20, player, 501, new SequenceRandomSource(drawsOnto(level, ['T', 20], ['S', 5])))).toBe(5);
+      expect(
+        level.throw(
+          'T',
+          20,
+          player,
+          501,
+          new SequenceRandomSource(drawsOnto(level, ['T', 20], ['S', 5])),
+        ),
+      ).toBe(5);
     });
   });
 
@@ -231,7 +315,12 @@ describe('VirtualPlayer', () => {
       expect(level.getCurrentAverage([])).toBe(0);
       expect(level.getCurrentAverage([{ score: 0, darts: 0 }])).toBe(0);
       expect(level.getCurrentAverage([{ score: 45, darts: 2 }])).toBe(23);
-      expect(level.getCurrentAverage([{ score: 44, darts: 2 }, { score: 1, darts: 1 }])).toBe(15);
+      expect(
+        level.getCurrentAverage([
+          { score: 44, darts: 2 },
+          { score: 1, darts: 1 },
+        ]),
+      ).toBe(15);
     });
 
     it('raises the last visit of a copy and leaves the visits alone', () => {
@@ -265,7 +354,9 @@ describe('VirtualX01Player', () => {
   });
 
   it('falls back to the guest token for a level without one', () => {
-    expect(new VirtualX01Player(perfectLevel(-1, 'ZuzaRor', '')).user.token).toBe(environment.GUEST_TOKEN);
+    expect(new VirtualX01Player(perfectLevel(-1, 'ZuzaRor', '')).user.token).toBe(
+      environment.GUEST_TOKEN,
+    );
   });
 
   it.each([

@@ -27,7 +27,12 @@ export class SequenceRandomSource extends RandomSource {
  * The two draws that make a dart of a level with the given accuracy and radius land (dx, dy) away
  * from its aim point.
  */
-export function drawsForOffset(dx: number, dy: number, accuracy: number, radius: number): [number, number] {
+export function drawsForOffset(
+  dx: number,
+  dy: number,
+  accuracy: number,
+  radius: number,
+): [number, number] {
   const distance = Math.hypot(dx, dy);
   const u1 = Math.pow(distance / radius, 1 / accuracy);
   // The landing point moves by (sin(phi), cos(phi)) times the distance.
