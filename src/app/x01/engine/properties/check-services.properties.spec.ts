@@ -71,7 +71,11 @@ const runArb: Arbitrary<Run> = fc.record({
   perDart: fc.boolean(),
   // A check table that has not arrived (or cannot be read) leaves the services on defaults.
   withTable: fc.nat({ max: 5 }).map((n) => n !== 0),
-  entries: fc.array(entryArb(['total', 'rest', 'darts']), { minLength: 1, maxLength: 40 }),
+  entries: fc.array(entryArb(['total', 'rest', 'darts']), {
+    minLength: 1,
+    maxLength: 40,
+    size: 'max',
+  }),
 });
 
 /** The fake's dart labels: "S25" for the single bull, "D25" for the bull. */
@@ -304,8 +308,8 @@ describe('out-mode check services, random sequences', () => {
     }
   });
 
-  it('keep every rest, visit and prompt within the rules in every out mode', () => {
-    fc.assert(fc.property(runArb, playRun), { numRuns: 300 });
+  it('keep every rest, visit and prompt within the rules in every out mode', async () => {
+    await fc.assert(fc.property(runArb, playRun), { numRuns: 300 });
   });
 
   it.each([
@@ -313,7 +317,7 @@ describe('out-mode check services, random sequences', () => {
     ['DOUBLE_OUT', false],
     ['MASTER_OUT', false],
     ['SINGLE_OUT', true],
-  ] as const)('%s (double in %s) from 101, mostly near the finish', (mode, doubleIn) => {
+  ] as const)('%s (double in %s) from 101, mostly near the finish', async (mode, doubleIn) => {
     const nearFinish = fc.record({
       mode: fc.constant<OutMode>(mode),
       doubleIn: fc.constant(doubleIn),
@@ -321,8 +325,12 @@ describe('out-mode check services, random sequences', () => {
       startPoints: fc.constant(101),
       perDart: fc.boolean(),
       withTable: fc.constant(true),
-      entries: fc.array(entryArb(['total', 'rest', 'darts']), { minLength: 5, maxLength: 30 }),
+      entries: fc.array(entryArb(['total', 'rest', 'darts']), {
+        minLength: 5,
+        maxLength: 30,
+        size: 'max',
+      }),
     });
-    fc.assert(fc.property(nearFinish, playRun), { numRuns: 100 });
+    await fc.assert(fc.property(nearFinish, playRun), { numRuns: 100 });
   });
 });
