@@ -7,8 +7,8 @@ import { ClientInfo, clientInfoFrom } from './client-info';
 /** Opens the root connection; tests put a fake in its place. */
 export const ROOT_SOCKET_FACTORY = new InjectionToken<(info: ClientInfo) => Socket>('ROOT_SOCKET_FACTORY', {
   providedIn: 'root',
-  // Same origin as the page, default namespace; the handshake carries what the server lists per client.
-  factory: () => (info: ClientInfo) => io({ path: '/socket.io', auth: { ...info } }),
+  // Same origin as the page, default namespace; the handshake query carries what the server lists per client.
+  factory: () => (info: ClientInfo) => io({ path: '/socket.io', query: { ...info } }),
 });
 
 /**
