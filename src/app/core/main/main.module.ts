@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 
 import { ConfirmationDialogModule } from '../dialogs/confirmation-dialog/confirmation-dialog.module';
 import { ConfirmationModalModule } from '../dialogs/confirmation-modal/confirmation-modal.module';
+import { UserProfilePictureModule } from '../widgets/user-profile-picture/user-profile-picture.module';
 import { HeaderComponent } from './header/header.component';
 import { MainRoutingModule } from './main-routing.module';
 import { MainComponent } from './main.component';
@@ -16,6 +17,7 @@ import { SidebarComponent } from './sidebar/sidebar.component';
     SidebarComponent,
     ConfirmationDialogModule,
     ConfirmationModalModule,
+    UserProfilePictureModule,
   ],
 })
 export class MainModule {}

@@ -110,17 +110,12 @@ describe('RootComponent', () => {
     await start();
     const first = player(1);
     const second = player(2);
+    const firstActive = player(1, { active: true });
     storage.emit([first, second]);
-    storage.emit([{ ...first, active: true }, second]);
-    storage.emit([{ ...first, active: true }, second]);
+    storage.emit([firstActive, second]);
+    storage.emit([firstActive, second]);
     storage.emit([]);
-    expect(connectionInfos()).toEqual([
-      null,
-      [first, second],
-      [{ ...first, active: true }, second],
-      [{ ...first, active: true }, second],
-      [],
-    ]);
+    expect(connectionInfos()).toEqual([null, [first, second], [firstActive, second], [firstActive, second], []]);
   });
 
   it('stops listening to the list when it is taken down', async () => {

@@ -35,7 +35,8 @@ describe('UiLanguageService', () => {
     ['fr', 'de'],
     [undefined, 'de'],
   ])('a browser in %s starts the interface in %s, German being the fallback', (browser, expected) => {
-    service.setUp(browser);
+    vi.spyOn(translate, 'getBrowserLang').mockReturnValue(browser);
+    service.setUp();
     expect(translate.getCurrentLang()).toBe(expected);
     expect(service.current()).toBe(expected);
     expect(translate.getFallbackLang()).toBe('de');
@@ -43,7 +44,8 @@ describe('UiLanguageService', () => {
   });
 
   it('follows the active player of each list, ignoring lists without one or without a language', () => {
-    service.setUp('nl');
+    vi.spyOn(translate, 'getBrowserLang').mockReturnValue('nl');
+    service.setUp();
     service.followActivePlayer(undefined);
     service.followActivePlayer([player(1, { language: 'en' })]);
     expect(service.current()).toBe('nl');
@@ -56,7 +58,8 @@ describe('UiLanguageService', () => {
   });
 
   it('a change without an active player only switches the interface', () => {
-    service.setUp('de');
+    vi.spyOn(translate, 'getBrowserLang').mockReturnValue('de');
+    service.setUp();
     service.changeLang('en', undefined);
     expect(service.current()).toBe('en');
     expect(users.languageRequests).toEqual([]);

@@ -27,10 +27,10 @@ export class UiLanguageService {
   }
 
   /** Registers the languages with German as default and makes the browser's language current. */
-  setUp(browserLanguage: string | undefined = this.translate.getBrowserLang()): void {
+  setUp(): void {
     this.translate.addLangs([...UI_LANGUAGES]);
     this.translate.setFallbackLang(DEFAULT_LANGUAGE);
-    this.use(languageForBrowser(browserLanguage));
+    this.use(languageForBrowser(this.translate.getBrowserLang()));
   }
 
   /** Makes the active player's stored language current, if the list has an active player with one. */

@@ -79,10 +79,10 @@ describe('SidebarComponent', () => {
   it('switching the active player switches to that player’s language', async () => {
     const first = player(1, { language: 'en' });
     const second = player(2, { language: 'nl' });
-    storage.emit([{ ...first, active: true }, second]);
+    storage.emit([player(1, { language: 'en', active: true }), second]);
     const fixture = await create();
     expect(translate.getCurrentLang()).toBe('en');
-    storage.emit([first, { ...second, active: true }]);
+    storage.emit([first, player(2, { language: 'nl', active: true })]);
     await fixture.whenStable();
     expect(translate.getCurrentLang()).toBe('nl');
     expect(root(fixture).textContent).toContain('Spelen x01');
