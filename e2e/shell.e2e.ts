@@ -69,7 +69,7 @@ describe('shell: route tree', () => {
     await context.close();
   });
 
-  it.each(['/does/not/exist', '/others', '/others/xyz', '/info'])('%s ends on "/not-found" without the frame', async (path) => {
+  it.each(['/does/not/exist', '/others', '/others/xyz', '/info', '/games', '/user'])('%s ends on "/not-found" without the frame', async (path) => {
     const { page, context } = await openPage(browser);
     await page.goto(path);
     await page.waitForURL('**/not-found');
@@ -114,7 +114,7 @@ describe('shell: language', () => {
   beforeAll(async () => (browser = await launchBrowser()));
   afterAll(() => browser?.close());
 
-  const x01Entry = (page: Page) => page.locator('app-sidebar a[href="/x01"]').innerText();
+  const x01Entry = async (page: Page) => (await page.locator('app-sidebar a[href="/x01"]').innerText()).trim();
 
   it.each([
     ['de-DE', 'x01 spielen'],

@@ -13,6 +13,8 @@ export const routes: Routes = [
     path: 'not-found',
     loadChildren: () => import('./core/pages/not-found/not-found.module').then((m) => m.NotFoundModule),
   },
+  // "others" alone names no page of its module; without this the router would show it empty.
+  { path: 'others', pathMatch: 'full', redirectTo: 'not-found' },
   { path: 'others', loadChildren: () => import('./core/pages/others/others.module').then((m) => m.OthersModule) },
   { path: '**', redirectTo: 'not-found' },
 ];

@@ -6,12 +6,19 @@ import { FaqComponent } from '../pages/faq/faq.component';
 import { ImprintComponent } from '../pages/imprint/imprint.component';
 import { MainComponent } from './main.component';
 
+/**
+ * Feature paths whose modules have no page of their own at their bare path. The router would show
+ * such a path as an empty frame; like every other unmatched path it ends on the not-found page.
+ */
+const BARE_PATHS_WITHOUT_PAGE = ['games', 'training', 'info', 'user'];
+
 /** The pages inside the frame. Titles and leave guards live in the feature modules' own tables. */
 const routes: Routes = [
   {
     path: '',
     component: MainComponent,
     children: [
+      ...BARE_PATHS_WITHOUT_PAGE.map((path) => ({ path, pathMatch: 'full' as const, redirectTo: '/not-found' })),
       { path: '', loadChildren: () => import('../pages/home/home.module').then((m) => m.HomeModule) },
       { path: 'x01', loadChildren: () => import('../../x01/screens/x01.module').then((m) => m.X01Module) },
       { path: 'games', loadChildren: () => import('../../games/games.module').then((m) => m.GamesModule) },
