@@ -1,11 +1,12 @@
-/** The question of the calculator's prompt. */
-export type ThrowStage = 'DARTS' | 'CHECKDARTS' | 'DOUBLE-IN';
+import { CheckContextThrowConfig, ThrowStage } from '../checkout/check-service-context';
+
+export type { ThrowStage };
 
 /** The ring of a dart entered per dart. */
 export type Valency = 'S' | 'D' | 'T';
 
 /** The state of the calculator's prompt and the ring chosen for the next dart. */
-export class ThrowConfig {
+export class ThrowConfig implements CheckContextThrowConfig {
   /** The prompt is shown in place of the input view. */
   visible = false;
   /** "DARTS": darts used for the checkout; "CHECKDARTS": missed check darts; "DOUBLE-IN": missed double-in darts. */

@@ -17,7 +17,12 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { faAnglesRight, faCheck, faDeleteLeft, faRotateLeft } from '@fortawesome/free-solid-svg-icons';
+import {
+  faAnglesRight,
+  faCheck,
+  faDeleteLeft,
+  faRotateLeft,
+} from '@fortawesome/free-solid-svg-icons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 
@@ -36,13 +41,11 @@ import { DESKTOP_DEVICE } from './desktop-device';
 import { InputPerDart } from './input-per-dart';
 import { KeyboardEventGuard } from './keyboard-event-guard';
 import { ThrowConfig, ThrowStage, Valency } from './throw-config';
+import { dartEntryOf, parseVisitTotal, valueUnderRing, visitFromRest } from './visit-entry';
 import {
-  dartEntryOf,
-  parseVisitTotal,
-  valueUnderRing,
-  visitFromRest,
-} from './visit-entry';
-import { DartWithValency, X01CalculatorPerDartLandscapeComponent } from './views/x01-calculator-per-dart-landscape.component';
+  DartWithValency,
+  X01CalculatorPerDartLandscapeComponent,
+} from './views/x01-calculator-per-dart-landscape.component';
 import { X01CalculatorPerDartPortraitComponent } from './views/x01-calculator-per-dart-portrait.component';
 import { X01CalculatorPromptComponent } from './views/x01-calculator-prompt.component';
 import { X01CalculatorEventService, X01CalculatorMatchService } from './x01-calculator-services';
@@ -192,6 +195,9 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit, DoCheck, C
       this.touchDevice = false;
     }
     this.resetThrowConfig();
+    // The service of the out mode loads its check table when it is made; make it now, so the
+    // table is there for the first visit.
+    this.checkService();
     this.render();
   }
 
@@ -500,7 +506,11 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit, DoCheck, C
     } else if (event.code === 'KeyR') {
       // A focused text field has taken the letter: drop it before the rest is read. Digits
       // typed on the keypad stay.
-      if (event.key.length === 1 && !/[0-9]/.test(event.key) && this.inputValue.endsWith(event.key)) {
+      if (
+        event.key.length === 1 &&
+        !/[0-9]/.test(event.key) &&
+        this.inputValue.endsWith(event.key)
+      ) {
         this.inputValue = this.inputValue.slice(0, -1);
       }
       this.leftScore();
@@ -569,13 +579,6 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit, DoCheck, C
   private cancelLastDart(): void {
     const visit = this.resultDarts;
     visit.markAllFieldAsInvalid(false);
-    // Darts missed at the double in never count; only the marks of a bust are lifted.
-    this.dartEffects.forEach((effects, index) => {
-      if (effects.doubleInMiss) {
-        visit.fields[index].invalid = true;
-        visit.values[index].invalid = true;
-      }
-    });
     this.removeLastDart();
     this.throwConfig.resetLastDart(this.throwConfig.possibleFields.length);
   }
