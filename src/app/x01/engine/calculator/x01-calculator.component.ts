@@ -34,7 +34,6 @@ import { MasterService } from '../checks/master.service';
 import { SingleService } from '../checks/single.service';
 import { InputType } from '../models/input-type';
 import { X01MatchConfig } from '../models/x01-match-config';
-import { X01Player } from '../models/x01-player';
 import { X01Visit } from '../models/x01-visit';
 import { DartSlot, DARTS_PER_VISIT, dartSlots } from './dart-slots';
 import { DESKTOP_DEVICE } from './desktop-device';
@@ -52,8 +51,6 @@ import { X01CalculatorEventService, X01CalculatorMatchService } from './x01-calc
 
 /** The calculator takes no shortcut for this long after a visit entered per round. */
 const KEYBOARD_BLOCK_AFTER_VISIT_MS = 250;
-/** A visit entered per dart that needs no answer stays on show this long before it is announced. */
-const DART_VISIT_SHOW_MS = 1000;
 
 /** The per-dart keys are laid out sideways on screens held sideways that are low or narrow. */
 const LANDSCAPE_QUERY =

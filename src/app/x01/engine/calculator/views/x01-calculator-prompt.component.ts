@@ -29,7 +29,7 @@ export class X01CalculatorPromptComponent {
 
   /** An answer was chosen (`sendCheckoutDarts`: only offered answers count). */
   readonly answer = output<number>();
-  readonly cancel = output<void>();
+  readonly cancelPrompt = output<void>();
 
   protected readonly question = computed(() => QUESTIONS[this.stage()]);
   protected readonly keys = [
