@@ -1,0 +1,89 @@
+import { Browser } from 'playwright-core';
+
+import { openThrottledPage } from './chromium';
+import { median } from './stats';
+
+/**
+ * Marks the moment the routed page inside the frame's <main> has content: the first frame after
+ * the page component has put text into the document.
+ */
+export const MAIN_CONTENT_SCRIPT = `(() => {
+  const shown = () => {
+    const page = document.querySelector('main > :not(router-outlet)');
+    return !!page && page.textContent.trim().length > 0;
+  };
+  const observer = new MutationObserver(() => {
+    if (shown()) {
+      observer.disconnect();
+      requestAnimationFrame(() => { window.__benchMainShown = performance.now(); });
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+export interface ColdLoad {
+  path: string;
+  /** First contentful paint, ms from navigation start (median). */
+  fcp: number;
+  /** Main content shown, ms from navigation start (median). */
+  mainShown: number;
+  /** Every script the page fetched until its main content was shown (from the first run). */
+  scripts: string[];
+  errors: string[];
+}
+
+/** Loads the path in a fresh context (cold cache) `runs` times and gives the medians. */
+export async function measureColdLoad(
+  browser: Browser,
+  baseUrl: string,
+  path: string,
+  runs = 5,
+): Promise<ColdLoad> {
+  const fcps: number[] = [];
+  const mains: number[] = [];
+  let scripts: string[] = [];
+  const errors: string[] = [];
+  for (let run = 0; run < runs; run++) {
+    const opened = await openThrottledPage(browser, baseUrl, {
+      initScripts: [MAIN_CONTENT_SCRIPT],
+    });
+    const { page, context } = opened;
+    const fetched: string[] = [];
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.origin === baseUrl && url.pathname.endsWith('.js')) {
+        fetched.push(url.pathname.slice(1));
+      }
+    });
+    await page.goto(path, { waitUntil: 'load' });
+    await page.waitForFunction(
+      () => (window as { __benchMainShown?: number }).__benchMainShown,
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    );
+    const timing = await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+      main: (window as { __benchMainShown?: number }).__benchMainShown ?? Number.NaN,
+    }));
+    fcps.push(timing.fcp);
+    mains.push(timing.main);
+    if (run === 0) {
+      await page.waitForLoadState('networkidle');
+      scripts = [...new Set(fetched)];
+    }
+    errors.push(...opened.errors);
+    await context.close();
+  }
+  return {
+    path,
+    fcp: median(fcps),
+    mainShown: median(mains),
+    scripts,
+    errors: [...new Set(errors)],
+  };
+}

@@ -1,0 +1,156 @@
+/**
+ * The benchmark of the X01 road, run on demand (`npm run bench`, not in CI): builds the production
+ * app, starts the stand-in back end on loopback, drives headless Chromium with 4x CPU throttling
+ * and prints one table of sizes, load times, visit latency and heap growth beside their budgets.
+ * Exits with 1 when a figure misses its budget.
+ *
+ *   npm run bench                 # build, then measure
+ *   npm run bench -- --no-build   # measure the build already in dist/
+ *   npm run bench -- --visits 50  # a shorter match (the heap figure then covers fewer visits)
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startBackEnd } from './back-end';
+import { BUDGETS } from './budgets';
+import { CPU_THROTTLING, launchChromium } from './chromium';
+import { measureColdLoad } from './cold-load';
+import { measureMatch } from './match';
+import { DIST_DIR, initialFiles, sizeOf, total } from './sizes';
+import { formatTable, kb, mb, ms, Row } from './table';
+
+function option(name: string): string | undefined {
+  const index = process.argv.indexOf(name);
+  return index === -1 ? undefined : process.argv[index + 1];
+}
+
+async function main(): Promise<number> {
+  const visits = Number(option('--visits') ?? 200);
+  if (!process.argv.includes('--no-build')) {
+    console.log('Building the production app ...');
+    execFileSync(
+      process.execPath,
+      ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'production'],
+      {
+        stdio: 'inherit',
+      },
+    );
+  }
+  if (!existsSync(join(DIST_DIR, 'index.html'))) {
+    throw new Error(`No build in ${DIST_DIR}: run without --no-build`);
+  }
+
+  const rows: Row[] = [];
+  const initial = initialFiles();
+  const initialJs = total(initial.scripts);
+  const initialCss = total(initial.styles);
+  rows.push({
+    figure: 'initial JS of "/" (gzip)',
+    value: kb(initialJs.gzip),
+    budget: `<= ${kb(BUDGETS.initialJsGzip)}`,
+    ok: initialJs.gzip <= BUDGETS.initialJsGzip,
+    note: `${initial.scripts.length} files, ${kb(initialJs.raw)} raw`,
+  });
+  rows.push({
+    figure: 'initial CSS of "/" (gzip)',
+    value: kb(initialCss.gzip),
+    note: `${kb(initialCss.raw)} raw; index.html with the inlined critical CSS: ${kb(initial.index.gzip)} gzip`,
+  });
+
+  const backEnd = await startBackEnd();
+  const browser = await launchChromium();
+  const errors: string[] = [];
+  try {
+    const initialSet = new Set(initial.scripts.map((s) => s.file));
+    for (const path of ['/', '/x01']) {
+      console.log(`Cold loads of ${path} ...`);
+      const load = await measureColdLoad(browser, backEnd.baseUrl, path);
+      errors.push(...load.errors.map((e) => `${path}: ${e}`));
+      rows.push({
+        figure: `first contentful paint of "${path}" (${CPU_THROTTLING}x)`,
+        value: ms(load.fcp),
+        ...(path === '/'
+          ? { budget: `<= ${ms(BUDGETS.fcpMs)}`, ok: load.fcp <= BUDGETS.fcpMs }
+          : {}),
+        note: 'median of 5 cold loads',
+      });
+      rows.push({
+        figure: `main content of "${path}" shown (${CPU_THROTTLING}x)`,
+        value: ms(load.mainShown),
+        note: 'median of 5 cold loads',
+      });
+      if (path === '/') {
+        const lazy = load.scripts.filter((file) => !initialSet.has(file)).map(sizeOf);
+        rows.push({
+          figure: 'lazy JS that "/" loads (gzip)',
+          value: kb(total(lazy).gzip),
+          note: `${lazy.length} chunks, ${kb(total(lazy).raw)} raw`,
+        });
+      }
+    }
+
+    console.log('Lazy chunks of /x01/match ...');
+    const matchLoad = await measureColdLoad(browser, backEnd.baseUrl, '/x01/match', 1);
+    const matchLazy = matchLoad.scripts.filter((file) => !initialSet.has(file)).map(sizeOf);
+    rows.push({
+      figure: 'lazy JS that "/x01/match" loads (gzip)',
+      value: kb(total(matchLazy).gzip),
+      note: `${matchLazy.length} chunks, ${kb(total(matchLazy).raw)} raw`,
+    });
+
+    console.log(`A match of ${visits} visits per round and ${visits} per dart ...`);
+    const match = await measureMatch(browser, backEnd.baseUrl, visits);
+    errors.push(...match.errors);
+    for (const [label, latency] of [
+      ['per round', match.perRound],
+      ['per dart', match.perDart],
+    ] as const) {
+      if (!latency) {
+        rows.push({ figure: `visit latency ${label}`, value: 'n/a', note: match.reason });
+        continue;
+      }
+      rows.push({
+        figure: `visit latency ${label} p50 / p95 / max (${CPU_THROTTLING}x)`,
+        value: `${ms(latency.p50)} / ${ms(latency.p95)} / ${ms(latency.max)}`,
+        budget: `p95 <= ${ms(BUDGETS.visitP95Ms)}`,
+        ok: latency.p95 <= BUDGETS.visitP95Ms,
+        note: `${latency.samples} visits, key to new rest on screen`,
+      });
+    }
+    if (match.heapGrowth === undefined) {
+      rows.push({
+        figure: `JS heap growth over ${visits} visits`,
+        value: 'n/a',
+        note: match.reason,
+      });
+    } else {
+      rows.push({
+        figure: `JS heap growth over ${visits} visits`,
+        value: mb(match.heapGrowth),
+        budget: `< ${mb(BUDGETS.heapGrowthBytes)}`,
+        ok: match.heapGrowth < BUDGETS.heapGrowthBytes,
+        note: match.heapNote,
+      });
+    }
+  } finally {
+    await browser.close();
+    backEnd.stop();
+  }
+
+  console.log('');
+  console.log(formatTable(rows));
+  if (errors.length) {
+    console.log('\nConsole errors seen while measuring:');
+    [...new Set(errors)].forEach((error) => console.log(`  ${error}`));
+  }
+  return rows.some((row) => row.ok === false) ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(2);
+  },
+);
