@@ -9,8 +9,16 @@ const TITLE = 'Velmar Dezerar | X01';
 
 export const X01_ROUTES: Routes = [
   { path: '', component: X01Component, data: { title: TITLE } },
-  { path: 'match', component: X01MatchComponent, canDeactivate: [LeaveGameGuard], data: { title: TITLE } },
-  { path: 'online', loadChildren: () => import('../online/x01-online.module').then((m) => m.X01OnlineModule) },
+  {
+    path: 'match',
+    component: X01MatchComponent,
+    canDeactivate: [LeaveGameGuard],
+    data: { title: TITLE },
+  },
+  {
+    path: 'online',
+    loadChildren: () => import('../online/x01-online.module').then((m) => m.X01OnlineModule),
+  },
 ];
 
 @NgModule({

@@ -25,7 +25,9 @@ function settingsOf(player: X01Player): PlayerSettings {
 
 /** A match player for a chosen entry: a ZuzaRor for a level (id below 0), else a player of that user. */
 export function matchPlayerFor(entry: X01SlotEntry): X01Player {
-  return entry.id < 0 ? new VirtualX01Player(entry as VirtualPlayer) : X01Player.create(entry as User);
+  return entry.id < 0
+    ? new VirtualX01Player(entry as VirtualPlayer)
+    : X01Player.create(entry as User);
 }
 
 /**
@@ -64,10 +66,14 @@ export function playerByUserName(
   players: readonly (X01Player | null | undefined)[],
   displayName: string,
 ): X01Player | undefined {
-  return players.find((player): player is X01Player => !!player && player.user?.displayName === displayName);
+  return players.find(
+    (player): player is X01Player => !!player && player.user?.displayName === displayName,
+  );
 }
 
 /** Per round becomes per dart; any other value becomes per round. */
 export function nextInputType(inputType: InputType): InputType {
-  return inputType === InputType.INPUT_PER_ROUND ? InputType.INPUTER_PER_DART : InputType.INPUT_PER_ROUND;
+  return inputType === InputType.INPUT_PER_ROUND
+    ? InputType.INPUTER_PER_DART
+    : InputType.INPUT_PER_ROUND;
 }

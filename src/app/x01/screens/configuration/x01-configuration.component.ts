@@ -139,6 +139,8 @@ export class X01ConfigurationComponent implements OnInit {
   }
 
   protected inputTypeText(player: X01Player): string {
-    return player.inputType === InputType.INPUTER_PER_DART ? 'Eingabe pro Dart' : 'Eingabe pro Aufnahme';
+    return player.inputType === InputType.INPUTER_PER_DART
+      ? 'Eingabe pro Dart'
+      : 'Eingabe pro Aufnahme';
   }
 }

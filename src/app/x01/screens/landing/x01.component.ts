@@ -10,7 +10,13 @@ import { VoxleyCardComponent } from './voxley-card.component';
 /** The X01 landing page: local or online play, the rules, the per-player settings and the caller. */
 @Component({
   selector: 'app-x01',
-  imports: [RouterLink, FaIconComponent, TranslatePipe, GameVariantCardComponent, VoxleyCardComponent],
+  imports: [
+    RouterLink,
+    FaIconComponent,
+    TranslatePipe,
+    GameVariantCardComponent,
+    VoxleyCardComponent,
+  ],
   templateUrl: './x01.component.html',
   styleUrl: './x01.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -56,7 +56,11 @@ describe('X01MatchStatisticService', () => {
   describe('getCheckout', () => {
     it.each([
       ['won after two misses', { finish: 40, checkdarts: '0|0|2' }, '33% (1/3)'],
-      ['double in, won after four misses', { finish: 40, doubleIn: true, checkdarts: '2|0|2' }, '33% (2/6)'],
+      [
+        'double in, won after four misses',
+        { finish: 40, doubleIn: true, checkdarts: '2|0|2' },
+        '33% (2/6)',
+      ],
       ['lost after three misses', { checkdarts: '0|1|2' }, '0% (0/3)'],
       ['won with the first dart at a double', { finish: 32, checkdarts: '0|0|0' }, '100% (1/1)'],
       ['lost without a dart at a double', { checkdarts: '0|0' }, '0% (0/0)'],
@@ -72,7 +76,9 @@ describe('X01MatchStatisticService', () => {
       // 1 of 8 is 12.5 %.
       expect(service.getCheckout(legPlayer({ finish: 2, checkdarts: '7' }))).toBe('13% (1/8)');
       // 1 of 3 is 33.3 %, 2 of 3 is 66.7 %.
-      expect(service.getCheckout(legPlayer({ finish: 2, doubleIn: true, checkdarts: '1' }))).toBe('67% (2/3)');
+      expect(service.getCheckout(legPlayer({ finish: 2, doubleIn: true, checkdarts: '1' }))).toBe(
+        '67% (2/3)',
+      );
     });
   });
 });

@@ -36,7 +36,7 @@ import {
 import { X01PlayerCardComponent, X01SlotSettingContext } from './x01-player-card.component';
 import { X01PlayerSelectionCardComponent } from './x01-player-selection-card.component';
 import { slotName, X01PlayerSlot, X01SlotEntry } from './x01-player-slot';
-import { toVirtualPlayer, ZuzarorLevelRecord } from './zuzaror-levels';
+import { zuzarorLevel } from './zuzaror-levels';
 
 /**
  * The player slots of a local X01 match: logged-in players, guests and ZuzaRor levels, added,
@@ -71,7 +71,8 @@ export class PlayerAndVirtualSelectionComponent implements OnInit {
   /** The page's settings view, shown in the filled card of every player slot on wide screens. */
   readonly settingTemplateRef = contentChild<TemplateRef<X01SlotSettingContext>>('setting');
   /** The page's settings view, shown in every row of the phone list. */
-  readonly settingMobilTemplateRef = contentChild<TemplateRef<X01SlotSettingContext>>('settingMobil');
+  readonly settingMobilTemplateRef =
+    contentChild<TemplateRef<X01SlotSettingContext>>('settingMobil');
 
   private readonly userStorage = inject(UserStorageService);
   private readonly virtualPlayerService = inject(VirtualPlayerService);
@@ -204,7 +205,7 @@ export class PlayerAndVirtualSelectionComponent implements OnInit {
       .subscribe({
         next: ([users, levels]) => {
           this.loggedInPlayers.set(users);
-          this.cpuPlayers.set((levels as ZuzarorLevelRecord[]).map(toVirtualPlayer));
+          this.cpuPlayers.set(levels.map(zuzarorLevel));
           this.loadingState.set(LoadingState.INITIAL);
         },
         error: () => this.loadingState.set(LoadingState.INITIAL),

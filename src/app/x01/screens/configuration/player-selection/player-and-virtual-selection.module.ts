@@ -11,7 +11,11 @@ import { X01PlayerSelectionCardComponent } from './x01-player-selection-card.com
  * feature.
  */
 @NgModule({
-  imports: [PlayerAndVirtualSelectionComponent, X01PlayerSelectionCardComponent, X01PlayerCardComponent],
+  imports: [
+    PlayerAndVirtualSelectionComponent,
+    X01PlayerSelectionCardComponent,
+    X01PlayerCardComponent,
+  ],
   exports: [PlayerAndVirtualSelectionComponent],
   providers: [VirtualPlayerService],
 })

@@ -49,7 +49,10 @@ export function guestNameError(trimmedName: string): string | null {
 }
 
 /** The entries not standing in any slot, in their given order; ids are compared exactly. */
-export function notChosen<T extends { id: number }>(entries: readonly T[], slots: readonly X01PlayerSlot[]): T[] {
+export function notChosen<T extends { id: number }>(
+  entries: readonly T[],
+  slots: readonly X01PlayerSlot[],
+): T[] {
   const taken = new Set(slots.filter((slot) => slot.user).map((slot) => slot.user!.id));
   return entries.filter((entry) => !taken.has(entry.id));
 }
@@ -80,5 +83,8 @@ export interface ScreenPoint {
 
 /** A click counts as a tap when it is at most 5 px away from its press on each axis. */
 export function isTap(press: ScreenPoint, click: ScreenPoint): boolean {
-  return Math.abs(click.x - press.x) <= TAP_TOLERANCE_PX && Math.abs(click.y - press.y) <= TAP_TOLERANCE_PX;
+  return (
+    Math.abs(click.x - press.x) <= TAP_TOLERANCE_PX &&
+    Math.abs(click.y - press.y) <= TAP_TOLERANCE_PX
+  );
 }

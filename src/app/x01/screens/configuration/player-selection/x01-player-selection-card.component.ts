@@ -27,7 +27,13 @@ import { X01PlayerSlot, X01SlotEntry } from './x01-player-slot';
 /** The card of an open slot: a logged-in player, a guest or a ZuzaRor level is chosen here. */
 @Component({
   selector: 'app-player-selection-card',
-  imports: [FormsModule, FaIconComponent, TranslatePipe, LoaderComponent, UserProfilePictureComponent],
+  imports: [
+    FormsModule,
+    FaIconComponent,
+    TranslatePipe,
+    LoaderComponent,
+    UserProfilePictureComponent,
+  ],
   templateUrl: './x01-player-selection-card.component.html',
   styleUrl: './x01-player-selection-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
