@@ -10,10 +10,7 @@ import { User } from '../../../../core/models/user';
 import { UserStorageService } from '../../../../core/services/user-storage.service';
 import { loggedInUser } from '../../../../core/services/testing/logged-in-user-fixture';
 import { VirtualPlayer } from '../../../engine/virtual/virtual-player';
-import {
-  VirtualPlayerRecord,
-  VirtualPlayerService,
-} from '../../../services/virtual-player.service';
+import { VirtualPlayerRecord, VirtualPlayerService } from '../../services/virtual-player.service';
 import { PlayerAndVirtualSelectionComponent } from './player-and-virtual-selection.component';
 import { levelRecords } from './testing/selection-fixtures';
 import { X01PlayerSelectionCardComponent } from './x01-player-selection-card.component';
@@ -209,9 +206,12 @@ describe('PlayerAndVirtualSelectionComponent', () => {
       // The open ZuzaRor card offers the levels that are left, and no players or guests.
       const cpuCard = openCards().find((card) => card.querySelector('.level-item'))!;
       expect(cpuCard.textContent).not.toContain('Gastspieler');
-      expect(
-        [...cpuCard.querySelectorAll('.level-item')].map((item) => item.textContent!.trim()),
-      ).toEqual(['ZuzaRor 1 Stufe 1', 'ZuzaRor 3 Stufe 3']);
+      const levelTexts = (selector: string) =>
+        [...cpuCard.querySelectorAll(`.level-item ${selector}`)].map((item) =>
+          item.textContent!.trim(),
+        );
+      expect(levelTexts('.item-name')).toEqual(['ZuzaRor 1', 'ZuzaRor 3']);
+      expect(levelTexts('.level-description')).toEqual(['Stufe 1', 'Stufe 3']);
       // The open player card offers Tom and the guest, never a level.
       const playerCard = openCards().find((card) => card.querySelector('.guest-item'))!;
       expect(playerCard.querySelectorAll('.level-item')).toHaveLength(0);

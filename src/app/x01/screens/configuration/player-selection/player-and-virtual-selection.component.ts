@@ -166,9 +166,12 @@ export class PlayerAndVirtualSelectionComponent implements OnInit {
     return slotName(slot);
   }
 
-  /** A card changed its slot's entry: the slot goes back at its place. */
+  /**
+   * A card changed its slot's entry: the slot goes back at its place, as a new record so that the
+   * views showing it are drawn anew.
+   */
   protected putSlot(index: number, slot: X01PlayerSlot): void {
-    const placed = new X01PlayerSlot(slot.virtual);
+    const placed = new X01PlayerSlot(slot.virtual, slot.key);
     placed.user = slot.user;
     this.players.update((slots) => slots.map((current, i) => (i === index ? placed : current)));
     this.reportChanges();

@@ -5,6 +5,8 @@ import { VirtualPlayer } from '../../../engine/virtual/virtual-player';
 /** What a filled slot holds: a logged-in player, a guest or a ZuzaRor level. */
 export type X01SlotEntry = LoggedInUser | User | VirtualPlayer;
 
+let slotKeys = 0;
+
 /** One seat of the player selection. Its kind is fixed when it is made. */
 export class X01PlayerSlot {
   /** The chosen entry; null while the slot is open. */
@@ -13,6 +15,8 @@ export class X01PlayerSlot {
   constructor(
     /** True for a ZuzaRor slot, false for a player slot. */
     readonly virtual: boolean,
+    /** Identifies the seat in the views, also across copies of the slot. */
+    readonly key = ++slotKeys,
   ) {}
 }
 
