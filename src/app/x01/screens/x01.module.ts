@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { X01CalculatorModule } from '../engine/calculator/x01-calculator.module';
 import { X01_ZUZAROR_PROVIDERS } from '../engine/virtual/x01-zuzaror.providers';
 import { CommonTranslateIconModule } from './common-translate-icon.module';
 import { X01ConfigurationModule } from './configuration/x01-configuration.module';
@@ -17,6 +18,7 @@ import { X01RoutingModule } from './x01-routing.module';
     X01RoutingModule,
     X01ConfigurationModule,
     PlayerAndVirtualSelectionModule,
+    X01CalculatorModule,
     X01StatisticShellModule,
     CommonTranslateIconModule,
   ],
