@@ -23,7 +23,6 @@ import { X01ConfigurationComponent } from './x01-configuration.component';
 
 describe('X01ConfigurationComponent', () => {
   let fixture: ComponentFixture<X01ConfigurationComponent>;
-  let component: X01ConfigurationComponent;
   let matchService: { config: X01MatchConfig; startMatch: ReturnType<typeof vi.fn> };
   let posts: { match: X01Match; answer: Subject<unknown> }[];
   let notification: { error: ReturnType<typeof vi.fn> };
@@ -62,7 +61,6 @@ describe('X01ConfigurationComponent', () => {
       ],
     });
     fixture = TestBed.createComponent(X01ConfigurationComponent);
-    component = fixture.componentInstance;
     await fixture.whenStable();
   });
 

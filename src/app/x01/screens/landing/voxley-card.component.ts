@@ -18,8 +18,11 @@ const VOXLEY_PORTRAIT = 'assets/images/portrait/Voxley.jpeg';
           <img
             class="voxley-portrait"
             alt="Voxley"
+            role="button"
+            tabindex="0"
             [src]="picture.thumb"
             (click)="open(voxley, index)"
+            (keydown.enter)="open(voxley, index)"
           />
         }
         <div class="voxley-description" [innerHTML]="'VOXLEY_DESCRIPTION' | translate"></div>
