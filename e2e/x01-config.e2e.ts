@@ -105,6 +105,11 @@ async function drag(page: Page, from: Locator, to: Locator): Promise<void> {
     );
   }
   await page.mouse.up();
+  // The drop is done once the dragged preview has settled and is gone.
+  await page
+    .locator('.cdk-drag-preview, .cdk-drag-placeholder')
+    .first()
+    .waitFor({ state: 'detached' });
 }
 
 async function pick(page: Page, select: string, option: string): Promise<void> {
@@ -186,9 +191,15 @@ describe('X01: landing page and configuration', () => {
       .poll(() => names(page))
       .toEqual(['ZuzaRor 1', 'Dartmeister', 'Gast Eins', 'Gast Zwei', 'ZuzaRor 2', 'Gast Drei']);
     // The numbers of the cards follow the new order.
-    expect(await page.locator(`${filledCard} .card-header`).first().innerText()).toContain(
+    const headers = await page.locator(`${filledCard} .card-header`).allInnerTexts();
+    expect(headers.map((header) => header.trim())).toEqual([
       'Spieler 1',
-    );
+      'Spieler 2',
+      'Spieler 3',
+      'Spieler 4',
+      'Spieler 5',
+      'Spieler 6',
+    ]);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -277,7 +288,7 @@ describe('X01: landing page and configuration', () => {
     await pick(page, 'mode', 'First to');
 
     await page.locator('.start-game').dblclick();
-    await page.locator('app-x01-two-player-gameboard').waitFor();
+    await page.locator('app-x01-two-player-gameboard').waitFor({ state: 'attached' });
     expect(await page.locator('app-x01-configuration').count()).toBe(0);
     expect(posted).toHaveLength(1);
     const body = JSON.parse(posted[0]) as Record<string, unknown>;
