@@ -204,6 +204,48 @@ describe('X01: landing page and configuration', () => {
     await context.close();
   });
 
+  it('on a phone, fills rows through the overlay and reorders the rows by drag and drop', async () => {
+    const { page, errors, context } = await openPage(browser, { width: 390, height: 844 });
+    await page.goto('/x01/match');
+    await page.locator('.phone-selection .phone-row').first().waitFor();
+    await page.locator('.add-virtual-mobil').click();
+    await page.locator('.add-player-mobil').click();
+    const rows = page.locator('.phone-selection .phone-row');
+    const rowNames = () => page.locator('.phone-selection .phone-name').allInnerTexts();
+    expect(await rowNames()).toEqual([
+      'Spieler auswählen',
+      'ZuzaRor auswählen',
+      'Spieler auswählen',
+    ]);
+
+    await rows.nth(0).locator('.phone-name').click();
+    const overlay = page.locator('.phone-overlay app-player-selection-card');
+    await overlay.locator('.guest-item').click();
+    await overlay.locator('#guestplayer-name').fill('Mia');
+    await overlay.locator('#guestplayer-name').press('Enter');
+    await overlay.waitFor({ state: 'detached' });
+    await rows.nth(1).locator('.phone-name').click();
+    await overlay.locator('.level-item', { hasText: 'ZuzaRor 4' }).click();
+    await rows.nth(2).locator('.phone-name').click();
+    await overlay.locator('.card-close').click();
+    await overlay.waitFor({ state: 'detached' });
+    await rows.nth(2).locator('.phone-name').click();
+    await overlay.locator('.guest-item').click();
+    await overlay.locator('#guestplayer-name').fill('Ben');
+    await overlay.locator('#guestplayer-name').press('Enter');
+    await expect.poll(rowNames).toEqual(['Mia', 'ZuzaRor 4', 'Ben']);
+    // Guests get the input type and the checkout quote, the ZuzaRor nothing.
+    expect(await rows.nth(0).locator('.setting-mobil').count()).toBe(2);
+    expect(await rows.nth(1).locator('.setting-mobil').count()).toBe(0);
+
+    await drag(page, rows.nth(2), rows.nth(0));
+    await expect.poll(rowNames).toEqual(['Ben', 'Mia', 'ZuzaRor 4']);
+    // A drag opens no overlay.
+    expect(await page.locator('.phone-overlay').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('refuses what cannot start, with its toasts', async () => {
     const { page, context } = await openPage(browser);
     await openConfiguration(page);
