@@ -1,30 +1,26 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-
 import { LeaveGameGuard } from '../../core/guards/leave-game.guard';
-import { X01OnlineStartComponent } from './x01-online-start.component';
+import { PlaceholderPageComponent } from '../../core/placeholder/placeholder-page.component';
 
-const TITLE = 'Velmar Dezerar | X01 Online';
-
-// The routes of online play with their titles and guards; the pages follow with online play.
+// Stand-in until the feature is built: its routes with their titles and guards.
 const routes: Routes = [
-  { path: '', component: X01OnlineStartComponent, data: { title: TITLE } },
+  { path: '', component: PlaceholderPageComponent, data: { page: 'X01 Online', title: 'Velmar Dezerar | X01 Online' } },
   {
     path: 'lobby',
-    component: X01OnlineStartComponent,
+    component: PlaceholderPageComponent,
     canDeactivate: [LeaveGameGuard],
-    data: { title: TITLE },
+    data: { page: 'X01 Online Lobby', title: 'Velmar Dezerar | X01 Online' },
   },
   {
     path: 'match',
-    component: X01OnlineStartComponent,
+    component: PlaceholderPageComponent,
     canDeactivate: [LeaveGameGuard],
-    data: { title: TITLE },
+    data: { page: 'X01 Online Match', title: 'Velmar Dezerar | X01 Online' },
   },
-  { path: 'stats', component: X01OnlineStartComponent, data: { title: TITLE } },
+  { path: 'stats', component: PlaceholderPageComponent, data: { page: 'X01 Online Statistik', title: 'Velmar Dezerar | X01 Online' } },
 ];
 
-/** Online X01 play under "x01/online". */
 @NgModule({
   imports: [RouterModule.forChild(routes)],
 })
