@@ -1,0 +1,6 @@
+/** The ring of a dart. */
+export enum HitMultiplier {
+  SINGLE = 'S',
+  DOUBLE = 'D',
+  TRIPLE = 'T',
+}

@@ -1,0 +1,132 @@
+import { ApplicationRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideToastr, ToastrService } from 'ngx-toastr';
+
+import { NotificationService } from './notification.service';
+import { TOAST_OPTIONS } from './toast-options';
+
+/** The toast area as users see it, with the real toast facility and the app's settings. */
+describe('NotificationService toasts', () => {
+  let service: NotificationService;
+  let toastr: ToastrService;
+
+  function render(): void {
+    vi.advanceTimersByTime(0);
+    TestBed.inject(ApplicationRef).tick();
+  }
+
+  function shownToasts(): HTMLElement[] {
+    return Array.from(document.querySelectorAll<HTMLElement>('#toast-container .ngx-toastr'));
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService({ fallbackLang: 'de' }), provideToastr(TOAST_OPTIONS)],
+    });
+    service = TestBed.inject(NotificationService);
+    toastr = TestBed.inject(ToastrService);
+  });
+
+  afterEach(() => {
+    toastr.clear();
+    vi.runOnlyPendingTimers();
+    document.querySelectorAll('.overlay-container').forEach((el) => el.remove());
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('stacks toasts in the bottom right corner', () => {
+    service.info('Info', 'eins');
+    render();
+
+    expect(document.querySelector('#toast-container')?.classList).toContain('toast-bottom-right');
+  });
+
+  it('keeps harmless markup and a link but removes anything that could run code', () => {
+    (window as unknown as { pwned?: boolean }).pwned = false;
+
+    service.success(
+      'Willkommen',
+      '<img src="x" onerror="window.pwned = true"><b>Evil</b> <a href="/x01">X01</a>',
+    );
+    render();
+
+    const message = shownToasts()[0].querySelector('.toast-message')!;
+    expect(message.querySelector('b')?.textContent).toBe('Evil');
+    expect(message.querySelector('a')?.getAttribute('href')).toBe('/x01');
+    expect(message.innerHTML).not.toContain('onerror');
+    expect(message.querySelector('img')?.hasAttribute('onerror') ?? false).toBe(false);
+    expect((window as unknown as { pwned?: boolean }).pwned).toBe(false);
+  });
+
+  it.each([
+    '<script>window.pwned = true</script>',
+    '<a href="javascript:window.pwned = true">x</a>',
+  ])('strips %s', (content) => {
+    service.error('Fehler', content);
+    render();
+
+    const toast = shownToasts()[0];
+    expect(toast.querySelector('script')).toBeNull();
+    for (const link of Array.from(toast.querySelectorAll('a'))) {
+      expect(link.getAttribute('href')).not.toMatch(/^javascript:/);
+    }
+  });
+
+  it('shows a title as plain text', () => {
+    service.info('<img src="x" onerror="window.pwned = true">', 'text');
+    render();
+
+    const title = shownToasts()[0].querySelector('.toast-title')!;
+    expect(title.querySelector('img')).toBeNull();
+    expect(title.textContent).toContain('<img');
+  });
+
+  it('adds new toasts at the bottom, shows repeats again and keeps at most 8', () => {
+    for (let i = 1; i <= 8; i++) {
+      service.info('Info', `Toast ${i}`);
+    }
+    service.info('Info', 'Toast 8');
+    render();
+    vi.advanceTimersByTime(1000);
+    render();
+
+    const texts = shownToasts().map((el) =>
+      el.querySelector('.toast-message')?.textContent?.trim(),
+    );
+    expect(texts).toEqual([
+      'Toast 2',
+      'Toast 3',
+      'Toast 4',
+      'Toast 5',
+      'Toast 6',
+      'Toast 7',
+      'Toast 8',
+      'Toast 8',
+    ]);
+  });
+
+  it('closes a toast by itself after 5000 ms, or at once when clicked', () => {
+    service.info('Info', 'bleibt nicht');
+    service.info('Info', 'wird geklickt');
+    render();
+
+    shownToasts()[1].click();
+    vi.advanceTimersByTime(1000);
+    render();
+    expect(shownToasts()).toHaveLength(1);
+
+    vi.advanceTimersByTime(3900);
+    render();
+    expect(shownToasts()).toHaveLength(1);
+
+    vi.advanceTimersByTime(1000);
+    render();
+    expect(shownToasts()).toHaveLength(0);
+  });
+});
