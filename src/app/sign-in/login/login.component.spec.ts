@@ -206,6 +206,59 @@ describe('LoginComponent', () => {
     expect(navigated).toEqual(['/signup?link=']);
   });
 
+  describe('the page', () => {
+    function openPage() {
+      const fixture = TestBed.createComponent(LoginComponent);
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      const type = async (selector: string, value: string) => {
+        const input = element.querySelector<HTMLInputElement>(selector)!;
+        input.value = value;
+        input.dispatchEvent(new Event('input'));
+        await fixture.whenStable();
+      };
+      const click = async (selector: string) => {
+        element.querySelector<HTMLElement>(selector)!.click();
+        await fixture.whenStable();
+      };
+      return { fixture, element, type, click };
+    }
+
+    it('shows the loader in place of the buttons while a login runs', async () => {
+      const { element, type, click } = openPage();
+      await type('#email', 'anna@example.com');
+      await type('#password', 'pw');
+      await click('#login-button');
+      expect(element.querySelector('#login-button')).toBeNull();
+      expect(element.querySelector('vc-loader')).not.toBeNull();
+      expect(element.querySelector('#forgot-password')).not.toBeNull();
+      http.expectOne(LOGIN_URL).flush(null, { status: 401, statusText: 'Unauthorized' });
+      await Promise.resolve();
+      TestBed.tick();
+      expect(element.querySelector('#login-button')).not.toBeNull();
+    });
+
+    it('does nothing on Enter in the mail field, logs in on Enter in the password field', async () => {
+      const { element, type } = openPage();
+      await type('#email', 'anna@example.com');
+      await type('#password', 'pw');
+      element.querySelector('#email')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13 }));
+      http.expectNone(LOGIN_URL);
+      element.querySelector('#password')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13 }));
+      http.expectOne(LOGIN_URL).flush({ access_token: 't' });
+    });
+
+    it('shares the mail between the login and the forgot-password form', async () => {
+      const { element, type, click } = openPage();
+      await type('#email', 'anna@example.com');
+      await click('#forgot-password');
+      expect(element.querySelector<HTMLInputElement>('#emailForgott')!.value).toBe('anna@example.com');
+      await type('#emailForgott', 'ben@example.com');
+      await click('#back-to-login');
+      expect(element.querySelector<HTMLInputElement>('#email')!.value).toBe('ben@example.com');
+    });
+  });
+
   describe('password-reset request', () => {
     it('with an empty mail field only shakes', () => {
       const page = create();
