@@ -1,7 +1,12 @@
-import { instanceToPlain, plainToClassFromExist, plainToInstance } from 'class-transformer';
+import {
+  ClassConstructor,
+  instanceToPlain,
+  plainToClassFromExist,
+  plainToInstance,
+} from 'class-transformer';
 
-/** Any class whose instances can be built without constructor arguments. */
-export type RecordClass<T> = new () => T;
+/** A record class; conversion builds instances without constructor arguments. */
+export type RecordClass<T> = ClassConstructor<T>;
 
 /**
  * The plain form of a record: every data field, nested records as nested
