@@ -58,7 +58,7 @@ async function storedPlayers(page: Page): Promise<StoredPlayer[]> {
 
 /** Waits for a toast whose title and text hold the given words. */
 async function expectToast(page: Page, title: string, text?: string): Promise<void> {
-  const toast = page.locator('.toast', { has: page.locator('.toast-title', { hasText: title }) });
+  const toast = page.locator('.ngx-toastr', { has: page.locator('.toast-title', { hasText: title }) });
   if (text !== undefined) {
     await toast.filter({ hasText: text }).first().waitFor();
   } else {
