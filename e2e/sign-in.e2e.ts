@@ -47,7 +47,14 @@ async function signUpByApi(mail: string, password: string, firstName: string): P
   const answer = await fetch(`${baseUrl()}/api/v2/auth/signup`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mail, firstName, lastName: 'Test', nickname: '', password, language: 'de' }),
+    body: JSON.stringify({
+      mail,
+      firstName,
+      lastName: 'Test',
+      nickname: '',
+      password,
+      language: 'de',
+    }),
   });
   expect(answer.status).toBeLessThan(300);
 }
@@ -58,7 +65,9 @@ async function storedPlayers(page: Page): Promise<StoredPlayer[]> {
 
 /** Waits for a toast whose title and text hold the given words. */
 async function expectToast(page: Page, title: string, text?: string): Promise<void> {
-  const toast = page.locator('.ngx-toastr', { has: page.locator('.toast-title', { hasText: title }) });
+  const toast = page.locator('.ngx-toastr', {
+    has: page.locator('.toast-title', { hasText: title }),
+  });
   if (text !== undefined) {
     await toast.filter({ hasText: text }).first().waitFor();
   } else {
@@ -86,9 +95,13 @@ describe('sign-in pages', () => {
     await page.locator('#lastName').fill('Sign');
     await page.locator('#email').fill(mail);
     await page.locator('#password').fill('abcd');
-    await expect.poll(() => page.locator('.strength-line').innerText()).toBe('Ihr Passwort ist zu kurz');
+    await expect
+      .poll(() => page.locator('.strength-line').innerText())
+      .toBe('Ihr Passwort ist zu kurz');
     await page.locator('#password').fill('Geheim12!');
-    await expect.poll(() => page.locator('.strength-line').innerText()).toBe('Ihr Passwort ist stark');
+    await expect
+      .poll(() => page.locator('.strength-line').innerText())
+      .toBe('Ihr Passwort ist stark');
     await page.locator('#passwordRepeat').fill('Geheim12!');
     await page.locator('#register-button').click();
 

@@ -1,7 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, ParamMap, provideRouter, Router } from '@angular/router';
+import {
+  ActivatedRoute,
+  convertToParamMap,
+  ParamMap,
+  provideRouter,
+  Router,
+} from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of, Subject, throwError } from 'rxjs';
 
@@ -35,7 +41,7 @@ describe('LoginComponent', () => {
     storage = new FakeUserStorage();
     notifications = new FakeNotifications();
     query = new BehaviorSubject(convertToParamMap({}));
-    userInfo = (token) => of(loggedInUser(42, 'Neu', 'neu@example.com'));
+    userInfo = () => of(loggedInUser(42, 'Neu', 'neu@example.com'));
     navigated = [];
     TestBed.configureTestingModule({
       providers: [
@@ -70,7 +76,12 @@ describe('LoginComponent', () => {
       ['a mail of blanks', '   ', 'pw', 'Bitte eine E-Mail eingeben'],
       ['no password', 'anna@example.com', undefined, 'Bitte ein Passwort eingeben'],
       ['a password of blanks', 'anna@example.com', '  ', 'Bitte ein Passwort eingeben'],
-      ['a mail logged in already (other case)', 'ANNA@example.com', 'pw', 'Benutzer bereits angemeldet'],
+      [
+        'a mail logged in already (other case)',
+        'ANNA@example.com',
+        'pw',
+        'Benutzer bereits angemeldet',
+      ],
     ])('%s: error toast, shake, nothing sent', (_case, mail, password, text) => {
       storage.list = [loggedInUser(1, 'Anna', 'anna@Example.com', true)];
       const page = create();
@@ -94,7 +105,10 @@ describe('LoginComponent', () => {
   });
 
   it('stores the new player with the access token, welcomes him and goes back to the return page', () => {
-    storage.list = [loggedInUser(1, 'Anna', 'anna@example.com', false), loggedInUser(2, 'Ben', 'ben@example.com', true)];
+    storage.list = [
+      loggedInUser(1, 'Anna', 'anna@example.com', false),
+      loggedInUser(2, 'Ben', 'ben@example.com', true),
+    ];
     query.next(convertToParamMap({ link: 'x01/online' }));
     const tokens: string[] = [];
     userInfo = (token) => {
@@ -125,22 +139,25 @@ describe('LoginComponent', () => {
   it.each([
     ['the login is refused', true],
     ['the user information fails', false],
-  ])('when %s: "Anmeldung fehlgeschlagen", shake, buttons back, nothing stored', (_case, loginFails) => {
-    userInfo = () => throwError(() => new Error('401'));
-    const page = create();
-    page.onLoggedin('anna@example.com', 'wrong');
-    const request = http.expectOne(LOGIN_URL);
-    if (loginFails) {
-      request.flush({ message: 'no' }, { status: 401, statusText: 'Unauthorized' });
-    } else {
-      request.flush({ access_token: 't' });
-    }
-    expect(notifications.shown).toEqual([['error', 'Fehler', 'Anmeldung fehlgeschlagen']]);
-    expect(page.animation()).toBe('swing');
-    expect(page.loadingstate()).toBe(LoadingState.INITIAL);
-    expect(storage.list).toEqual([]);
-    expect(navigated).toEqual([]);
-  });
+  ])(
+    'when %s: "Anmeldung fehlgeschlagen", shake, buttons back, nothing stored',
+    (_case, loginFails) => {
+      userInfo = () => throwError(() => new Error('401'));
+      const page = create();
+      page.onLoggedin('anna@example.com', 'wrong');
+      const request = http.expectOne(LOGIN_URL);
+      if (loginFails) {
+        request.flush({ message: 'no' }, { status: 401, statusText: 'Unauthorized' });
+      } else {
+        request.flush({ access_token: 't' });
+      }
+      expect(notifications.shown).toEqual([['error', 'Fehler', 'Anmeldung fehlgeschlagen']]);
+      expect(page.animation()).toBe('swing');
+      expect(page.loadingstate()).toBe(LoadingState.INITIAL);
+      expect(storage.list).toEqual([]);
+      expect(navigated).toEqual([]);
+    },
+  );
 
   describe('Enter in the password field', () => {
     it('logs in on Enter only', () => {
@@ -181,7 +198,10 @@ describe('LoginComponent', () => {
 
   it('checks against the stored list read now when the first read has not answered yet', () => {
     const pending = new Subject<LoggedInUser[]>();
-    const reads: Observable<LoggedInUser[]>[] = [pending, of([loggedInUser(1, 'Anna', 'anna@example.com', true)])];
+    const reads: Observable<LoggedInUser[]>[] = [
+      pending,
+      of([loggedInUser(1, 'Anna', 'anna@example.com', true)]),
+    ];
     storage.read = () => reads.shift() ?? of([]);
     const page = create();
     page.onLoggedin('Anna@example.com', 'pw');
@@ -242,9 +262,13 @@ describe('LoginComponent', () => {
       const { element, type } = openPage();
       await type('#email', 'anna@example.com');
       await type('#password', 'pw');
-      element.querySelector('#email')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13 }));
+      element
+        .querySelector('#email')!
+        .dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13 }));
       http.expectNone(LOGIN_URL);
-      element.querySelector('#password')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13 }));
+      element
+        .querySelector('#password')!
+        .dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13 }));
       http.expectOne(LOGIN_URL).flush({ access_token: 't' });
     });
 
@@ -252,7 +276,9 @@ describe('LoginComponent', () => {
       const { element, type, click } = openPage();
       await type('#email', 'anna@example.com');
       await click('#forgot-password');
-      expect(element.querySelector<HTMLInputElement>('#emailForgott')!.value).toBe('anna@example.com');
+      expect(element.querySelector<HTMLInputElement>('#emailForgott')!.value).toBe(
+        'anna@example.com',
+      );
       await type('#emailForgott', 'ben@example.com');
       await click('#back-to-login');
       expect(element.querySelector<HTMLInputElement>('#email')!.value).toBe('ben@example.com');
@@ -288,7 +314,9 @@ describe('LoginComponent', () => {
       const page = create();
       page.onForgotPassword(true);
       page.sendNewPassword('anna@example.com');
-      http.expectOne((r) => r.url === RESET_URL).flush(null, { status: 404, statusText: 'Not Found' });
+      http
+        .expectOne((r) => r.url === RESET_URL)
+        .flush(null, { status: 404, statusText: 'Not Found' });
       expect(notifications.shown).toEqual([['error', 'Fehler', '']]);
       expect(page.forgotPassword()).toBe(true);
       expect(page.animation()).toBe('swing');

@@ -11,11 +11,18 @@ export class LoginService {
   private readonly http = inject(HttpClient);
 
   logIn(mail: string, password: string): Observable<AccessTokenAnswer> {
-    return this.http.post<AccessTokenAnswer>(environment.API_URL + 'v2/auth/login', { mail, password });
+    return this.http.post<AccessTokenAnswer>(environment.API_URL + 'v2/auth/login', {
+      mail,
+      password,
+    });
   }
 
   /** Asks the back end to mail a password-reset link; only success or failure counts. */
   resetPassword(mail: string): Observable<unknown> {
-    return this.http.post(environment.API_URL + 'v2/user/password/reset/request', {}, { params: { mail } });
+    return this.http.post(
+      environment.API_URL + 'v2/user/password/reset/request',
+      {},
+      { params: { mail } },
+    );
   }
 }

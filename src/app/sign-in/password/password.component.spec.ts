@@ -82,7 +82,9 @@ describe.each(pages)('$name', (page) => {
 
   it('shows the failure view for any failure', () => {
     const { text } = open();
-    http.expectOne(page.url).flush({ message: 'abgelaufen' }, { status: 400, statusText: 'Bad Request' });
+    http
+      .expectOne(page.url)
+      .flush({ message: 'abgelaufen' }, { status: 400, statusText: 'Bad Request' });
     expect(text()).toContain(page.failure);
     expect(text()).not.toContain('abgelaufen');
   });
@@ -104,7 +106,12 @@ describe('the token of the link', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), PasswordResetService, VerificationService],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        PasswordResetService,
+        VerificationService,
+      ],
     });
     http = TestBed.inject(HttpTestingController);
   });

@@ -22,6 +22,11 @@ export class PasswordComponent {
 
   constructor() {
     const service = inject(PasswordResetService);
-    checkLinkToken(inject(ActivatedRoute), inject(DestroyRef), (token) => service.checkPasswordRequest(token), this.status);
+    checkLinkToken(
+      inject(ActivatedRoute),
+      inject(DestroyRef),
+      (token) => service.checkPasswordRequest(token),
+      this.status,
+    );
   }
 }

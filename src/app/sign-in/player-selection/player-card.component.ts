@@ -13,7 +13,12 @@ import { PlayerSlot } from './player-slot';
     <div class="card player-card h-100">
       <div class="card-header d-flex align-items-center">
         <span class="flex-grow-1">{{ 'Spieler' | translate }} {{ index() + 1 }}</span>
-        <button type="button" class="btn btn-link p-0 card-control" (click)="undoPlayer()" aria-label="undo">
+        <button
+          type="button"
+          class="btn btn-link p-0 card-control"
+          (click)="undoPlayer()"
+          aria-label="undo"
+        >
           <fa-icon [icon]="icons.undo" />
         </button>
       </div>

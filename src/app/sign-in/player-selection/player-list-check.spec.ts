@@ -16,9 +16,21 @@ describe('firstPlayerListError', () => {
     ['distinct names', [slot('Anna', 3), slot('Ben')], null],
     ['names differing in case only', [slot('anna'), slot('Anna')], null],
     ['an empty slot', [slot('Anna'), slot()], 'Bitte wählen Sie alle Spieler aus'],
-    ['an empty slot beside two equal names', [slot('Anna'), slot('Anna'), slot()], 'Bitte wählen Sie alle Spieler aus'],
-    ['equal names after trimming', [slot(' Anna '), slot('Anna')], 'Bitte nutzen Sie unterschiedliche Spielernamen'],
-    ['a guest named like a logged-in player', [slot('Anna', 7), slot('Anna', 0)], 'Bitte nutzen Sie unterschiedliche Spielernamen'],
+    [
+      'an empty slot beside two equal names',
+      [slot('Anna'), slot('Anna'), slot()],
+      'Bitte wählen Sie alle Spieler aus',
+    ],
+    [
+      'equal names after trimming',
+      [slot(' Anna '), slot('Anna')],
+      'Bitte nutzen Sie unterschiedliche Spielernamen',
+    ],
+    [
+      'a guest named like a logged-in player',
+      [slot('Anna', 7), slot('Anna', 0)],
+      'Bitte nutzen Sie unterschiedliche Spielernamen',
+    ],
     ['two blank names', [slot(' '), slot('')], 'Bitte nutzen Sie unterschiedliche Spielernamen'],
     ['one blank name', [slot('Anna'), slot('  ')], 'Bitte geben Sie einen Spielernamen ein'],
   ])('%s', (_case, slots, expected) => {

@@ -14,7 +14,13 @@ import { PlayerSlot, SlotUser } from './player-slot';
 /** Fills an empty slot (or, in the overlay, replaces the slot's player) with a logged-in player or a guest. */
 @Component({
   selector: 'app-player-selection-card',
-  imports: [FormsModule, FaIconComponent, TranslatePipe, LoaderComponent, UserProfilePictureComponent],
+  imports: [
+    FormsModule,
+    FaIconComponent,
+    TranslatePipe,
+    LoaderComponent,
+    UserProfilePictureComponent,
+  ],
   templateUrl: './player-selection-card.component.html',
   styleUrl: './player-selection-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -58,7 +58,11 @@ describe('PlayerSelectionComponent', () => {
     picker.playerChange(index, slot);
   }
 
-  function drop(picker: PlayerSelectionComponent, previousIndex: number, currentIndex: number): void {
+  function drop(
+    picker: PlayerSelectionComponent,
+    previousIndex: number,
+    currentIndex: number,
+  ): void {
     picker.drop({ previousIndex, currentIndex } as CdkDragDrop<PlayerSlot[]>);
   }
 
@@ -142,17 +146,22 @@ describe('PlayerSelectionComponent', () => {
     expect(picker.availablePlayers()).toEqual([ANNA, BEN, CARL]);
   });
 
-  it.each(['an empty stored list', 'a failed read'])('with %s the cards offer only "Gastspieler"', async (kind) => {
-    storage.list = [];
-    if (kind === 'a failed read') {
-      storage.read = () => throwError(() => new Error('storage'));
-    }
-    const picker = await start(1, 1);
-    fixture.detectChanges();
-    expect(picker.loadingState()).toBe(LoadingState.INITIAL);
-    const options = Array.from(element().querySelectorAll('.card-grid li')).map((li) => li.textContent!.trim());
-    expect(options).toEqual(['Gastspieler']);
-  });
+  it.each(['an empty stored list', 'a failed read'])(
+    'with %s the cards offer only "Gastspieler"',
+    async (kind) => {
+      storage.list = [];
+      if (kind === 'a failed read') {
+        storage.read = () => throwError(() => new Error('storage'));
+      }
+      const picker = await start(1, 1);
+      fixture.detectChanges();
+      expect(picker.loadingState()).toBe(LoadingState.INITIAL);
+      const options = Array.from(element().querySelectorAll('.card-grid .list-group-item')).map(
+        (li) => li.textContent!.trim(),
+      );
+      expect(options).toEqual(['Gastspieler']);
+    },
+  );
 
   it('shows only the loader until the stored list has answered', async () => {
     const pending = new Subject<LoggedInUser[]>();
@@ -165,7 +174,7 @@ describe('PlayerSelectionComponent', () => {
     pending.complete();
     fixture.detectChanges();
     expect(element().querySelector('.card-grid vc-loader')).toBeNull();
-    expect(element().querySelectorAll('.card-grid li').length).toBe(2);
+    expect(element().querySelectorAll('.card-grid .list-group-item').length).toBe(2);
   });
 
   describe('reordering', () => {
@@ -232,7 +241,9 @@ describe('PlayerSelectionComponent', () => {
       picker.selectPlayer(0);
       fixture.detectChanges();
       const overlay = element().querySelector('.selection-overlay')!;
-      const names = Array.from(overlay.querySelectorAll('.player-option')).map((li) => li.textContent!.trim());
+      const names = Array.from(overlay.querySelectorAll('.player-option')).map((li) =>
+        li.textContent!.trim(),
+      );
       expect(names).toEqual(['Ben', 'Carl']);
       const count = host.reports.length;
       (overlay.querySelectorAll('.player-option')[0] as HTMLElement).click();

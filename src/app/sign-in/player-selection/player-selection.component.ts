@@ -65,7 +65,11 @@ export class PlayerSelectionComponent implements OnInit {
   scrollable = true;
 
   readonly availablePlayers = computed(() => {
-    const chosen = new Set(this.players().map((slot) => slot.user?.id).filter((id) => id !== undefined));
+    const chosen = new Set(
+      this.players()
+        .map((slot) => slot.user?.id)
+        .filter((id) => id !== undefined),
+    );
     return this.loggedInPlayers().filter((user) => !chosen.has(user.id));
   });
   readonly canAdd = computed(() => this.players().length < this.maxPlayers());

@@ -1,7 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, ParamMap, provideRouter, Router } from '@angular/router';
+import {
+  ActivatedRoute,
+  convertToParamMap,
+  ParamMap,
+  provideRouter,
+  Router,
+} from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of } from 'rxjs';
 
@@ -26,7 +32,11 @@ describe('SignupComponent', () => {
   function create() {
     const fixture = TestBed.createComponent(SignupComponent);
     fixture.detectChanges();
-    return { fixture, page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
+    return {
+      fixture,
+      page: fixture.componentInstance,
+      element: fixture.nativeElement as HTMLElement,
+    };
   }
 
   function fill(page: SignupComponent): void {
@@ -71,7 +81,12 @@ describe('SignupComponent', () => {
   it('opens with an empty form', () => {
     const { page } = create();
     expect(page.user).toMatchObject({
-      mail: '', firstName: '', lastName: '', nickname: '', password: '', passwordRepeat: '',
+      mail: '',
+      firstName: '',
+      lastName: '',
+      nickname: '',
+      password: '',
+      passwordRepeat: '',
     });
   });
 
@@ -80,7 +95,9 @@ describe('SignupComponent', () => {
     fill(page);
     page.user.passwordRepeat = 'geheim2';
     page.onRegister(page.user);
-    expect(notifications.shown).toEqual([['error', 'Fehler', 'Die Passwörter stimmen nicht überein']]);
+    expect(notifications.shown).toEqual([
+      ['error', 'Fehler', 'Die Passwörter stimmen nicht überein'],
+    ]);
     expect(page.animation()).toBe('swing');
     http.expectNone(SIGNUP_URL);
   });
@@ -117,7 +134,10 @@ describe('SignupComponent', () => {
   });
 
   it('logs the new player in beside the others and returns to the named page', () => {
-    storage.list = [loggedInUser(1, 'A', 'a@example.com', true), loggedInUser(2, 'B', 'b@example.com')];
+    storage.list = [
+      loggedInUser(1, 'A', 'a@example.com', true),
+      loggedInUser(2, 'B', 'b@example.com'),
+    ];
     query.next(convertToParamMap({ link: 'x01/online' }));
     const tokens: string[] = [];
     userInfo = (token) => {
@@ -129,7 +149,11 @@ describe('SignupComponent', () => {
     page.onRegister(page.user);
     http.expectOne(SIGNUP_URL).flush({ access_token: 'new-token' });
     expect(tokens).toEqual(['new-token']);
-    expect(storage.list.map((user) => [user.id, user.active])).toEqual([[1, true], [2, false], [9, false]]);
+    expect(storage.list.map((user) => [user.id, user.active])).toEqual([
+      [1, true],
+      [2, false],
+      [9, false],
+    ]);
     expect(storage.list[2].token).toBe('new-token');
     expect(notifications.shown).toEqual([['success', 'Willkommen', 'Anna B.']]);
     expect(navigated).toEqual(['x01/online']);

@@ -3,7 +3,12 @@ import { Observable, of } from 'rxjs';
 import { LoggedInUser } from '../../core/models/logged-in-user';
 
 /** A stored player record as "v2/user/info" would answer it. */
-export function loggedInUser(id: number, displayName: string, mail: string, active = false): LoggedInUser {
+export function loggedInUser(
+  id: number,
+  displayName: string,
+  mail: string,
+  active = false,
+): LoggedInUser {
   return Object.assign(new LoggedInUser(), {
     id,
     displayName,

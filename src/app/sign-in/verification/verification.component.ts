@@ -22,6 +22,11 @@ export class VerificationComponent {
 
   constructor() {
     const service = inject(VerificationService);
-    checkLinkToken(inject(ActivatedRoute), inject(DestroyRef), (token) => service.checkVerification(token), this.status);
+    checkLinkToken(
+      inject(ActivatedRoute),
+      inject(DestroyRef),
+      (token) => service.checkVerification(token),
+      this.status,
+    );
   }
 }
