@@ -113,6 +113,15 @@ describe('sign-in pages', () => {
     expect(players[0].active).toBe(true);
     expect(errors).toEqual([]);
 
+    // Log out from the header, then log in again with the new account.
+    await page.locator('app-header .app-header__account .dropdown-toggle').click();
+    await page.locator('app-header .app-header__logout').click();
+    await expect.poll(() => storedPlayers(page)).toEqual([]);
+    await logIn(page, mail, 'Geheim12!');
+    await expectToast(page, 'Willkommen', 'Svenja');
+    await page.waitForURL((url) => url.pathname === '/');
+    expect((await storedPlayers(page)).map((player) => player.mail)).toEqual([mail]);
+
     const link = await mailedLink(mail, '/others/verification');
     const fresh = await openPage(browser);
     await fresh.page.goto(link);
@@ -123,7 +132,33 @@ describe('sign-in pages', () => {
     await context.close();
   });
 
-  it('logs in two players on one device, the first one staying active', async () => {
+  it("shows the back end's reason when a sign-up is refused, and a second try keeps the repeated password", async () => {
+    const mail = freshMail('taken');
+    await signUpByApi(mail, 'Passwort1', 'Vergeben');
+    const { page, context } = await openPage(browser);
+    let signUps = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/v2/auth/signup')) {
+        signUps += 1;
+      }
+    });
+    await page.goto('/signup');
+    await page.locator('#firstName').fill('Noch');
+    await page.locator('#lastName').fill('Einmal');
+    await page.locator('#email').fill(mail);
+    await page.locator('#password').fill('Passwort1');
+    await page.locator('#passwordRepeat').fill('Passwort1');
+    await page.locator('#register-button').click();
+    await expectToast(page, 'Fehler', 'Diese E-Mail-Adresse ist bereits registriert');
+    expect(await page.locator('#passwordRepeat').inputValue()).toBe('Passwort1');
+    await page.locator('#register-button').click();
+    await expect.poll(() => signUps).toBe(2);
+    expect(new URL(page.url()).pathname).toBe('/signup');
+    expect(await storedPlayers(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('logs in two players on one device, the first one staying active until switched', async () => {
     const first = freshMail('first');
     const second = freshMail('second');
     await signUpByApi(first, 'Passwort1', 'Erster');
@@ -148,6 +183,13 @@ describe('sign-in pages', () => {
       [second, false],
     ]);
     expect(players[0].token).not.toBe(players[1].token);
+
+    const secondMenu = page.locator('app-header .app-header__account').nth(1);
+    await secondMenu.locator('.dropdown-toggle').click();
+    await secondMenu.locator('.app-header__switch').click();
+    await expect
+      .poll(async () => (await storedPlayers(page)).map((player) => player.active === true))
+      .toEqual([false, true]);
     await context.close();
   });
 
