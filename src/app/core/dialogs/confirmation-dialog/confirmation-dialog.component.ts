@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faExclamationTriangle } from '@fortawesome/free-solid-svg-icons';
+import { NgbActiveModal } from '@ng-bootstrap/ng-bootstrap';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** The question whether a running game may be thrown away. */
+@Component({
+  selector: 'app-confirmation-dialog',
+  imports: [FaIconComponent, TranslatePipe],
+  templateUrl: './confirmation-dialog.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ConfirmationDialogComponent {
+  private readonly activeModal = inject(NgbActiveModal);
+  protected readonly warningIcon = faExclamationTriangle;
+
+  /** Leave the page. */
+  accept(): void {
+    this.activeModal.close(true);
+  }
+
+  /** Stay on the page. */
+  decline(): void {
+    this.activeModal.close(false);
+  }
+}

@@ -1,0 +1,26 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { NgbActiveModal } from '@ng-bootstrap/ng-bootstrap';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ConfirmationModalService } from './confirmation-modal.service';
+
+/** A confirmation dialog whose icon, texts and buttons come from `ConfirmationModalService`. */
+@Component({
+  selector: 'app-confirmation-modal',
+  imports: [FaIconComponent, TranslatePipe],
+  templateUrl: './confirmation-modal.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ConfirmationModalComponent {
+  private readonly activeModal = inject(NgbActiveModal);
+  protected readonly settings = inject(ConfirmationModalService);
+
+  accept(): void {
+    this.activeModal.close(true);
+  }
+
+  decline(): void {
+    this.activeModal.close(false);
+  }
+}

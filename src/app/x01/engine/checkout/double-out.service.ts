@@ -1,0 +1,11 @@
+import { Injectable } from '@angular/core';
+
+import { X01OutService } from './x01-out.service';
+
+/** Route table and checkability of double out. */
+@Injectable()
+export class DoubleOutService extends X01OutService {
+  constructor() {
+    super('DOUBLE_OUT', 'assets/checkouts/double-out.json');
+  }
+}

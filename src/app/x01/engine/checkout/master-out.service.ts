@@ -1,0 +1,11 @@
+import { Injectable } from '@angular/core';
+
+import { X01OutService } from './x01-out.service';
+
+/** Route table and checkability of master out. */
+@Injectable()
+export class MasterOutService extends X01OutService {
+  constructor() {
+    super('MASTER_OUT', 'assets/checkouts/master-out.json');
+  }
+}
