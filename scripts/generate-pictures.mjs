@@ -40,7 +40,7 @@ function chromiumPath() {
       // try the next name
     }
   }
-  throw new Error('No Chromium found: install Debian\'s chromium or set CHROME_PATH');
+  throw new Error("No Chromium found: install Debian's chromium or set CHROME_PATH");
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -60,7 +60,10 @@ function icon(definition, size, color, extra = '') {
 }
 
 const rad = (degrees) => (degrees * Math.PI) / 180;
-const point = (cx, cy, r, degrees) => [cx + r * Math.sin(rad(degrees)), cy - r * Math.cos(rad(degrees))];
+const point = (cx, cy, r, degrees) => [
+  cx + r * Math.sin(rad(degrees)),
+  cy - r * Math.cos(rad(degrees)),
+];
 
 /** An annular sector from angle a1 to a2 (degrees, clockwise from the top). */
 function sector(cx, cy, r1, r2, a1, a2, fill) {
@@ -402,11 +405,17 @@ function appPage() {
       <h1>Velmar Dezerar</h1><i>powered by Voxley</i>
       <h4 style="margin-top:16px">X01</h4>
       <div class="tiles">${['X01', 'Cricket', 'Golf']
-        .map((label, i) => `<div class="tile"><span style="background:${colours[i]}"></span>${label}</div>`)
+        .map(
+          (label, i) =>
+            `<div class="tile"><span style="background:${colours[i]}"></span>${label}</div>`,
+        )
         .join('')}</div>
       <h4 style="margin-top:16px">Training</h4>
       <div class="tiles">${["Bob's 27", 'RTW', '100 x']
-        .map((label, i) => `<div class="tile"><span style="background:${colours[2 - i]}"></span>${label}</div>`)
+        .map(
+          (label, i) =>
+            `<div class="tile"><span style="background:${colours[2 - i]}"></span>${label}</div>`,
+        )
         .join('')}</div>
     </div>
   </div>`;
@@ -452,8 +461,12 @@ function iosTutorial() {
     'pwa/iOS-Tutorial-2.png': phone(
       `<div class="step" style="top:400px">2. Seite teilen</div>${appPage()}${safariToolbar()}<div class="focus" style="left:142px;bottom:0;width:48px;height:48px"></div>`,
     ),
-    'pwa/iOS-Tutorial-3.png': phone(`<div class="step">3. »Zum Home-Bildschirm«</div>${appPage()}${shareSheet}`),
-    'pwa/iOS-Tutorial-4.png': phone(`${addSheet}<div class="step" style="top:auto;bottom:40px">4. Hinzufügen</div>`),
+    'pwa/iOS-Tutorial-3.png': phone(
+      `<div class="step">3. »Zum Home-Bildschirm«</div>${appPage()}${shareSheet}`,
+    ),
+    'pwa/iOS-Tutorial-4.png': phone(
+      `${addSheet}<div class="step" style="top:auto;bottom:40px">4. Hinzufügen</div>`,
+    ),
   };
 }
 
@@ -490,7 +503,10 @@ function playerSelection() {
       <h2>X01 – Spielerauswahl</h2>
       <div class="players">
         <div class="column"><h3>Verfügbare Spieler</h3>
-          ${['Gast', 'ZuzaRor', 'Anna', 'Ben'].filter((name) => !chosen.includes(name)).map((name) => playerRow(name, true)).join('')}
+          ${['Gast', 'ZuzaRor', 'Anna', 'Ben']
+            .filter((name) => !chosen.includes(name))
+            .map((name) => playerRow(name, true))
+            .join('')}
         </div>
         <div class="column${highlightStart ? '' : ' hit'}"><h3>Ausgewählte Spieler</h3>
           ${chosen.length ? chosen.map((name) => playerRow(name, false)).join('') : '<div class="player" style="color:#6c757d">Noch kein Spieler ausgewählt</div>'}
@@ -599,7 +615,10 @@ async function main() {
   const filter = process.argv[2] ?? '';
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {
-    const page = await browser.newPage({ viewport: { width: 1000, height: 1000 }, deviceScaleFactor: 1 });
+    const page = await browser.newPage({
+      viewport: { width: 1000, height: 1000 },
+      deviceScaleFactor: 1,
+    });
     for (const picture of pictures().filter(({ path }) => path.includes(filter))) {
       await page.setContent(
         `<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;background:transparent}#p{display:inline-block}</style></head><body><div id="p">${picture.html}</div></body></html>`,

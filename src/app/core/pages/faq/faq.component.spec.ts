@@ -12,7 +12,10 @@ describe('FaqComponent', () => {
     albumViewer.open.mockReset();
     TestBed.configureTestingModule({
       imports: [FaqComponent],
-      providers: [providePageTranslations(lang), { provide: AlbumViewerService, useValue: albumViewer }],
+      providers: [
+        providePageTranslations(lang),
+        { provide: AlbumViewerService, useValue: albumViewer },
+      ],
     });
     TestBed.inject(NgbConfig).animation = false;
     const fixture = TestBed.createComponent(FaqComponent);
@@ -86,7 +89,9 @@ describe('FaqComponent', () => {
     const { headers, click, element } = await render();
     await click(headers()[4]);
 
-    const text = element.querySelector('.accordion-collapse.show')!.textContent!.replace(/\s+/g, ' ');
+    const text = element
+      .querySelector('.accordion-collapse.show')!
+      .textContent!.replace(/\s+/g, ' ');
     expect(text).toContain('sind folgende Schritte notwendig :');
     expect(text).toContain('dem Homebildschirm hinzugefügt .');
   });

@@ -53,7 +53,8 @@ describe('isDesktopDevice', () => {
     },
     {
       device: 'a Kindle',
-      userAgent: 'Mozilla/5.0 (Linux; U; en-US) AppleWebKit/528.5+ (KHTML, like Gecko) Version/4.0 Kindle/3.0',
+      userAgent:
+        'Mozilla/5.0 (Linux; U; en-US) AppleWebKit/528.5+ (KHTML, like Gecko) Version/4.0 Kindle/3.0',
       maxTouchPoints: 1,
       desktop: false,
     },

@@ -6,7 +6,8 @@ export interface DeviceHints {
 }
 
 // Phones, tablets and e-readers, by the words their browsers put into the user agent.
-const HANDHELD = /Mobi|Android|iPhone|iPad|iPod|Tablet|Silk|Kindle|PlayBook|BlackBerry|BB10|Opera Mini|IEMobile|webOS/i;
+const HANDHELD =
+  /Mobi|Android|iPhone|iPad|iPod|Tablet|Silk|Kindle|PlayBook|BlackBerry|BB10|Opera Mini|IEMobile|webOS/i;
 
 /**
  * Whether the device is a desktop computer: no phone, tablet or e-reader. An iPad that reports

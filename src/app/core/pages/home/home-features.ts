@@ -16,7 +16,13 @@ const feature = (
   text: string,
   picture: string,
   pictureWidth = '45%',
-): HomeFeature => ({ heading, translated, text, picture: `assets/images/${picture}`, pictureWidth });
+): HomeFeature => ({
+  heading,
+  translated,
+  text,
+  picture: `assets/images/${picture}`,
+  pictureWidth,
+});
 
 /** Three rows of two boxes each. */
 export const HOME_FEATURE_ROWS: [HomeFeature, HomeFeature][] = [

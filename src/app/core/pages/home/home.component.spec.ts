@@ -28,7 +28,9 @@ describe('HomeComponent', () => {
   }
 
   afterEach(() => {
-    document.body.querySelectorAll('ngb-modal-window, ngb-modal-backdrop').forEach((el) => el.remove());
+    document.body
+      .querySelectorAll('ngb-modal-window, ngb-modal-backdrop')
+      .forEach((el) => el.remove());
   });
 
   it.each([
@@ -37,21 +39,24 @@ describe('HomeComponent', () => {
     { desktop: false, build: 'production', shown: false },
     { desktop: true, build: 'app', shown: false },
     { desktop: false, build: 'app', shown: false },
-  ])('desktop $desktop, build $build: app block shown $shown', async ({ desktop, build, shown }) => {
-    const { element } = await render({ desktop, build });
+  ])(
+    'desktop $desktop, build $build: app block shown $shown',
+    async ({ desktop, build, shown }) => {
+      const { element } = await render({ desktop, build });
 
-    const block = element.querySelector('.home__apps');
-    expect(!!block).toBe(shown);
-    if (block) {
-      // The block belongs to the narrow view only.
-      expect(block.closest('.home__narrow')).not.toBeNull();
-      const storeLink = block.querySelector('a')!;
-      expect(storeLink.getAttribute('href')).toMatch(/^https:\/\/play\.google\.com\//);
-      expect(storeLink.hasAttribute('target')).toBe(false);
-      expect(storeLink.querySelector('img')?.getAttribute('alt')).toBe('PlayStore');
-      expect(block.querySelector('img[alt="Progressive Web App"]')?.closest('a')).toBeNull();
-    }
-  });
+      const block = element.querySelector('.home__apps');
+      expect(!!block).toBe(shown);
+      if (block) {
+        // The block belongs to the narrow view only.
+        expect(block.closest('.home__narrow')).not.toBeNull();
+        const storeLink = block.querySelector('a')!;
+        expect(storeLink.getAttribute('href')).toMatch(/^https:\/\/play\.google\.com\//);
+        expect(storeLink.hasAttribute('target')).toBe(false);
+        expect(storeLink.querySelector('img')?.getAttribute('alt')).toBe('PlayStore');
+        expect(block.querySelector('img[alt="Progressive Web App"]')?.closest('a')).toBeNull();
+      }
+    },
+  );
 
   it('leads every tile to its route within the running application', async () => {
     const { element, fixture } = await render();
@@ -102,7 +107,9 @@ describe('HomeComponent', () => {
       ]),
     );
     expect(element.querySelector('.home__feature-text .badge')).not.toBeNull();
-    const outside = element.querySelector<HTMLAnchorElement>('.home__feature-text a[href^="https:"]');
+    const outside = element.querySelector<HTMLAnchorElement>(
+      '.home__feature-text a[href^="https:"]',
+    );
     expect(outside?.getAttribute('target')).toBe('_blank');
   });
 
@@ -170,7 +177,9 @@ describe('HomeComponent', () => {
     expect(open.mock.calls[0][1]).toBeUndefined();
     const dialog = document.querySelector('ngb-modal-window')!;
     expect(dialog.querySelector('.modal-title')?.textContent?.trim()).toBe('Voxley');
-    expect(dialog.querySelector('img')?.getAttribute('src')).toBe('assets/images/portrait/Voxley.jpeg');
+    expect(dialog.querySelector('img')?.getAttribute('src')).toBe(
+      'assets/images/portrait/Voxley.jpeg',
+    );
     expect(dialog.querySelector('.modal-body')?.textContent).toContain('seit 2009');
 
     const modalRef = open.mock.results[0].value;

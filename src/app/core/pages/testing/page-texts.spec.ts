@@ -45,7 +45,9 @@ describe.each(['en', 'nl'])('texts of the content pages in %s', (lang) => {
   });
 
   afterEach(() => {
-    document.body.querySelectorAll('ngb-modal-window, ngb-modal-backdrop').forEach((el) => el.remove());
+    document.body
+      .querySelectorAll('ngb-modal-window, ngb-modal-backdrop')
+      .forEach((el) => el.remove());
   });
 
   it.each(
@@ -83,6 +85,8 @@ describe.each(['en', 'nl'])('texts of the content pages in %s', (lang) => {
     const element = await showAll(page);
 
     expect(element.querySelector('h2')?.textContent?.trim()).toBe(title[lang as 'en' | 'nl']);
-    expect(element.querySelector('h4:not(:empty)')?.textContent).toMatch(/Angaben gemäß|Verantwortlicher/);
+    expect(element.querySelector('h4:not(:empty)')?.textContent).toMatch(
+      /Angaben gemäß|Verantwortlicher/,
+    );
   });
 });

@@ -8,9 +8,12 @@ describe('album positions', () => {
     { position: 2, step: -1, size: 4, expected: 1 },
     { position: 0, step: 1, size: 1, expected: 0 },
     { position: 0, step: 1, size: 0, expected: -1 },
-  ])('from $position by $step in $size pictures: $expected', ({ position, step, size, expected }) => {
-    expect(stepAlbumPosition(position, step, size)).toBe(expected);
-  });
+  ])(
+    'from $position by $step in $size pictures: $expected',
+    ({ position, step, size, expected }) => {
+      expect(stepAlbumPosition(position, step, size)).toBe(expected);
+    },
+  );
 
   it.each([
     { position: 0, size: 4, expected: 0 },

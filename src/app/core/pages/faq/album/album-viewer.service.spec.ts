@@ -23,7 +23,9 @@ describe('AlbumViewerService', () => {
   });
 
   afterEach(() => {
-    document.body.querySelectorAll('ngb-modal-window, ngb-modal-backdrop').forEach((el) => el.remove());
+    document.body
+      .querySelectorAll('ngb-modal-window, ngb-modal-backdrop')
+      .forEach((el) => el.remove());
   });
 
   it('shows the requested picture first and steps through the album in a circle', async () => {

@@ -47,7 +47,8 @@ const key = <K>(k: K): GuidePart<K> => ({ key: k });
 const range: GuidePart<never> = { separator: ' - ' };
 const or: GuidePart<never> = { separator: ' / ' };
 const numberKey = (label: string): GuidePart<TouchKey> => key({ style: 'number', label });
-const iconKey = (style: TouchKeyStyle, icon: IconDefinition): GuidePart<TouchKey> => key({ style, icon });
+const iconKey = (style: TouchKeyStyle, icon: IconDefinition): GuidePart<TouchKey> =>
+  key({ style, icon });
 
 /** The keyboard keys that a guide names, in the order in which it names them. */
 export function keyboardKeys(actions: InputAction[]): string[] {
@@ -58,7 +59,8 @@ export function keyboardKeys(actions: InputAction[]): string[] {
 
 export const INPUT_PER_ROUND_GUIDE: InputModeGuide = {
   name: 'Eingabe pro Aufnahme',
-  description: 'Mit dieser Einstellung wird die Summe der drei Darts vom Spieler selbstständig addiert',
+  description:
+    'Mit dieser Einstellung wird die Summe der drei Darts vom Spieler selbstständig addiert',
   picture: 'assets/images/x01/Input-per-round.png',
   actions: [
     {

@@ -35,13 +35,15 @@ describe('InfoX01CalculatorInputComponent', () => {
   it('lists the keys of the entry per visit', async () => {
     const { rows } = await render('de');
 
-    expect(rows(0).map(({ action, touchText, keyboard }) => [action, touchText, keyboard])).toEqual([
-      ['Score eintragen', '0 - 9', '0 - 9'],
-      ['Score bestätigen', '', 'Enter'],
-      ['Score bearbeiten', '', 'Backspace'],
-      ['Restscore', '', 'R'],
-      ['Rückgängig', '', 'U'],
-    ]);
+    expect(rows(0).map(({ action, touchText, keyboard }) => [action, touchText, keyboard])).toEqual(
+      [
+        ['Score eintragen', '0 - 9', '0 - 9'],
+        ['Score bestätigen', '', 'Enter'],
+        ['Score bearbeiten', '', 'Backspace'],
+        ['Restscore', '', 'R'],
+        ['Rückgängig', '', 'U'],
+      ],
+    );
     expect(rows(0).map(({ touch }) => [styleOf(touch), iconOf(touch)])).toEqual([
       ['calculator-key--number', undefined],
       ['calculator-key--confirm', 'check'],
@@ -74,20 +76,22 @@ describe('InfoX01CalculatorInputComponent', () => {
     const { element, rows } = await render('en');
 
     expect(element.querySelector('h2')?.textContent?.trim()).toBe('X01 score input');
-    expect([...element.querySelectorAll('thead')[0].querySelectorAll('th')].map((th) => th.textContent?.trim())).toEqual([
-      'Input',
-      'Touch / Mouse',
-      'Keyboard',
-    ]);
-    expect(rows(1)[3]).toMatchObject({ action: 'Change value', touchText: 'Single / Double / Triple' });
+    expect(
+      [...element.querySelectorAll('thead')[0].querySelectorAll('th')].map((th) =>
+        th.textContent?.trim(),
+      ),
+    ).toEqual(['Input', 'Touch / Mouse', 'Keyboard']);
+    expect(rows(1)[3]).toMatchObject({
+      action: 'Change value',
+      touchText: 'Single / Double / Triple',
+    });
     const pictures = [...element.querySelectorAll('figure')];
     expect(pictures.map((figure) => figure.querySelector('img')?.getAttribute('alt'))).toEqual([
       'Eingabe pro Aufnahme',
       'Eingabe pro Dart',
     ]);
-    expect(pictures.map((figure) => figure.querySelector('figcaption')?.textContent?.trim())).toEqual([
-      'Input per round',
-      'Input per dart',
-    ]);
+    expect(
+      pictures.map((figure) => figure.querySelector('figcaption')?.textContent?.trim()),
+    ).toEqual(['Input per round', 'Input per dart']);
   });
 });
