@@ -326,40 +326,6 @@ function pwaBadge() {
   );
 }
 
-/** The caller: a figure in evening dress with a microphone, under stage lights. */
-function voxleyPortrait() {
-  return `<div style="width:600px;height:450px;background:radial-gradient(circle at 30% 10%, #4a4a8a 0, #1a1a3a 45%, #07070f 100%);position:relative;overflow:hidden">
-    ${svg(
-      600,
-      450,
-      `<defs>
-         <radialGradient id="spot" cx="0.5" cy="0" r="1"><stop offset="0" stop-color="#fff7d6" stop-opacity="0.45"/><stop offset="1" stop-color="#fff7d6" stop-opacity="0"/></radialGradient>
-         <linearGradient id="suit" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#262638"/><stop offset="1" stop-color="#0d0d16"/></linearGradient>
-         <radialGradient id="face" cx="0.45" cy="0.4" r="0.7"><stop offset="0" stop-color="#f2c9a5"/><stop offset="1" stop-color="#c98e66"/></radialGradient>
-       </defs>
-       <polygon points="240,0 360,0 520,450 80,450" fill="url(#spot)"/>
-       <g opacity="0.18" transform="translate(20 40)">${dartboard(260, { numbers: false })}</g>
-       <path d="M150 450 C160 330 220 300 300 296 C380 300 440 330 450 450 Z" fill="url(#suit)"/>
-       <path d="M272 300 L300 372 L328 300 Z" fill="#f5f5f5"/>
-       <path d="M284 306 L300 318 L316 306 L316 326 L300 316 L284 326 Z" fill="#c62828"/>
-       <rect x="276" y="252" width="48" height="52" rx="16" fill="#d9a27c"/>
-       <ellipse cx="300" cy="196" rx="64" ry="78" fill="url(#face)"/>
-       <path d="M236 180 C236 120 270 108 300 108 C336 108 366 124 364 182 C356 150 336 140 300 140 C266 140 246 150 236 180 Z" fill="#3b2a20"/>
-       <ellipse cx="276" cy="196" rx="7" ry="5" fill="#2b1d14"/>
-       <ellipse cx="324" cy="196" rx="7" ry="5" fill="#2b1d14"/>
-       <path d="M276 236 Q300 252 324 236" fill="none" stroke="#8a4b35" stroke-width="5" stroke-linecap="round"/>
-       <g transform="rotate(-18 392 330)">
-         <rect x="386" y="300" width="14" height="120" rx="6" fill="#3a3a3a"/>
-         <ellipse cx="393" cy="290" rx="24" ry="30" fill="#9e9e9e"/>
-         <ellipse cx="393" cy="290" rx="24" ry="30" fill="none" stroke="#5c5c5c" stroke-width="3" stroke-dasharray="4 4"/>
-       </g>
-       <path d="M420 450 C416 400 404 370 396 350" fill="none" stroke="#0d0d16" stroke-width="42" stroke-linecap="round"/>
-       <circle cx="394" cy="352" r="20" fill="#d9a27c"/>
-       ${text(300, 428, 'VOXLEY', 30, { color: '#ffd54f' })}`,
-    )}
-  </div>`;
-}
-
 // ---------------------------------------------------------------------------------------------
 // Pictures of the FAQ
 
@@ -599,7 +565,7 @@ function pictures() {
   add('products/Playstore.png', playstore(), { transparent: true });
   add('products/GooglePlay.png', googlePlayBadge(), { transparent: true });
   add('products/PWA.png', pwaBadge(), { transparent: true });
-  add('portrait/Voxley.jpeg', voxleyPortrait(), { jpeg: true });
+  // The caller's portrait (portrait/Voxley.jpeg) is drawn by scripts/make-x01-images.ts.
   for (const [path, html] of Object.entries(iosTutorial())) {
     add(path, html, { transparent: true });
   }
