@@ -16,7 +16,7 @@ import { startBackEnd } from './back-end';
 import { BUDGETS } from './budgets';
 import { CPU_THROTTLING, launchChromium } from './chromium';
 import { measureColdLoad } from './cold-load';
-import { measureMatch } from './match';
+import { Latency, measureMatch } from './match';
 import { DIST_DIR, initialFiles, sizeOf, total } from './sizes';
 import { formatTable, kb, mb, ms, Row } from './table';
 
@@ -102,21 +102,43 @@ async function main(): Promise<number> {
     console.log(`A match of ${visits} visits per round and ${visits} per dart ...`);
     const match = await measureMatch(browser, backEnd.baseUrl, visits);
     errors.push(...match.errors);
-    for (const [label, latency] of [
-      ['per round', match.perRound],
-      ['per dart', match.perDart],
+    for (const [label, latency, frame, board, final] of [
+      ['per round', match.perRound, match.perRoundFrame, match.perRoundBoard, match.perRoundFinal],
+      ['per dart', match.perDart, match.perDartFrame, match.perDartBoard, match.perDartFinal],
     ] as const) {
       if (!latency) {
         rows.push({ figure: `visit latency ${label}`, value: 'n/a', note: match.reason });
         continue;
       }
+      const spread = (l: Latency) => `${ms(l.p50)} / ${ms(l.p95)} / ${ms(l.max)}`;
       rows.push({
         figure: `visit latency ${label} p50 / p95 / max (${CPU_THROTTLING}x)`,
-        value: `${ms(latency.p50)} / ${ms(latency.p95)} / ${ms(latency.max)}`,
+        value: spread(latency),
         budget: `p95 <= ${ms(BUDGETS.visitP95Ms)}`,
         ok: latency.p95 <= BUDGETS.visitP95Ms,
-        note: `${latency.samples} visits, key to new rest on screen`,
+        note: `${latency.samples} visits; key to the rest in the panel starting to count to the new rest`,
       });
+      if (board) {
+        rows.push({
+          figure: `  key to the board updated, ${label}`,
+          value: spread(board),
+          note: 'the visit in the views, the turn passed',
+        });
+      }
+      if (frame) {
+        rows.push({
+          figure: `  key to the next frame after the first step, ${label}`,
+          value: spread(frame),
+          note: 'includes the wait for vsync',
+        });
+      }
+      if (final) {
+        rows.push({
+          figure: `  key to the new rest itself, ${label}`,
+          value: spread(final),
+          note: 'end of the count, one point per step',
+        });
+      }
     }
     if (match.heapGrowth === undefined) {
       rows.push({
