@@ -7,7 +7,8 @@ const STORE_KEY = 'LOGGED-IN-USERS-2';
 
 /** Names that a browser would run or draw as markup if a view inserted them as HTML. */
 const HOSTILE_DISPLAY_NAME = '<img src=x onerror="window.__injected=1">Anna';
-/** At most 20 characters, as a guest name must be. */
+/** At most 20 characters each, as a guest name must be. */
+const HOSTILE_SCRIPT_NAME = '<svg onload=__x=1>';
 const HOSTILE_GUEST_NAME = '<b>Gast</b><i>X</i>';
 const HOSTILE_NICKNAME = '<script>window.__injected=2</script><b>Ace</b>';
 
@@ -98,6 +99,64 @@ function fail(fault: Fault): (route: Route) => Promise<void> | void {
           body: '{"statusCode":500,"error":"Internal Server Error"}',
         })
       : undefined;
+}
+
+async function pick(page: Page, select: string, option: string): Promise<void> {
+  await page.locator(`ng-select.x01-option-${select}`).click();
+  await page.locator('.ng-dropdown-panel .ng-option', { hasText: option }).first().click();
+}
+
+/** Two guests, single out from 101, first to one leg, caller off; gives the posted match id. */
+async function startShortMatch(page: Page, names = ['Anna', 'Bert']): Promise<void> {
+  await openConfiguration(page);
+  await pick(page, 'type', 'Single Out');
+  await pick(page, 'points', '101');
+  await pick(page, 'caller', 'Aus');
+  await pick(page, 'mode', 'First to');
+  await pick(page, 'sets', '1');
+  await pick(page, 'legs', '1');
+  for (const [index, name] of names.entries()) {
+    if (index > 0) {
+      await page.locator(`${wide} .add-player`).click();
+    }
+    await typeGuest(page, 0, name);
+  }
+  await page.locator('.start-game').click();
+  await page.locator('app-x01-two-player-gameboard').waitFor();
+}
+
+/** The rest that the seat's score panel shows. */
+function restShown(page: Page, seat: number): Promise<string> {
+  return page
+    .locator('app-x01-player-score')
+    .nth(seat)
+    .locator('.player-score-desktop .smart-zodirav')
+    .innerText();
+}
+
+/** Types a visit into the score field once it has the focus, and sends it. */
+async function typeVisit(page: Page, score: number): Promise<void> {
+  const field = page.locator('app-x01-calculator input.score-input');
+  await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+  await page.keyboard.type(String(score));
+  await page.keyboard.press('Enter');
+}
+
+/** Answers every question of the prompt with the first answer it offers. */
+async function answerPrompts(page: Page): Promise<void> {
+  const prompt = page.locator('app-x01-calculator-prompt');
+  for (let i = 0; i < 3 && (await prompt.count()) > 0; i++) {
+    await prompt.locator('.prompt-answer:not(.check-disabled)').first().click();
+  }
+}
+
+/** Anna 60, Bert 0, Anna the rest: the leg (and the match) is won. */
+async function winTheLeg(page: Page): Promise<void> {
+  await typeVisit(page, 60);
+  await expect.poll(() => restShown(page, 0)).toBe('41');
+  await typeVisit(page, 0);
+  await typeVisit(page, 41);
+  await answerPrompts(page);
 }
 
 describe('faults and bad input', () => {
@@ -290,6 +349,103 @@ describe('faults and bad input', () => {
     });
   });
 
+  describe('the leg records ("v2/x01/leg") and the match update at the end', () => {
+    const NOT_SAVED = 'Fehler: Spiel konnte nicht gespeichert werden';
+
+    it('a 500 answer: the toast, the match stops with nothing lost, a tap sends the records again', async () => {
+      const opened = await openPage(browser);
+      const { page, context } = opened;
+      const posted: Record<string, unknown>[] = [];
+      let failing = true;
+      await page.route('**/api/v2/x01/leg', (route) => {
+        if (route.request().method() !== 'POST') {
+          return route.fallback();
+        }
+        posted.push(route.request().postDataJSON());
+        return failing ? fail('500')(route) : route.fallback();
+      });
+      await startShortMatch(page);
+      await winTheLeg(page);
+
+      expect(await errorToast(page)).toBe(NOT_SAVED);
+      await page.waitForTimeout(1000);
+      // Stopped on the gameboard: the won leg is still there, nothing goes on.
+      expect(await page.locator('app-x01-two-player-gameboard').count()).toBe(1);
+      expect(await page.locator('app-x01-statistic').count()).toBe(0);
+      expect(await restShown(page, 0)).toBe('0');
+      expect(await page.locator('app-x01-scores').first().locator('.visit-row').count()).toBe(2);
+      const failed = posted.length;
+      expect(failed).toBeGreaterThanOrEqual(1);
+
+      failing = false;
+      await page.locator('.toast-error').last().click();
+      await page.locator('app-x01-statistic').waitFor({ state: 'attached', timeout: 30_000 });
+      // What was sent again is exactly what failed: the same records of the same leg.
+      const again = posted.slice(failed);
+      expect(again.length).toBeGreaterThanOrEqual(1);
+      for (const record of again) {
+        expect(posted.slice(0, failed)).toContainEqual(record);
+      }
+      expect(unhandled(opened)).toEqual([]);
+      await context.close();
+    });
+
+    it('no answer: the gameboard stays and goes on once the answers come', async () => {
+      const opened = await openPage(browser);
+      const { page, context } = opened;
+      const held: Route[] = [];
+      await page.route('**/api/v2/x01/leg', (route) => {
+        if (route.request().method() !== 'POST') {
+          return route.fallback();
+        }
+        held.push(route);
+      });
+      await startShortMatch(page);
+      await winTheLeg(page);
+      await expect.poll(() => held.length).toBe(2);
+      await page.waitForTimeout(1500);
+      expect(await page.locator('app-x01-two-player-gameboard').count()).toBe(1);
+      expect(await restShown(page, 0)).toBe('0');
+      expect(await restShown(page, 1)).toBe('101');
+      // The calculator takes nothing meanwhile.
+      expect(await page.locator('app-x01-calculator .send-key.score-disabled').count()).toBe(1);
+
+      await Promise.all(held.map((route) => route.fallback()));
+      await page.locator('app-x01-statistic').waitFor({ state: 'attached', timeout: 30_000 });
+      expect(unhandled(opened)).toEqual([]);
+      await context.close();
+    });
+
+    it('the update of the decided match fails (500): the toast, and the statistics once it is stored', async () => {
+      const opened = await openPage(browser);
+      const { page, context } = opened;
+      let failing = true;
+      const puts: Record<string, unknown>[] = [];
+      await page.route('**/api/v2/x01/match', (route) => {
+        if (route.request().method() !== 'PUT') {
+          return route.fallback();
+        }
+        puts.push(route.request().postDataJSON());
+        return failing ? fail('500')(route) : route.fallback();
+      });
+      await startShortMatch(page);
+      await winTheLeg(page);
+      expect(await errorToast(page)).toBe(NOT_SAVED);
+      await page.waitForTimeout(1000);
+      expect(await page.locator('app-x01-statistic').count()).toBe(0);
+      expect(await page.locator('app-x01-two-player-gameboard').count()).toBe(1);
+
+      failing = false;
+      await page.locator('.toast-error').last().click();
+      await page.locator('app-x01-statistic').waitFor({ state: 'attached', timeout: 30_000 });
+      expect(puts.length).toBeGreaterThanOrEqual(2);
+      expect(puts[puts.length - 1]).toEqual(puts[0]);
+      expect(puts[0]['finish']).toBe(true);
+      expect(unhandled(opened)).toEqual([]);
+      await context.close();
+    });
+  });
+
   describe('names with HTML and script in them', () => {
     it('are shown as text in the header and the sidebar', async () => {
       const opened = await openPage(browser, { width: 1000 });
@@ -347,6 +503,22 @@ describe('faults and bad input', () => {
       expect(
         await page.evaluate(() => (window as { __injected?: number }).__injected),
       ).toBeUndefined();
+      expect(unhandled(opened)).toEqual([]);
+      await context.close();
+    });
+
+    it('are shown as text on the gameboard, in its statistic and on the end page', async () => {
+      const opened = await openPage(browser);
+      const { page, context } = opened;
+      await startShortMatch(page, [HOSTILE_GUEST_NAME, HOSTILE_SCRIPT_NAME]);
+      await winTheLeg(page);
+      await page.locator('app-x01-statistic').waitFor({ state: 'attached', timeout: 30_000 });
+      await page.waitForLoadState('networkidle');
+      const text = (await page.locator('main').textContent()) ?? '';
+      expect(text).toContain(HOSTILE_GUEST_NAME);
+      expect(text).toContain(HOSTILE_SCRIPT_NAME);
+      expect(await page.locator('main b, main i, main svg[onload]').count()).toBe(0);
+      expect(await page.evaluate(() => (window as { __x?: number }).__x)).toBeUndefined();
       expect(unhandled(opened)).toEqual([]);
       await context.close();
     });
