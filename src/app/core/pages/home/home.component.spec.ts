@@ -5,7 +5,7 @@ import { NgbConfig } from '@ng-bootstrap/ng-bootstrap';
 import { TranslateService } from '@ngx-translate/core';
 
 import { LANGUAGE_FILES, providePageTranslations } from '../testing/page-translations';
-import { DeviceDetectorService } from './device-detector.service';
+import { DeviceDetectorService } from '../../device/device-detector.service';
 import { HomeComponent } from './home.component';
 
 describe('HomeComponent', () => {

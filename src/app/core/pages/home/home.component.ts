@@ -7,7 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
 import { PLAY_STORE_URL } from './app-store';
-import { DeviceDetectorService } from './device-detector.service';
+import { DeviceDetectorService } from '../../device/device-detector.service';
 import { HOME_FEATURE_ROWS } from './home-features';
 import { HOME_TILE_STRIPS } from './home-tiles';
 

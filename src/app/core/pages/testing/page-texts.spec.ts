@@ -7,7 +7,7 @@ import { NgbConfig } from '@ng-bootstrap/ng-bootstrap';
 import { DataProtectionComponent } from '../data-protection/data-protection.component';
 import { FaqComponent } from '../faq/faq.component';
 import { HomeComponent } from '../home/home.component';
-import { DeviceDetectorService } from '../home/device-detector.service';
+import { DeviceDetectorService } from '../../device/device-detector.service';
 import { ImprintComponent } from '../imprint/imprint.component';
 import { InfoOnlineErrorComponent } from '../info/online-error/info-online-error.component';
 import { InfoX01CalculatorInputComponent } from '../info/x01-calculator-input/info-x01-calculator-input.component';

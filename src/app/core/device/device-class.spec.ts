@@ -10,6 +10,19 @@ describe('isDesktopDevice', () => {
       desktop: true,
     },
     {
+      device: 'Chrome on Windows',
+      userAgent:
+        'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/120.0 Safari/537.36',
+      maxTouchPoints: 0,
+      desktop: true,
+    },
+    {
+      device: 'Firefox on Linux',
+      userAgent: 'Mozilla/5.0 (X11; Linux x86_64; rv:121.0) Gecko/20100101 Firefox/121.0',
+      maxTouchPoints: 0,
+      desktop: true,
+    },
+    {
       device: 'Edge on a Windows touch laptop',
       userAgent:
         'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36 Edg/126.0',
