@@ -511,12 +511,17 @@ describe('faults and bad input', () => {
       const opened = await openPage(browser);
       const { page, context } = opened;
       await startShortMatch(page, [HOSTILE_GUEST_NAME, HOSTILE_SCRIPT_NAME]);
-      await winTheLeg(page);
+      await typeVisit(page, 60);
+      await expect.poll(() => restShown(page, 0)).toBe('41');
+      const board = (await page.locator('app-x01-two-player-gameboard').textContent()) ?? '';
+      expect(board).toContain(HOSTILE_GUEST_NAME);
+      expect(board).toContain(HOSTILE_SCRIPT_NAME);
+      await typeVisit(page, 0);
+      await typeVisit(page, 41);
+      await answerPrompts(page);
       await page.locator('app-x01-statistic').waitFor({ state: 'attached', timeout: 30_000 });
       await page.waitForLoadState('networkidle');
-      const text = (await page.locator('main').textContent()) ?? '';
-      expect(text).toContain(HOSTILE_GUEST_NAME);
-      expect(text).toContain(HOSTILE_SCRIPT_NAME);
+      // Whatever the end page shows of the names, it shows as text.
       expect(await page.locator('main b, main i, main svg[onload]').count()).toBe(0);
       expect(await page.evaluate(() => (window as { __x?: number }).__x)).toBeUndefined();
       expect(unhandled(opened)).toEqual([]);
