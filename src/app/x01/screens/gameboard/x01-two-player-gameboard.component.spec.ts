@@ -1,10 +1,10 @@
-import { legOf, visitOf } from '../../../engine/models/testing/x01-visit-fixtures';
-import { X01PlayerScoreComponent } from '../../score-panel/x01-player-score/x01-player-score.component';
-import { configOf, playerOf } from '../../testing/board-fixtures';
-import { GameboardHarness, setWindowSize } from '../../testing/gameboard-harness';
-import { StubCalculatorComponent } from '../../testing/stub-calculator.component';
-import { X01DesktopInfoComponent } from '../../visit-list/x01-desktop-info/x01-desktop-info.component';
-import { X01ScoresComponent } from '../../visit-list/x01-scores/x01-scores.component';
+import { legOf, visitOf } from '../../engine/models/testing/x01-visit-fixtures';
+import { X01PlayerScoreComponent } from '../score-panel/x01-player-score/x01-player-score.component';
+import { configOf, playerOf } from '../testing/board-fixtures';
+import { GameboardHarness, setWindowSize } from '../testing/gameboard-harness';
+import { StubCalculatorComponent } from '../testing/stub-calculator.component';
+import { X01DesktopInfoComponent } from '../visit-list/x01-desktop-info/x01-desktop-info.component';
+import { X01ScoresComponent } from '../visit-list/x01-scores/x01-scores.component';
 import { X01TwoPlayerGameboardComponent } from './x01-two-player-gameboard.component';
 
 describe('X01TwoPlayerGameboardComponent', () => {

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { X01CalculatorModule } from '../../../engine/calculator/x01-calculator.module';
-import { X01GameboardDesktopHeaderComponent } from '../../headers/x01-gameboard-desktop-header/x01-gameboard-desktop-header.component';
-import { X01GameboardMobilHeaderComponent } from '../../headers/x01-gameboard-mobil-header/x01-gameboard-mobil-header.component';
-import { X01MorePlayerScoreComponent } from '../../score-panel/x01-more-player-score/x01-more-player-score.component';
-import { X01DesktopInfoComponent } from '../../visit-list/x01-desktop-info/x01-desktop-info.component';
-import { getScoreCols, ScoreCell, scoreGridRows } from '../score-grid';
-import { X01GameboardBase } from '../x01-gameboard-base';
+import { X01CalculatorModule } from '../../engine/calculator/x01-calculator.module';
+import { X01GameboardDesktopHeaderComponent } from '../headers/x01-gameboard-desktop-header/x01-gameboard-desktop-header.component';
+import { X01GameboardMobilHeaderComponent } from '../headers/x01-gameboard-mobil-header/x01-gameboard-mobil-header.component';
+import { X01MorePlayerScoreComponent } from '../score-panel/x01-more-player-score/x01-more-player-score.component';
+import { X01DesktopInfoComponent } from '../visit-list/x01-desktop-info/x01-desktop-info.component';
+import { getScoreCols, ScoreCell, scoreGridRows } from './score-grid';
+import { X01GameboardBase } from './x01-gameboard-base';
 
 /** The gameboard of a match of three to six players: a grid of compact panels. */
 @Component({

@@ -1,9 +1,9 @@
-import { legOf, visitOf } from '../../../engine/models/testing/x01-visit-fixtures';
-import { X01MorePlayerScoreComponent } from '../../score-panel/x01-more-player-score/x01-more-player-score.component';
-import { configOf, playerOf } from '../../testing/board-fixtures';
-import { GameboardHarness, setWindowSize } from '../../testing/gameboard-harness';
-import { StubCalculatorComponent } from '../../testing/stub-calculator.component';
-import { X01DesktopInfoComponent } from '../../visit-list/x01-desktop-info/x01-desktop-info.component';
+import { legOf, visitOf } from '../../engine/models/testing/x01-visit-fixtures';
+import { X01MorePlayerScoreComponent } from '../score-panel/x01-more-player-score/x01-more-player-score.component';
+import { configOf, playerOf } from '../testing/board-fixtures';
+import { GameboardHarness, setWindowSize } from '../testing/gameboard-harness';
+import { StubCalculatorComponent } from '../testing/stub-calculator.component';
+import { X01DesktopInfoComponent } from '../visit-list/x01-desktop-info/x01-desktop-info.component';
 import { X01MorePlayerGameboardComponent } from './x01-more-player-gameboard.component';
 
 describe('X01MorePlayerGameboardComponent', () => {
