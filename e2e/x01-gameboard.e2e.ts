@@ -57,6 +57,12 @@ async function firstToOneLeg(page: Page): Promise<void> {
   await pick(page, 'legs', '1');
 }
 
+/** Resizes the window and waits until the frame has slid into its new places (0.2 s). */
+async function resize(page: Page, width: number, height: number): Promise<void> {
+  await page.setViewportSize({ width, height });
+  await page.waitForTimeout(400);
+}
+
 /** Starts the match and gives the posted match record. */
 async function start(page: Page): Promise<{ matchId: string }> {
   const posted = page.waitForRequest(
@@ -80,13 +86,27 @@ async function waitForTurn(page: Page, seat: number): Promise<void> {
   await expect.poll(() => page.locator('app-x01-calculator .undo-key.disabled').count()).toBe(0);
 }
 
+/** The ZuzaRor at the second seat throws its visit; then the first seat is on turn again. */
+async function zuzaRorTurn(page: Page): Promise<void> {
+  await panel(page, 1).locator('.player-score.active').waitFor({ timeout: 10_000 });
+  await waitForTurn(page, 0);
+}
+
 /** Types a visit into the focused score field and sends it with Enter. */
 async function typeVisit(page: Page, score: number): Promise<void> {
   const field = page.locator('app-x01-calculator input.score-input');
   await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
-  await page.keyboard.type(String(score));
+  await page.keyboard.type(String(score), { delay: 30 });
   await expect.poll(() => field.inputValue()).toBe(String(score));
+  // A person's Enter comes a moment after the last digit, once the field has been redrawn.
+  await page.waitForTimeout(50);
   await page.keyboard.press('Enter');
+}
+
+/** The question of the calculator's prompt, or "none" while it is hidden. */
+async function promptQuestion(page: Page): Promise<string> {
+  const question = page.locator('app-x01-calculator-prompt .prompt-question');
+  return (await question.count()) ? question.innerText() : 'none';
 }
 
 /** Records every number a counter shows from now on. */
@@ -180,9 +200,8 @@ describe('X01 gameboards', () => {
     expect(await page.locator('app-x01-scores .mark-star').count()).toBe(1);
 
     // The ZuzaRor throws; then 180 again leaves 141, for which the hint shows.
-    await waitForTurn(page, 1).catch(() => undefined);
-    await waitForTurn(page, 0);
-    expect(await panel(page, 1).locator('app-x01-scores, .player-score').count()).toBeGreaterThan(0);
+    await zuzaRorTurn(page);
+    expect(await page.locator('app-x01-scores').nth(1).locator('.visit-row').count()).toBe(1);
     await typeVisit(page, 180);
     await expect.poll(() => desktopRest(page, 0).innerText()).toBe('141');
     expect(await panel(page, 0).locator('.player-score-desktop .checkout').innerText()).toBe(
@@ -190,25 +209,26 @@ describe('X01 gameboards', () => {
     );
     await screenshot(page, 'gameboard-two-players-1400x900');
 
-    await waitForTurn(page, 0);
+    await zuzaRorTurn(page);
     await typeVisit(page, 101);
+    // From 141 a dart at a finish was possible: no missed check dart.
+    await expect.poll(() => promptQuestion(page)).toBe('Anzahl verfehlter Check-Darts');
+    await page.keyboard.press('0');
     await expect.poll(() => desktopRest(page, 0).innerText()).toBe('40');
     expect(await panel(page, 0).locator('.player-score-desktop .checkout').innerText()).toBe('D20');
 
     // The checkout: the prompt asks the darts used, then the missed check darts.
-    await waitForTurn(page, 0);
+    await zuzaRorTurn(page);
     await typeVisit(page, 40);
-    const question = page.locator('app-x01-calculator-prompt .prompt-question');
-    await expect.poll(() => question.innerText()).toBe('Anzahl verwendeter Darts');
+    await expect.poll(() => promptQuestion(page)).toBe('Anzahl verwendeter Darts');
+    expect(await page.locator('app-x01-calculator-prompt .prompt-answer.check-disabled').count()).toBe(1);
     await page.keyboard.press('2');
-    await expect
-      .poll(async () => ((await question.count()) ? question.innerText() : 'none'))
-      .toBe('Anzahl verfehlter Check-Darts');
+    await expect.poll(() => promptQuestion(page)).toBe('Anzahl verfehlter Check-Darts');
     await page.keyboard.press('1');
 
     // The leg records and the match update reach the back end; the end view appears.
     await matchPut;
-    await page.locator('app-x01-statistic').waitFor({ timeout: 30_000 });
+    await page.locator('app-x01-statistic').waitFor({ state: 'attached', timeout: 30_000 });
     expect(await page.locator('app-x01-two-player-gameboard').count()).toBe(0);
 
     expect(legPosts).toHaveLength(2);
@@ -301,13 +321,13 @@ describe('X01 gameboards', () => {
     expect(await page.locator('app-x01-desktop-info .desktop-info').count()).toBe(1);
     await screenshot(page, 'gameboard-three-players-1400x900');
 
-    await page.setViewportSize({ width: 390, height: 844 });
+    await resize(page, 390, 844);
     // Full screen: the frame's header is out of view; the mobile header and the portrait blocks show.
     await expect.poll(() => page.locator('app-x01-gameboard-mobil-header').isVisible()).toBe(true);
     expect(await page.locator('app-x01-gameboard-desktop-header').isVisible()).toBe(false);
     expect(await page.locator('app-x01-desktop-info').first().isVisible()).toBe(false);
     await expect
-      .poll(() => page.locator('app-header').evaluate((el) => el.getBoundingClientRect().bottom))
+      .poll(() => page.locator('nav.app-header').evaluate((el) => el.getBoundingClientRect().bottom))
       .toBeLessThanOrEqual(1);
     const panels = page.locator('app-x01-more-player-score');
     expect(await panels.count()).toBe(3);
@@ -335,6 +355,8 @@ describe('X01 gameboards', () => {
     await page.locator('app-x01-gameboard-mobil-header .statistic-toggle').click();
     const statistic = page.locator('app-x01-ingame-statistic');
     await statistic.waitFor();
+    // It slides in from above in 200 ms.
+    await page.waitForTimeout(300);
     expect(await statistic.locator('.player-column').count()).toBe(3);
     expect(await statistic.locator('.player-name').allInnerTexts()).toEqual(['Anna', 'Ben', 'Cleo']);
     await screenshot(page, 'ingame-statistic-three-players-390x844');
@@ -342,10 +364,10 @@ describe('X01 gameboards', () => {
     await statistic.waitFor({ state: 'detached' });
 
     // Back on a desktop window the frame's header returns.
-    await page.setViewportSize({ width: 1400, height: 900 });
+    await resize(page, 1400, 900);
     await expect.poll(() => page.locator('app-x01-gameboard-desktop-header').isVisible()).toBe(true);
     await expect
-      .poll(() => page.locator('app-header').evaluate((el) => el.getBoundingClientRect().bottom))
+      .poll(() => page.locator('nav.app-header').evaluate((el) => el.getBoundingClientRect().bottom))
       .toBeGreaterThan(30);
     expect(errors).toEqual([]);
     await context.close();
@@ -359,7 +381,7 @@ describe('X01 gameboards', () => {
     await addGuest(page, 'Ben');
     await start(page);
     await page.locator('app-x01-two-player-gameboard').waitFor();
-    await page.setViewportSize({ width: 390, height: 844 });
+    await resize(page, 390, 844);
     await expect.poll(() => page.locator('app-x01-gameboard-mobil-header').isVisible()).toBe(true);
     for (const digit of '100') {
       await page.locator(`app-x01-calculator .digit-key[data-digit="${digit}"]`).click();
@@ -371,7 +393,7 @@ describe('X01 gameboards', () => {
     expect(await first.locator('.portrait .statistic').innerText()).toContain('Average: 100.0');
     await screenshot(page, 'gameboard-two-players-390x844');
 
-    await page.setViewportSize({ width: 844, height: 390 });
+    await resize(page, 844, 390);
     await expect.poll(() => first.locator('.landscape').isVisible()).toBe(true);
     expect(await page.locator('app-x01-gameboard-mobil-header .landscape').innerText()).toBe(
       '501 • Double Out • First to 1 Sets / 1 Legs',
