@@ -25,7 +25,12 @@ async function openConfiguration(page: Page): Promise<void> {
 
 /** Chooses an entry of the first open selection card. */
 async function choose(page: Page, text: string): Promise<void> {
-  await page.locator(openCard).first().locator('.selection-item', { hasText: text }).first().click();
+  await page
+    .locator(openCard)
+    .first()
+    .locator('.selection-item', { hasText: text })
+    .first()
+    .click();
 }
 
 async function addGuest(page: Page, name: string, first = false): Promise<void> {
@@ -82,7 +87,10 @@ const desktopRest = (page: Page, seat: number) =>
 /** Waits until the seat is on turn and the calculator takes input. */
 async function waitForTurn(page: Page, seat: number): Promise<void> {
   await panel(page, seat).locator('.player-score.active').waitFor();
-  await page.locator('app-x01-calculator .undo-key:not(.disabled), app-x01-calculator .score-input').first().waitFor();
+  await page
+    .locator('app-x01-calculator .undo-key:not(.disabled), app-x01-calculator .score-input')
+    .first()
+    .waitFor();
   await expect.poll(() => page.locator('app-x01-calculator .undo-key.disabled').count()).toBe(0);
 }
 
@@ -196,7 +204,9 @@ describe('X01 gameboards', () => {
     expect(counted[counted.length - 1]).toBe(321);
     expect(counted.length).toBeGreaterThan(10);
     expect(counted.every((value, i) => i === 0 || value < counted[i - 1])).toBe(true);
-    expect(await page.locator('app-x01-scores').first().locator('.visit-row').first().innerText()).toContain('180');
+    expect(
+      await page.locator('app-x01-scores').first().locator('.visit-row').first().innerText(),
+    ).toContain('180');
     expect(await page.locator('app-x01-scores .mark-star').count()).toBe(1);
 
     // The ZuzaRor throws; then 180 again leaves 141, for which the hint shows.
@@ -221,7 +231,9 @@ describe('X01 gameboards', () => {
     await zuzaRorTurn(page);
     await typeVisit(page, 40);
     await expect.poll(() => promptQuestion(page)).toBe('Anzahl verwendeter Darts');
-    expect(await page.locator('app-x01-calculator-prompt .prompt-answer.check-disabled').count()).toBe(1);
+    expect(
+      await page.locator('app-x01-calculator-prompt .prompt-answer.check-disabled').count(),
+    ).toBe(1);
     await page.keyboard.press('2');
     await expect.poll(() => promptQuestion(page)).toBe('Anzahl verfehlter Check-Darts');
     await page.keyboard.press('1');
@@ -235,7 +247,15 @@ describe('X01 gameboards', () => {
     const gameIds = legPosts.map((post) => (post.postDataJSON() as { gameId: string }).gameId);
     expect(new Set(gameIds).size).toBe(1);
     const guestRecord = legPosts
-      .map((post) => post.postDataJSON() as { darts: string; checkdarts: string; finish: number; throws: number })
+      .map(
+        (post) =>
+          post.postDataJSON() as {
+            darts: string;
+            checkdarts: string;
+            finish: number;
+            throws: number;
+          },
+      )
       .find((record) => record.finish === 40)!;
     expect(guestRecord.darts).toBe('180|180|101|40');
     expect(guestRecord.checkdarts).toBe('0|0|0|1');
@@ -279,7 +299,9 @@ describe('X01 gameboards', () => {
     expect(await rows.first().locator('.visit-score').innerText()).toBe('79');
     expect(await rows.first().locator('.visit-darts').innerText()).toBe('2');
     // The last dart on the on-screen keys: treble, 20.
-    await page.locator('app-x01-calculator-per-dart-portrait button', { hasText: 'Triple' }).click();
+    await page
+      .locator('app-x01-calculator-per-dart-portrait button', { hasText: 'Triple' })
+      .click();
     await page
       .locator('app-x01-calculator-per-dart-portrait button', { hasText: /^\s*20\s*$/ })
       .first()
@@ -327,7 +349,9 @@ describe('X01 gameboards', () => {
     expect(await page.locator('app-x01-gameboard-desktop-header').isVisible()).toBe(false);
     expect(await page.locator('app-x01-desktop-info').first().isVisible()).toBe(false);
     await expect
-      .poll(() => page.locator('nav.app-header').evaluate((el) => el.getBoundingClientRect().bottom))
+      .poll(() =>
+        page.locator('nav.app-header').evaluate((el) => el.getBoundingClientRect().bottom),
+      )
       .toBeLessThanOrEqual(1);
     const panels = page.locator('app-x01-more-player-score');
     expect(await panels.count()).toBe(3);
@@ -358,16 +382,24 @@ describe('X01 gameboards', () => {
     // It slides in from above in 200 ms.
     await page.waitForTimeout(300);
     expect(await statistic.locator('.player-column').count()).toBe(3);
-    expect(await statistic.locator('.player-name').allInnerTexts()).toEqual(['Anna', 'Ben', 'Cleo']);
+    expect(await statistic.locator('.player-name').allInnerTexts()).toEqual([
+      'Anna',
+      'Ben',
+      'Cleo',
+    ]);
     await screenshot(page, 'ingame-statistic-three-players-390x844');
     await statistic.locator('.close-statistic').click();
     await statistic.waitFor({ state: 'detached' });
 
     // Back on a desktop window the frame's header returns.
     await resize(page, 1400, 900);
-    await expect.poll(() => page.locator('app-x01-gameboard-desktop-header').isVisible()).toBe(true);
     await expect
-      .poll(() => page.locator('nav.app-header').evaluate((el) => el.getBoundingClientRect().bottom))
+      .poll(() => page.locator('app-x01-gameboard-desktop-header').isVisible())
+      .toBe(true);
+    await expect
+      .poll(() =>
+        page.locator('nav.app-header').evaluate((el) => el.getBoundingClientRect().bottom),
+      )
       .toBeGreaterThan(30);
     expect(errors).toEqual([]);
     await context.close();

@@ -3,9 +3,27 @@ import { getScoreCols, scoreGridRows } from './score-grid';
 describe('panel grid of the gameboard for three to six players', () => {
   it.each([
     [3, [[0, 1], [2]]],
-    [4, [[0, 1], [2, 3]]],
-    [5, [[0, 1, 2], [3, 4]]],
-    [6, [[0, 1, 2], [3, 4, 5]]],
+    [
+      4,
+      [
+        [0, 1],
+        [2, 3],
+      ],
+    ],
+    [
+      5,
+      [
+        [0, 1, 2],
+        [3, 4],
+      ],
+    ],
+    [
+      6,
+      [
+        [0, 1, 2],
+        [3, 4, 5],
+      ],
+    ],
     [2, [[0, 1]]],
     [7, [[0, 1, 2, 3, 4, 5, 6]]],
   ])('%s players sit in the rows %j', (players, rows) => {

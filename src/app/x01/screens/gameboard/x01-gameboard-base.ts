@@ -1,4 +1,11 @@
-import { ChangeDetectorRef, Directive, HostListener, inject, OnDestroy, OnInit } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Directive,
+  HostListener,
+  inject,
+  OnDestroy,
+  OnInit,
+} from '@angular/core';
 import { merge, Subscription } from 'rxjs';
 
 import { LayoutService } from '../../../core/services/layout.service';
@@ -48,6 +55,8 @@ export abstract class X01GameboardBase implements OnInit, OnDestroy {
   /** Full screen while the window is at most 768 px wide or at most 600 px high. */
   @HostListener('window:resize')
   setScreenSize(): void {
-    this.layoutService.sendGameboardFullscreen(isCompactScreen(window.innerWidth, window.innerHeight));
+    this.layoutService.sendGameboardFullscreen(
+      isCompactScreen(window.innerWidth, window.innerHeight),
+    );
   }
 }

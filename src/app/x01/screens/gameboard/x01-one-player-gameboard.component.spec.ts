@@ -65,7 +65,12 @@ describe('X01OnePlayerGameboardComponent', () => {
     h.events.sendStartGame();
     h.fixture.destroy();
 
-    expect(h.layout.calls).toEqual(['fullscreen:false', 'fullscreen:true', 'fullscreen:false', 'end']);
+    expect(h.layout.calls).toEqual([
+      'fullscreen:false',
+      'fullscreen:true',
+      'fullscreen:false',
+      'end',
+    ]);
 
     h.events.sendStartGame();
     expect(h.layout.calls).toHaveLength(4);

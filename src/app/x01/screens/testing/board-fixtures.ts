@@ -7,7 +7,10 @@ import { X01Leg } from '../../engine/models/x01-leg';
 import { X01Match } from '../../engine/models/x01-match';
 import { X01MatchConfig } from '../../engine/models/x01-match-config';
 import { X01Player } from '../../engine/models/x01-player';
-import { X01GameboardEventService, X01GameboardMatchService } from '../gameboard/x01-gameboard-services';
+import {
+  X01GameboardEventService,
+  X01GameboardMatchService,
+} from '../gameboard/x01-gameboard-services';
 
 /** A player with the given legs (the last one is the current leg). */
 export function playerOf(name: string, legs: X01Leg[], id = 0): X01Player {

@@ -18,7 +18,10 @@ import { X01GameboardDesktopHeaderComponent } from './x01-gameboard-desktop-head
 
 @Component({
   imports: [X01GameboardDesktopHeaderComponent],
-  template: `<app-x01-gameboard-desktop-header [matchService]="service()" [eventService]="events" />`,
+  template: `<app-x01-gameboard-desktop-header
+    [matchService]="service()"
+    [eventService]="events"
+  />`,
 })
 class BoardHost {
   readonly service = signal<FakeMatchService>(null!);
@@ -56,7 +59,11 @@ describe('X01GameboardDesktopHeaderComponent', () => {
   it.each([
     [{ mode: MatchMode.BEST_OF, sets: 1, legsPerSet: 5 }, 'Double Out', 'Best of 1 Sets / 5 Legs'],
     [{ mode: MatchMode.UNLIMITED }, 'Double Out', 'Unbegrenzt'],
-    [{ doubleIn: true, sets: 3, legsPerSet: 3 }, 'Double In - Double Out', 'First to 3 Sets / 3 Legs'],
+    [
+      { doubleIn: true, sets: 3, legsPerSet: 3 },
+      'Double In - Double Out',
+      'First to 3 Sets / 3 Legs',
+    ],
   ])('shows %o as "%s" over "%s"', (options, variant, mode) => {
     const root = render(options);
     expect(text(root, '.variant')).toBe(variant);

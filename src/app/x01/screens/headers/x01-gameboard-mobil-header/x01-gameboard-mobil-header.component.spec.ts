@@ -48,7 +48,11 @@ describe('X01GameboardMobilHeaderComponent', () => {
     root.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
 
   it.each([
-    [{ mode: MatchMode.FIRST_TO, sets: 3, legsPerSet: 3 }, 'Double Out', 'First to 3 Sets / 3 Legs'],
+    [
+      { mode: MatchMode.FIRST_TO, sets: 3, legsPerSet: 3 },
+      'Double Out',
+      'First to 3 Sets / 3 Legs',
+    ],
     [{ mode: MatchMode.BEST_OF, sets: 1, legsPerSet: 5 }, 'Double Out', 'Best of 1 Sets / 5 Legs'],
     [{ mode: MatchMode.UNLIMITED }, 'Double Out', 'Unbegrenzt'],
     [{ type: GameType.SINGLE_OUT, mode: MatchMode.UNLIMITED }, 'Single Out', 'Unbegrenzt'],

@@ -41,7 +41,11 @@ describe('X01IngameStatisticComponent', () => {
     players = [
       playerOf('Anna', [
         legOf('s0', [visitOf(180), visitOf(59)]),
-        legOf('s1', [visitOf(100), visitOf(100), visitOf(100), visitOf(100), visitOf(101, 3, 2)], 101),
+        legOf(
+          's1',
+          [visitOf(100), visitOf(100), visitOf(100), visitOf(100), visitOf(101, 3, 2)],
+          101,
+        ),
         legOf('s1', [visitOf(60), visitOf(140)]),
       ]),
       playerOf('Ben', [legOf('s0', []), legOf('s1', []), legOf('s1', [visitOf(45)])]),
@@ -178,7 +182,9 @@ describe('X01IngameStatisticComponent', () => {
     const root = render({ mode: MatchMode.BEST_OF, sets: 1, legsPerSet: 5 });
     expect(clean(root.querySelector('.portrait .variant'))).toBe('Double Out');
     expect(clean(root.querySelector('.portrait .match-mode'))).toBe('Best of 1 Sets / 5 Legs');
-    expect(clean(root.querySelector('.landscape'))).toBe('501 • Double Out • Best of 1 Sets / 5 Legs');
+    expect(clean(root.querySelector('.landscape'))).toBe(
+      '501 • Double Out • Best of 1 Sets / 5 Legs',
+    );
   });
 
   it('clears the statistic flag with its close icon', () => {

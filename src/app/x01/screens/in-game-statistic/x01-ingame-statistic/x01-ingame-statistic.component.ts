@@ -88,7 +88,10 @@ export class X01IngameStatisticComponent implements DoCheck {
       tabs,
       columns: (config.players ?? [])
         .filter((player) => !!player?.legs)
-        .map((player) => ({ name: player.user?.displayName ?? '', rows: statisticRows(player, tab) })),
+        .map((player) => ({
+          name: player.user?.displayName ?? '',
+          rows: statisticRows(player, tab),
+        })),
     };
   }
 }

@@ -10,7 +10,10 @@ import { X01MorePlayerScoreComponent } from './x01-more-player-score.component';
 /** The panel as the gameboard holds it: checked whenever the board is. */
 @Component({
   imports: [X01MorePlayerScoreComponent],
-  template: `<app-x01-more-player-score [matchService]="service()" [playerIndex]="playerIndex()" />`,
+  template: `<app-x01-more-player-score
+    [matchService]="service()"
+    [playerIndex]="playerIndex()"
+  />`,
 })
 class BoardHost {
   readonly service = signal<FakeMatchService>(null!);
@@ -47,7 +50,9 @@ describe('X01MorePlayerScoreComponent', () => {
   }
 
   const texts = (root: HTMLElement, selector: string) =>
-    Array.from(root.querySelectorAll(selector)).map((el) => el.textContent?.replace(/\s+/g, ' ').trim());
+    Array.from(root.querySelectorAll(selector)).map((el) =>
+      el.textContent?.replace(/\s+/g, ' ').trim(),
+    );
 
   beforeEach(() => {
     players = [

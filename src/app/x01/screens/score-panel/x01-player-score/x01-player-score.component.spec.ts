@@ -61,7 +61,9 @@ describe('X01PlayerScoreComponent', () => {
   }
 
   const texts = (root: HTMLElement, selector: string) =>
-    Array.from(root.querySelectorAll(selector)).map((el) => el.textContent?.replace(/\s+/g, ' ').trim());
+    Array.from(root.querySelectorAll(selector)).map((el) =>
+      el.textContent?.replace(/\s+/g, ' ').trim(),
+    );
 
   beforeEach(() => {
     anna = playerOf('Anna', [legOf('s1', [visitOf(60), visitOf(45), visitOf(41)])]);

@@ -35,13 +35,19 @@ describe('X01DesktopInfoComponent', () => {
 
   /** The cells of a table row, label first. */
   const row = (root: HTMLElement, selector: string) =>
-    Array.from(root.querySelector(selector)?.children ?? []).map((cell) => cell.textContent?.trim());
+    Array.from(root.querySelector(selector)?.children ?? []).map((cell) =>
+      cell.textContent?.trim(),
+    );
 
   it('shows the averages of leg, set and match', () => {
     // Set s1: a won leg (100, 100, 100, 100, 101 with 2 missed check darts), then a leg of s1 in play.
     player = playerOf('Anna', [
       legOf('s0', [visitOf(180), visitOf(180)]),
-      legOf('s1', [visitOf(100), visitOf(100), visitOf(100), visitOf(100), visitOf(101, 3, 2)], 101),
+      legOf(
+        's1',
+        [visitOf(100), visitOf(100), visitOf(100), visitOf(100), visitOf(101, 3, 2)],
+        101,
+      ),
       legOf('s1', [visitOf(60), visitOf(45), visitOf(41)]),
     ]);
     const root = render();
@@ -56,7 +62,10 @@ describe('X01DesktopInfoComponent', () => {
   it('counts the visits of the current leg by score band', () => {
     player = playerOf('Anna', [
       legOf('s1', [visitOf(180), visitOf(180)], 180),
-      legOf('s1', [99, 100, 139, 140, 177, 180, 59, 60].map((score) => visitOf(score))),
+      legOf(
+        's1',
+        [99, 100, 139, 140, 177, 180, 59, 60].map((score) => visitOf(score)),
+      ),
     ]);
     const root = render();
     expect(row(root, '.band-60')).toEqual(['60+', '2']);
@@ -70,12 +79,9 @@ describe('X01DesktopInfoComponent', () => {
     const root = render();
     expect(row(root, '.row-average')).toEqual(['Average', '0.0', '0.0', '0.0']);
     expect(row(root, '.row-first-nine')).toEqual(['First-9-Darts', '0.0', '0.0', '0.0']);
-    expect(['.band-60', '.band-100', '.band-140', '.band-180'].map((s) => row(root, s)[1])).toEqual([
-      '0',
-      '0',
-      '0',
-      '0',
-    ]);
+    expect(['.band-60', '.band-100', '.band-140', '.band-180'].map((s) => row(root, s)[1])).toEqual(
+      ['0', '0', '0', '0'],
+    );
     expect(row(root, '.checkout-leg')).toEqual(['Leg', '0/0']);
   });
 
