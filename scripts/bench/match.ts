@@ -143,8 +143,8 @@ async function waitForTurn(page: Page, seat: number, perDart: boolean): Promise<
       { timeout: 30_000 },
     );
   }
-  // The shortcuts are blocked for 250 ms after a visit; a player is never that quick anyway.
-  await page.waitForTimeout(300);
+  // The shortcuts are blocked for 250 ms after a visit per round (typing into the field is not).
+  await page.waitForTimeout(perDart ? 50 : 260);
 }
 
 async function restOf(page: Page, seat: number): Promise<number> {
@@ -164,7 +164,8 @@ async function waitForRest(page: Page, seat: number, rest: number): Promise<void
 /** Enters one visit with the keyboard and gives the latency of its completing key. */
 async function visit(page: Page, seat: number, perDart: boolean): Promise<Sample> {
   const rest = await restOf(page, seat);
-  const points = perDart ? 3 : 26;
+  // Small visits, so that 100 per player stay within the 1001 points and no leg ends.
+  const points = perDart ? 3 : 9;
   if (perDart) {
     for (let dart = 0; dart < 2; dart++) {
       await page.keyboard.press('1');
@@ -175,19 +176,26 @@ async function visit(page: Page, seat: number, perDart: boolean): Promise<Sample
   } else {
     await page.keyboard.type(String(points));
   }
-  await page.evaluate(
-    ([index, target]) => (window as any).__benchProbe.arm(index, target),
-    [seat, rest - points] as const,
-  );
+  await page.evaluate(([index, target]) => (window as any).__benchProbe.arm(index, target), [
+    seat,
+    rest - points,
+  ] as const);
   await page.keyboard.press('Enter');
-  await page.waitForFunction(
-    () => {
-      const armed = (window as any).__benchProbe.armed;
-      return armed?.frameAt != null && armed.finalAt != null;
-    },
-    null,
-    { timeout: 30_000 },
-  );
+  await page
+    .waitForFunction(
+      () => {
+        const armed = (window as any).__benchProbe.armed;
+        return armed?.frameAt != null && armed.finalAt != null;
+      },
+      null,
+      { timeout: 30_000 },
+    )
+    .catch(async (error: unknown) => {
+      const shown = await restOf(page, seat);
+      throw new Error(`seat ${seat + 1}: rest ${rest}, expected ${rest - points}, shown ${shown}`, {
+        cause: error,
+      });
+    });
   return page.evaluate(
     (type) => {
       const { keys, armed } = (window as any).__benchProbe;
