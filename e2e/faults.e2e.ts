@@ -142,21 +142,43 @@ async function typeVisit(page: Page, score: number): Promise<void> {
   await page.keyboard.press('Enter');
 }
 
-/** Answers every question of the prompt with the first answer it offers. */
-async function answerPrompts(page: Page): Promise<void> {
-  const prompt = page.locator('app-x01-calculator-prompt');
-  for (let i = 0; i < 3 && (await prompt.count()) > 0; i++) {
-    await prompt.locator('.prompt-answer:not(.check-disabled)').first().click();
+/**
+ * Enters a visit for the seat on turn and answers each question of the prompt with the first
+ * answer it offers, until the visit is in: the turn has passed, or the leg is over.
+ */
+async function enterVisit(page: Page, seat: number, score: number): Promise<void> {
+  await typeVisit(page, score);
+  const passed = page
+    .locator('app-x01-player-score')
+    .nth(1 - seat)
+    .locator('.player-score.active');
+  const answer = page.locator('app-x01-calculator-prompt .prompt-answer:not(.check-disabled)');
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
+    if ((await answer.count()) > 0) {
+      // The prompt may have moved on (or closed) by the time of the click.
+      await answer
+        .first()
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+    } else if (
+      (await passed.count()) > 0 ||
+      (await page.locator('app-x01-two-player-gameboard').count()) === 0 ||
+      (await restShown(page, seat).catch(() => '')) === '0'
+    ) {
+      return; // the turn passed, or the leg is won (the end page may already show)
+    }
+    await page.waitForTimeout(100);
   }
+  throw new Error(`the visit of ${score} was not taken`);
 }
 
 /** Anna 60, Bert 0, Anna the rest: the leg (and the match) is won. */
 async function winTheLeg(page: Page): Promise<void> {
-  await typeVisit(page, 60);
+  await enterVisit(page, 0, 60);
   await expect.poll(() => restShown(page, 0)).toBe('41');
-  await typeVisit(page, 0);
-  await typeVisit(page, 41);
-  await answerPrompts(page);
+  await enterVisit(page, 1, 0);
+  await enterVisit(page, 0, 41);
 }
 
 describe('faults and bad input', () => {
@@ -507,18 +529,17 @@ describe('faults and bad input', () => {
       await context.close();
     });
 
-    it('are shown as text on the gameboard, in its statistic and on the end page', async () => {
+    it('are shown as text on the gameboard, and run nowhere up to the end page', async () => {
       const opened = await openPage(browser);
       const { page, context } = opened;
       await startShortMatch(page, [HOSTILE_GUEST_NAME, HOSTILE_SCRIPT_NAME]);
-      await typeVisit(page, 60);
+      await enterVisit(page, 0, 60);
       await expect.poll(() => restShown(page, 0)).toBe('41');
       const board = (await page.locator('app-x01-two-player-gameboard').textContent()) ?? '';
       expect(board).toContain(HOSTILE_GUEST_NAME);
       expect(board).toContain(HOSTILE_SCRIPT_NAME);
-      await typeVisit(page, 0);
-      await typeVisit(page, 41);
-      await answerPrompts(page);
+      await enterVisit(page, 1, 0);
+      await enterVisit(page, 0, 41);
       await page.locator('app-x01-statistic').waitFor({ state: 'attached', timeout: 30_000 });
       await page.waitForLoadState('networkidle');
       // Whatever the end page shows of the names, it shows as text.
