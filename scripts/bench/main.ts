@@ -7,9 +7,10 @@
  *   npm run bench                 # build, then measure
  *   npm run bench -- --no-build   # measure the build already in dist/
  *   npm run bench -- --visits 50  # a shorter match (the heap figure then covers fewer visits)
+ *   npm run bench -- --samples /tmp/visits.json   # also writes every visit's timings
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startBackEnd } from './back-end';
@@ -102,6 +103,10 @@ async function main(): Promise<number> {
     console.log(`A match of ${visits} visits per round and ${visits} per dart ...`);
     const match = await measureMatch(browser, backEnd.baseUrl, visits);
     errors.push(...match.errors);
+    const samplesFile = option('--samples');
+    if (samplesFile && match.samples) {
+      writeFileSync(samplesFile, JSON.stringify(match.samples, null, 1));
+    }
     for (const [label, latency, frame, board, final] of [
       ['per round', match.perRound, match.perRoundFrame, match.perRoundBoard, match.perRoundFinal],
       ['per dart', match.perDart, match.perDartFrame, match.perDartBoard, match.perDartFinal],

@@ -27,6 +27,8 @@ export interface MatchFigures {
   /** Why a figure is missing. */
   reason?: string;
   errors: string[];
+  /** Every sample, per round and per dart, in the order of the visits. */
+  samples?: { perRound: Sample[]; perDart: Sample[] };
 }
 
 const wide = '.wide-selection';
@@ -74,7 +76,7 @@ const LATENCY_PROBE = `(() => {
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 })();`;
 
-interface Sample {
+export interface Sample {
   /** Key to the first change of the board (the visit in the views, the turn passed). */
   board: number;
   /** Key to the first step of the thrower's rest towards the new rest. */
@@ -228,6 +230,7 @@ function latencyOf(samples: number[]): Latency {
 }
 
 interface Run {
+  samples: Sample[];
   latency: Latency;
   frame: Latency;
   board: Latency;
@@ -265,6 +268,7 @@ async function play(
     const heapAfterAll = await usedHeap(opened);
     const figure = (key: keyof Sample) => latencyOf(samples.map((sample) => sample[key]));
     return {
+      samples,
       latency: figure('latency'),
       frame: figure('frame'),
       board: figure('board'),
@@ -298,6 +302,7 @@ export async function measureMatch(
     perDartBoard: perDart.board,
     perRoundFinal: perRound.final,
     perDartFinal: perDart.final,
+    samples: { perRound: perRound.samples, perDart: perDart.samples },
     heapGrowth: Math.max(growthRound, growthDart),
     heapNote:
       `after GC; per round ${(growthRound / 1024).toFixed(0)} KB ` +
