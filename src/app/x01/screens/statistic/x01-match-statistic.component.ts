@@ -76,9 +76,14 @@ export class X01MatchStatisticComponent {
     matchId: string | null | undefined,
     gameId: string | null | undefined,
   ): Observable<X01MatchStatisticRecord | null> {
-    return matchId
-      ? this.x01HttpService.getMatchStatistic<X01MatchStatisticRecord>(matchId)
-      : this.x01HttpService.getMatchStatisticFromGame<X01MatchStatisticRecord>(gameId ?? '');
+    if (matchId) {
+      return this.x01HttpService.getMatchStatistic<X01MatchStatisticRecord>(matchId);
+    }
+    if (gameId) {
+      return this.x01HttpService.getMatchStatisticFromGame<X01MatchStatisticRecord>(gameId);
+    }
+    // Without an id there is nothing to ask for; the loader stays as after a failed request.
+    return EMPTY;
   }
 
   private show(record: X01MatchStatisticRecord | null): void {
