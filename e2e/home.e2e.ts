@@ -11,7 +11,7 @@ describe('home route', () => {
   it('loads without a console error', async () => {
     const { page, errors, context } = await openPage(browser);
     await page.goto('/');
-    await page.waitForSelector('app-root');
+    await page.waitForSelector('app-root', { state: 'attached' });
     await page.waitForLoadState('networkidle');
     expect(errors).toEqual([]);
     await context.close();

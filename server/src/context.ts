@@ -1,0 +1,12 @@
+import { Db } from './db';
+import { IdentityResolver } from './identity';
+import { Settings } from './settings';
+import { ZuzarorLevel } from './x01/zuzaror-levels';
+
+/** What every route group gets. */
+export interface AppContext {
+  db: Db;
+  settings: Settings;
+  identities: IdentityResolver;
+  levels: readonly ZuzarorLevel[];
+}

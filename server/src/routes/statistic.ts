@@ -1,0 +1,110 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { AppContext } from '../context';
+import { idParameter, notFound } from '../http-error';
+import {
+  findMatch,
+  legsAroundPlayer,
+  legsOfGame,
+  legsOfMatch,
+  legsOfPlayer,
+  OwnerKind,
+  StoredLeg,
+} from '../x01/leg-store';
+import { analyseMatch, playerKey } from '../x01/match-statistic';
+
+const RESULT_WON = 'gewonnen';
+const RESULT_DRAW = 'unentschieden';
+const RESULT_LOST = 'verloren';
+
+/** The player that a statistic's `userId` names: accounts > 0, guests 0, ZuzaRor levels < 0. */
+function playerOf(request: FastifyRequest): { kind: OwnerKind; userId: number } {
+  const userId = idParameter((request.query as Record<string, unknown>)['userId'], 'userId', {
+    signed: true,
+  });
+  return { kind: userId > 0 ? 'user' : userId === 0 ? 'guest' : 'zuzaror', userId };
+}
+
+function groupByMatch(legs: StoredLeg[]): StoredLeg[][] {
+  const groups = new Map<string, StoredLeg[]>();
+  for (const leg of legs) {
+    const key = leg.matchId !== null ? `match:${leg.matchId}` : `game:${leg.gameId}`;
+    groups.set(key, [...(groups.get(key) ?? []), leg]);
+  }
+  return [...groups.values()];
+}
+
+export function registerStatisticRoutes(api: FastifyInstance, ctx: AppContext): void {
+  const { db, identities } = ctx;
+
+  api.get('/v2/x01/statistic/leg', async (request) => {
+    identities.identify(request, ['user', 'guest']);
+    const player = playerOf(request);
+    return legsOfPlayer(db, player.kind, player.userId, { withRemoved: false }).map((leg) => ({
+      id: leg.id,
+      ...leg.record,
+    }));
+  });
+
+  api.get('/v2/x01/statistic/match', async (request) => {
+    identities.identify(request, ['user', 'guest']);
+    const player = playerOf(request);
+    const legs = legsAroundPlayer(db, player.kind, player.userId, { withRemoved: false });
+    return groupByMatch(legs)
+      .map((group) => {
+        const first = group[0];
+        const match =
+          first.matchId !== null ? (findMatch(db, first.matchId) ?? first.record.match) : undefined;
+        const { record, keys } = analyseMatch(match, group);
+        const own = group.find(
+          (leg) => leg.ownerKind === player.kind && leg.userId === player.userId,
+        )!;
+        const index = keys.indexOf(playerKey(own));
+        const points = record.players.map((entry) => entry.points);
+        const best = Math.max(...points);
+        const result =
+          points[index] < best
+            ? RESULT_LOST
+            : points.filter((value) => value === best).length > 1
+              ? RESULT_DRAW
+              : RESULT_WON;
+        return {
+          matchId: first.matchId ?? '',
+          gameId: first.gameId,
+          createAt: first.record.createAt,
+          type: first.record.type,
+          points: first.record.points,
+          mode: record.mode,
+          legs: record.legs.length,
+          result,
+          opponents: record.players
+            .filter((_, position) => position !== index)
+            .map((entry) => entry.name),
+        };
+      })
+      .sort((a, b) => a.createAt.localeCompare(b.createAt));
+  });
+
+  api.get('/v2/x01/match/:matchId/statistic', async (request) => {
+    const matchId = (request.params as Record<string, string>)['matchId'];
+    const match = findMatch(db, matchId);
+    const legs = legsOfMatch(db, matchId);
+    if (!match && legs.length === 0) {
+      throw notFound('Match nicht gefunden');
+    }
+    return analyseMatch(match ?? legs[0].record.match, legs).record;
+  });
+
+  api.get('/v2/x01/leg/:gameId/statistic', async (request) => {
+    const gameId = (request.params as Record<string, string>)['gameId'];
+    const legs = legsOfGame(db, gameId);
+    if (legs.length === 0) {
+      throw notFound('Leg nicht gefunden');
+    }
+    const matchId = legs[0].matchId;
+    return analyseMatch(
+      (matchId !== null ? findMatch(db, matchId) : undefined) ?? legs[0].record.match,
+      legs,
+    ).record;
+  });
+}

@@ -1,0 +1,103 @@
+import type { FastifyInstance } from 'fastify';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { AppContext } from '../context';
+import { badRequest, idParameter, notFound } from '../http-error';
+import { findUserById, LANGUAGES, userInfo, userProfile } from '../users';
+
+/** Picture names that may be served: plain file names, no path parts. */
+const PICTURE_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]{0,100}\.png$/;
+
+/** The pictures in the folder, read once; only these names are ever served. */
+function loadPictures(folder: string): Map<string, Buffer> {
+  const pictures = new Map<string, Buffer>();
+  let names: string[] = [];
+  try {
+    names = readdirSync(folder);
+  } catch {
+    return pictures;
+  }
+  for (const name of names.filter((candidate) => PICTURE_NAME.test(candidate))) {
+    pictures.set(name, readFileSync(join(folder, name)));
+  }
+  return pictures;
+}
+
+function activity(ctx: AppContext, userId: number): Record<string, unknown> {
+  const x01 = ctx.db
+    .prepare(
+      `SELECT json_extract(record, '$.type') AS type, COUNT(DISTINCT COALESCE(match_id, game_id)) AS games,
+              MAX(create_at) AS lastGame
+       FROM x01_legs WHERE owner_kind = 'user' AND user_id = ? AND removed = 0 GROUP BY type`,
+    )
+    .all(userId) as { type: string; games: number; lastGame: string }[];
+  const count = (type: string) => x01.find((row) => row.type === type)?.games ?? 0;
+  const lastGame =
+    x01
+      .map((row) => row.lastGame)
+      .sort()
+      .at(-1) ?? null;
+  return {
+    singleOut: count('SINGLE_OUT'),
+    doubleOut: count('DOUBLE_OUT'),
+    masterOut: count('MASTER_OUT'),
+    andrewsGolf: 0,
+    cricket: 0,
+    tactics: 0,
+    dartfell: 0,
+    halfIt: 0,
+    ticTacToe: 0,
+    bobs27: 0,
+    oneHundredX: 0,
+    fiftyBull: 0,
+    rtw: 0,
+    lastGame,
+  };
+}
+
+export function registerUserRoutes(api: FastifyInstance, ctx: AppContext): void {
+  const { db, identities } = ctx;
+  const pictures = loadPictures(ctx.settings.picturesDir);
+
+  api.get('/v2/user/info', async (request) => userInfo(db, identities.user(request)));
+
+  api.put('/v2/user/language', async (request) => {
+    const user = identities.user(request);
+    const lng = (request.query as Record<string, unknown>)['lng'];
+    const language = LANGUAGES.find((code) => code === lng);
+    if (!language) {
+      throw badRequest(`Parameter "lng" muss einer der Werte ${LANGUAGES.join(', ')} sein`);
+    }
+    db.prepare('UPDATE users SET language = ? WHERE id = ?').run(language, user.id);
+    return userInfo(db, findUserById(db, user.id)!);
+  });
+
+  api.get('/v2/user/profile/info/:id', async (request) => {
+    identities.identify(request, ['user', 'guest']);
+    const id = idParameter((request.params as Record<string, string>)['id'], 'id');
+    const user = findUserById(db, id);
+    if (!user) {
+      throw notFound('Spieler nicht gefunden');
+    }
+    return userProfile(user);
+  });
+
+  api.get('/v2/user/profile/activity', async (request) => {
+    identities.identify(request, ['user', 'guest']);
+    const userId = idParameter((request.query as Record<string, unknown>)['userId'], 'userId');
+    if (!findUserById(db, userId)) {
+      throw notFound('Spieler nicht gefunden');
+    }
+    return activity(ctx, userId);
+  });
+
+  api.get('/v2/user/picture/:name', async (request, reply) => {
+    const name = (request.params as Record<string, string>)['name'];
+    const picture = PICTURE_NAME.test(name) ? pictures.get(name) : undefined;
+    if (!picture) {
+      throw notFound('Bild nicht gefunden');
+    }
+    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(picture);
+  });
+}

@@ -1,0 +1,135 @@
+import Fastify, { FastifyError, FastifyInstance } from 'fastify';
+import type { Server as IoServer } from 'socket.io';
+
+import { AppContext } from './context';
+import { Db, openDatabase } from './db';
+import { HttpError } from './http-error';
+import { identityResolver } from './identity';
+import { registerAppRoutes } from './routes/app-static';
+import { registerAuthRoutes } from './routes/auth';
+import { registerFriendRoutes } from './routes/friends';
+import { registerStatisticRoutes } from './routes/statistic';
+import { registerTestRoutes } from './routes/test-routes';
+import { registerUserRoutes } from './routes/user';
+import { registerX01Routes } from './routes/x01';
+import { checkSpecialTokens, Settings } from './settings';
+import { attachSockets, ConnectionRegistry } from './sockets';
+import { zuzarorLevels } from './x01/zuzaror-levels';
+
+export interface VelmarServer {
+  app: FastifyInstance;
+  io: IoServer;
+  db: Db;
+  context: AppContext;
+  connections: ConnectionRegistry;
+  /** Listens on the settings' host and port (0 picks a free port); answers the address. */
+  start(): Promise<string>;
+  close(): Promise<void>;
+}
+
+const INVALID_JSON = new Set(['FST_ERR_CTP_INVALID_JSON_BODY', 'FST_ERR_CTP_EMPTY_JSON_BODY']);
+
+/** Request lines are logged without their query, so no token of a link reaches the log. */
+const logSerializers = {
+  req(request: { method: string; url: string }) {
+    return { method: request.method, url: request.url.split('?')[0] };
+  },
+};
+
+export interface ServerOptions {
+  /** Where the log lines go (default: standard output). */
+  logStream?: NodeJS.WritableStream;
+}
+
+/** Builds the back end: REST API under /api/, the notices under /static/, the app, and socket.io. */
+export async function createServer(
+  settings: Settings,
+  options: ServerOptions = {},
+): Promise<VelmarServer> {
+  checkSpecialTokens(settings);
+  const levels = zuzarorLevels(settings.zuzarorTokens);
+  const db = openDatabase(settings.dbFile);
+  const context: AppContext = {
+    db,
+    settings,
+    levels,
+    identities: identityResolver(db, settings.guestToken, levels),
+  };
+
+  const app = Fastify({
+    logger:
+      settings.logLevel === 'silent'
+        ? false
+        : {
+            level: settings.logLevel,
+            serializers: logSerializers,
+            ...(options.logStream ? { stream: options.logStream } : {}),
+          },
+    bodyLimit: 1024 * 1024,
+  });
+
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    if (error instanceof HttpError) {
+      return reply
+        .code(error.statusCode)
+        .send({ statusCode: error.statusCode, error: error.name, message: error.message });
+    }
+    if (error.code && INVALID_JSON.has(error.code)) {
+      return reply.code(400).send({
+        statusCode: 400,
+        error: 'Bad Request',
+        message: 'Ungültiges JSON im Request-Body',
+      });
+    }
+    const status = error.statusCode ?? 500;
+    if (status < 500) {
+      return reply
+        .code(status)
+        .send({ statusCode: status, error: 'Bad Request', message: error.message });
+    }
+    request.log.error({ err: { message: error.message, stack: error.stack } }, 'request failed');
+    return reply
+      .code(500)
+      .send({ statusCode: 500, error: 'Internal Server Error', message: 'Interner Serverfehler' });
+  });
+
+  const connections = new ConnectionRegistry();
+
+  await app.register(
+    async (api) => {
+      registerAuthRoutes(api, context);
+      registerUserRoutes(api, context);
+      registerFriendRoutes(api, context);
+      registerX01Routes(api, context);
+      registerStatisticRoutes(api, context);
+      if (settings.testRoutes) {
+        registerTestRoutes(api, context, connections);
+      }
+    },
+    { prefix: '/api' },
+  );
+  await registerAppRoutes(app, settings);
+
+  const io = attachSockets(app.server, connections);
+
+  return {
+    app,
+    io,
+    db,
+    context,
+    connections,
+    async start() {
+      const address = await app.listen({ port: settings.port, host: settings.host });
+      if (!settings.appBaseUrl) {
+        const listening = app.server.address();
+        settings.appBaseUrl = `http://localhost:${typeof listening === 'object' && listening ? listening.port : settings.port}`;
+      }
+      return address;
+    },
+    async close() {
+      await new Promise<void>((resolve) => io.close(() => resolve()));
+      await app.close().catch(() => undefined);
+      db.close();
+    },
+  };
+}

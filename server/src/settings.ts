@@ -1,0 +1,97 @@
+import { isAbsolute, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** Folder of the repository; relative paths in the settings are read from here. */
+export const REPO_ROOT = fileURLToPath(new URL('../../', import.meta.url));
+const SERVER_ROOT = resolve(REPO_ROOT, 'server');
+
+/** Default access tokens of the ZuzaRor levels, in level order (see x01/zuzaror-levels.ts). */
+export const DEFAULT_ZUZAROR_TOKENS = [
+  'velmar-zuzaror-1',
+  'velmar-zuzaror-2',
+  'velmar-zuzaror-3',
+  'velmar-zuzaror-4',
+  'velmar-zuzaror-5',
+  'velmar-zuzaror-6',
+];
+
+export interface Settings {
+  port: number;
+  host: string;
+  /** SQLite file; its folder is created when missing. */
+  dbFile: string;
+  /** The built Angular app. */
+  distDir: string;
+  /** The editable notices served under /static/. */
+  staticDir: string;
+  /** Default profile pictures served under /api/v2/user/picture/. */
+  picturesDir: string;
+  /** Shared token of guests; must equal GUEST_TOKEN of the app's environment. */
+  guestToken: string;
+  /** One token per ZuzaRor level, in level order. */
+  zuzarorTokens: string[];
+  /** Adds the test-only routes under /api/test/. */
+  testRoutes: boolean;
+  /** Base address of the app in the links of the mails; empty: taken from the listening port. */
+  appBaseUrl: string;
+  /** Fastify log level ("silent" turns logging off). */
+  logLevel: string;
+}
+
+type Env = Record<string, string | undefined>;
+
+function text(env: Env, name: string, fallback: string): string {
+  const value = env[name]?.trim();
+  return value ? value : fallback;
+}
+
+function path(env: Env, name: string, fallback: string): string {
+  const value = text(env, name, fallback);
+  return isAbsolute(value) ? value : resolve(REPO_ROOT, value);
+}
+
+function port(env: Env): number {
+  const raw = text(env, 'PORT', '4200');
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0 || value > 65535) {
+    throw new Error(`PORT must be a port number, got "${raw}"`);
+  }
+  return value;
+}
+
+/** Reads the settings from environment variables, with a default for each. */
+export function loadSettings(env: Env = process.env): Settings {
+  const portValue = port(env);
+  const zuzarorTokens = env['ZUZAROR_TOKENS']?.trim()
+    ? env['ZUZAROR_TOKENS'].split(',').map((token) => token.trim())
+    : [...DEFAULT_ZUZAROR_TOKENS];
+  const settings: Settings = {
+    port: portValue,
+    host: text(env, 'HOST', '127.0.0.1'),
+    dbFile: path(env, 'DB_FILE', 'server/data/velmar.sqlite'),
+    distDir: path(env, 'DIST_DIR', 'dist/velmar-counter/browser'),
+    staticDir: path(env, 'STATIC_DIR', resolve(SERVER_ROOT, 'static')),
+    picturesDir: path(env, 'PICTURES_DIR', resolve(SERVER_ROOT, 'pictures')),
+    guestToken: text(env, 'GUEST_TOKEN', 'velmar-guest'),
+    zuzarorTokens,
+    testRoutes: env['TEST_ROUTES'] === '1',
+    appBaseUrl: text(env, 'APP_BASE_URL', portValue ? `http://localhost:${portValue}` : '').replace(
+      /\/+$/,
+      '',
+    ),
+    logLevel: text(env, 'LOG_LEVEL', 'info'),
+  };
+  checkSpecialTokens(settings);
+  return settings;
+}
+
+/** The guest token and the level tokens must be non-empty and distinct. */
+export function checkSpecialTokens(settings: Pick<Settings, 'guestToken' | 'zuzarorTokens'>): void {
+  const all = [settings.guestToken, ...settings.zuzarorTokens];
+  if (all.some((token) => token.length === 0)) {
+    throw new Error('GUEST_TOKEN and ZUZAROR_TOKENS must not be empty');
+  }
+  if (new Set(all).size !== all.length) {
+    throw new Error('GUEST_TOKEN and the ZUZAROR_TOKENS must all differ');
+  }
+}

@@ -1,0 +1,236 @@
+import { Db, nowIso } from '../db';
+import { Identity } from '../identity';
+import { displayName } from '../users';
+import { X01LegRecord, X01Match } from './x01-records';
+
+export type OwnerKind = Identity['kind'];
+
+/** A stored leg record with the player it belongs to. */
+export interface StoredLeg {
+  id: number;
+  gameId: string;
+  matchId: string | null;
+  /** Arrival order of the records of one game id, from 0. */
+  seat: number;
+  ownerKind: OwnerKind;
+  /** Account id, 0 for guests, the level's (negative) id for ZuzaRors. */
+  userId: number;
+  /** The player's current display name (the guest name for guests). */
+  name: string;
+  record: X01LegRecord;
+  removed: boolean;
+}
+
+interface LegRow {
+  id: number;
+  game_id: string;
+  match_id: string | null;
+  seat: number;
+  owner_kind: OwnerKind;
+  user_id: number;
+  player_name: string;
+  record: string;
+  removed: number;
+  first_name: string | null;
+  last_name: string | null;
+  nickname: string | null;
+}
+
+const SELECT_LEGS = `
+  SELECT l.*, u.first_name, u.last_name, u.nickname FROM x01_legs l
+  LEFT JOIN users u ON l.owner_kind = 'user' AND u.id = l.user_id`;
+
+function toStoredLeg(row: LegRow): StoredLeg {
+  const record = JSON.parse(row.record) as X01LegRecord;
+  record.removed = row.removed === 1;
+  const name =
+    row.owner_kind === 'user' && row.first_name !== null
+      ? displayName({
+          first_name: row.first_name,
+          last_name: row.last_name ?? '',
+          nickname: row.nickname ?? '',
+        })
+      : row.player_name;
+  return {
+    id: row.id,
+    gameId: row.game_id,
+    matchId: row.match_id,
+    seat: row.seat,
+    ownerKind: row.owner_kind,
+    userId: row.user_id,
+    name,
+    record,
+    removed: row.removed === 1,
+  };
+}
+
+export interface MatchRow {
+  match_id: string;
+  type: string;
+  num_of_players: string;
+  mode: string;
+  sets: number;
+  legs_per_set: number;
+  finish: number;
+}
+
+export function toMatch(row: MatchRow): X01Match {
+  return {
+    matchId: row.match_id,
+    type: row.type as X01Match['type'],
+    numOfPlayers: row.num_of_players as X01Match['numOfPlayers'],
+    mode: row.mode as X01Match['mode'],
+    sets: row.sets,
+    legsPerSet: row.legs_per_set,
+    finish: row.finish === 1,
+  };
+}
+
+export function findMatch(db: Db, matchId: string): X01Match | undefined {
+  const row = db.prepare('SELECT * FROM x01_matches WHERE match_id = ?').get(matchId) as
+    MatchRow | undefined;
+  return row && toMatch(row);
+}
+
+/** Stores a new match; a match id that is already known keeps its record (a repeated post). */
+export function insertMatch(db: Db, match: X01Match): void {
+  const now = nowIso();
+  db.prepare(
+    `INSERT INTO x01_matches (match_id, type, num_of_players, mode, sets, legs_per_set, finish, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT (match_id) DO NOTHING`,
+  ).run(
+    match.matchId,
+    match.type,
+    match.numOfPlayers,
+    match.mode,
+    match.sets,
+    match.legsPerSet,
+    match.finish ? 1 : 0,
+    now,
+    now,
+  );
+}
+
+/** Replaces a known match's record; false when the match id is unknown. */
+export function updateMatch(db: Db, match: X01Match): boolean {
+  const result = db
+    .prepare(
+      `UPDATE x01_matches SET type = ?, num_of_players = ?, mode = ?, sets = ?, legs_per_set = ?, finish = ?, updated_at = ?
+       WHERE match_id = ?`,
+    )
+    .run(
+      match.type,
+      match.numOfPlayers,
+      match.mode,
+      match.sets,
+      match.legsPerSet,
+      match.finish ? 1 : 0,
+      nowIso(),
+      match.matchId,
+    );
+  return result.changes > 0;
+}
+
+/** The owner of a leg record: who posted it and under which name it is shown. */
+export function legOwner(
+  identity: Identity,
+  record: X01LegRecord,
+): { kind: OwnerKind; userId: number; name: string } {
+  switch (identity.kind) {
+    case 'user':
+      return { kind: 'user', userId: identity.user.id, name: displayName(identity.user) };
+    case 'zuzaror':
+      return { kind: 'zuzaror', userId: identity.level.id, name: identity.level.name };
+    case 'guest':
+      return { kind: 'guest', userId: 0, name: record.guestName?.trim() || 'Gast' };
+  }
+}
+
+/** Stores one player's leg record; its seat is the number of records of the game id before it. */
+export function storeLeg(db: Db, identity: Identity, record: X01LegRecord): number {
+  const owner = legOwner(identity, record);
+  return db.transaction(() => {
+    if (record.match) {
+      insertMatch(db, record.match);
+    }
+    const { seats } = db
+      .prepare('SELECT COUNT(*) AS seats FROM x01_legs WHERE game_id = ?')
+      .get(record.gameId) as {
+      seats: number;
+    };
+    const result = db
+      .prepare(
+        `INSERT INTO x01_legs (game_id, match_id, seat, owner_kind, user_id, player_name, record, removed, create_at, stored_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        record.gameId,
+        record.match?.matchId ?? null,
+        seats,
+        owner.kind,
+        owner.userId,
+        owner.name,
+        JSON.stringify(record),
+        record.removed ? 1 : 0,
+        new Date(record.createAt).toISOString(),
+        nowIso(),
+      );
+    return Number(result.lastInsertRowid);
+  })();
+}
+
+export function legsOfGame(db: Db, gameId: string): StoredLeg[] {
+  return (
+    db.prepare(`${SELECT_LEGS} WHERE l.game_id = ? ORDER BY l.seat, l.id`).all(gameId) as LegRow[]
+  ).map(toStoredLeg);
+}
+
+export function legsOfMatch(db: Db, matchId: string): StoredLeg[] {
+  return (
+    db.prepare(`${SELECT_LEGS} WHERE l.match_id = ? ORDER BY l.id`).all(matchId) as LegRow[]
+  ).map(toStoredLeg);
+}
+
+/**
+ * Every leg record of the games in which the player has a record; games in which all the
+ * player's records are removed are left out unless `withRemoved`.
+ */
+export function legsAroundPlayer(
+  db: Db,
+  kind: OwnerKind,
+  userId: number,
+  options: { withRemoved: boolean },
+): StoredLeg[] {
+  const rows = db
+    .prepare(
+      `${SELECT_LEGS} WHERE l.game_id IN (
+         SELECT game_id FROM x01_legs WHERE owner_kind = ? AND user_id = ? AND (removed = 0 OR ?))
+       ORDER BY l.id`,
+    )
+    .all(kind, userId, options.withRemoved ? 1 : 0) as LegRow[];
+  return rows.map(toStoredLeg);
+}
+
+/** The player's own leg records, oldest first. */
+export function legsOfPlayer(
+  db: Db,
+  kind: OwnerKind,
+  userId: number,
+  options: { withRemoved: boolean },
+): StoredLeg[] {
+  const rows = db
+    .prepare(
+      `${SELECT_LEGS} WHERE l.owner_kind = ? AND l.user_id = ? AND (l.removed = 0 OR ?) ORDER BY l.create_at, l.id`,
+    )
+    .all(kind, userId, options.withRemoved ? 1 : 0) as LegRow[];
+  return rows.map(toStoredLeg);
+}
+
+export function findLeg(db: Db, id: number): StoredLeg | undefined {
+  const row = db.prepare(`${SELECT_LEGS} WHERE l.id = ?`).get(id) as LegRow | undefined;
+  return row && toStoredLeg(row);
+}
+
+export function setLegRemoved(db: Db, id: number, removed: boolean): void {
+  db.prepare('UPDATE x01_legs SET removed = ? WHERE id = ?').run(removed ? 1 : 0, id);
+}

@@ -1,0 +1,193 @@
+import { StoredLeg } from './leg-store';
+import { NumOfPlayers, OutMode, visitScores, X01Match } from './x01-records';
+
+export interface X01MatchStatisticPlayer {
+  name: string;
+  /** Sets won in a match of several sets, else legs won. */
+  points: number;
+  /** Darts per won leg. */
+  avgDarts: number;
+  /** Three-dart average over the whole match. */
+  avgScore: number;
+  topScore: number;
+  topFinish: number;
+  /** Checkout rate, e.g. "33% (1/3)"; "-" when the player's checkout counting was off. */
+  avgCheckout: string;
+}
+
+export interface X01MatchStatisticLegPlayer {
+  throws: number;
+  average: number;
+  finish: number;
+  type: OutMode;
+  doubleIn: boolean;
+  darts: string;
+  checkdarts: string;
+  leg: number;
+}
+
+export interface X01MatchStatisticLeg {
+  set: number;
+  leg: number;
+  points: number;
+  /** One row per round, one entry per player in seat order (null: no visit in that round). */
+  darts: (number | null)[][];
+  legs: X01MatchStatisticLegPlayer[];
+}
+
+export interface X01MatchStatisticRecord {
+  matchId: string;
+  numOfPlayers: NumOfPlayers;
+  mode: X01Match['mode'];
+  sets: number;
+  legsPerSet: number;
+  players: X01MatchStatisticPlayer[];
+  legs: X01MatchStatisticLeg[];
+}
+
+export interface MatchAnalysis {
+  record: X01MatchStatisticRecord;
+  /** The player key (see `playerKey`) of each entry of `record.players`. */
+  keys: string[];
+}
+
+/** Identifies a player across the legs of a match: account, level, or guest by name. */
+export function playerKey(leg: Pick<StoredLeg, 'ownerKind' | 'userId' | 'name'>): string {
+  return leg.ownerKind === 'guest' ? `guest:${leg.name}` : `${leg.ownerKind}:${leg.userId}`;
+}
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+
+/** Hits and attempts as "P% (hits/attempts)", the percentage rounded half up. */
+export function checkoutText(hits: number, misses: number): string {
+  if (hits === 0) {
+    return `0% (0/${misses})`;
+  }
+  return `${Math.round((100 * hits) / (hits + misses))}% (${hits}/${hits + misses})`;
+}
+
+function groupByGame(legs: StoredLeg[]): StoredLeg[][] {
+  const games = new Map<string, StoredLeg[]>();
+  for (const leg of [...legs].sort((a, b) => a.id - b.id)) {
+    const game = games.get(leg.gameId) ?? [];
+    game.push(leg);
+    games.set(leg.gameId, game);
+  }
+  return [...games.values()].map((game) => game.sort((a, b) => a.seat - b.seat || a.id - b.id));
+}
+
+function legPart(leg: StoredLeg | undefined, type: OutMode): X01MatchStatisticLegPlayer {
+  if (!leg) {
+    return {
+      throws: 0,
+      average: 0,
+      finish: 0,
+      type,
+      doubleIn: false,
+      darts: '',
+      checkdarts: '',
+      leg: 0,
+    };
+  }
+  const { record } = leg;
+  return {
+    throws: record.throws,
+    average: record.average,
+    finish: record.finish,
+    type: record.type,
+    doubleIn: record.doubleIn ?? false,
+    darts: record.darts,
+    checkdarts: record.checkdarts,
+    leg: record.leg,
+  };
+}
+
+function numOfPlayersFor(count: number): NumOfPlayers {
+  return count <= 1 ? 'ONE_PLAYER' : count === 2 ? 'TWO_PLAYERS' : 'MORE_PLAYERS';
+}
+
+/**
+ * The statistic of a match (or of a single leg) from its stored leg records: players in seat
+ * order of the first leg, legs in the order played.
+ */
+export function analyseMatch(match: X01Match | undefined, stored: StoredLeg[]): MatchAnalysis {
+  const games = groupByGame(stored);
+  const keys: string[] = [];
+  const names = new Map<string, string>();
+  for (const leg of games.flat()) {
+    const key = playerKey(leg);
+    if (!keys.includes(key)) keys.push(key);
+    names.set(key, leg.name);
+  }
+
+  const partsPerGame = games.map((game) =>
+    keys.map((key) => game.find((leg) => playerKey(leg) === key)),
+  );
+  const legs: X01MatchStatisticLeg[] = partsPerGame.map((parts, index) => {
+    const type = games[index][0].record.type;
+    const present = parts.filter((part): part is StoredLeg => part !== undefined);
+    const visits = parts.map((part) => visitScores(part?.record.darts ?? ''));
+    const rounds = Math.max(0, ...visits.map((list) => list.length));
+    return {
+      set: 1 + sum(present.map((part) => part.record.set ?? 0)),
+      leg: sum(present.map((part) => part.record.leg)),
+      points: present[0].record.points,
+      darts: Array.from({ length: rounds }, (_, round) =>
+        visits.map((list) => list[round] ?? null),
+      ),
+      legs: parts.map((part) => legPart(part, type)),
+    };
+  });
+
+  const useSets = !!match && match.mode !== 'UNLIMITED' && match.sets > 1;
+  const setsWon = keys.map(() => 0);
+  if (useSets) {
+    for (const leg of legs) {
+      const winner = leg.legs.findIndex((part) => part.finish > 0);
+      if (winner < 0) continue;
+      const legsWonInSet = leg.legs[winner].leg;
+      const wonSet =
+        match.mode === 'BEST_OF'
+          ? legsWonInSet > match.legsPerSet / 2
+          : legsWonInSet >= match.legsPerSet;
+      if (wonSet) setsWon[winner]++;
+    }
+  }
+
+  const players = keys.map((key, index): X01MatchStatisticPlayer => {
+    const parts = legs.map((leg) => leg.legs[index]);
+    const won = parts.filter((part) => part.finish > 0);
+    const scores = parts.flatMap((part) => visitScores(part.darts));
+    const darts = sum(parts.map((part) => part.throws));
+    const counted = parts.filter((part) => part.checkdarts !== '');
+    const hits = sum(
+      counted.map(
+        (part) => (part.finish > 0 ? 1 : 0) + (part.doubleIn && part.average !== 0 ? 1 : 0),
+      ),
+    );
+    const misses = sum(counted.flatMap((part) => visitScores(part.checkdarts)));
+    return {
+      name: names.get(key) ?? '',
+      points: useSets ? setsWon[index] : won.length,
+      avgDarts: won.length ? round2(sum(won.map((part) => part.throws)) / won.length) : 0,
+      avgScore: darts ? round2((3 * sum(scores)) / darts) : 0,
+      topScore: Math.max(0, ...scores),
+      topFinish: Math.max(0, ...parts.map((part) => part.finish)),
+      avgCheckout: counted.length ? checkoutText(hits, misses) : '-',
+    };
+  });
+
+  return {
+    keys,
+    record: {
+      matchId: match?.matchId ?? '',
+      numOfPlayers: match?.numOfPlayers ?? numOfPlayersFor(keys.length),
+      mode: match?.mode ?? 'UNLIMITED',
+      sets: match?.sets ?? 0,
+      legsPerSet: match?.legsPerSet ?? 0,
+      players,
+      legs,
+    },
+  };
+}
