@@ -3,7 +3,6 @@ import { NGX_ECHARTS_CONFIG } from 'ngx-echarts';
 
 /** A chart instance that records the options it was given. */
 export interface FakeChart {
-  setOption: ReturnType<typeof vi.fn>;
   options: unknown[];
 }
 
@@ -13,27 +12,25 @@ export interface FakeChart {
  */
 export function provideFakeEcharts(charts: FakeChart[]): Provider {
   if (!('ResizeObserver' in window)) {
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe(): void {}
-        unobserve(): void {}
-        disconnect(): void {}
-      },
-    );
+    (window as unknown as Record<string, unknown>)['ResizeObserver'] = class {
+      observe(): void {}
+      unobserve(): void {}
+      disconnect(): void {}
+    };
   }
+  const nothing = () => undefined;
   const init = () => {
     const options: unknown[] = [];
     const chart = {
       options,
-      setOption: vi.fn((option: unknown) => options.push(option)),
-      resize: vi.fn(),
-      dispose: vi.fn(),
+      setOption: (option: unknown) => options.push(option),
+      resize: nothing,
+      dispose: nothing,
       isDisposed: () => false,
-      on: vi.fn(),
-      off: vi.fn(),
-      showLoading: vi.fn(),
-      hideLoading: vi.fn(),
+      on: nothing,
+      off: nothing,
+      showLoading: nothing,
+      hideLoading: nothing,
     };
     charts.push(chart);
     return chart;
