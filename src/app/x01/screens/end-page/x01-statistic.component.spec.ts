@@ -15,7 +15,10 @@ import { X01StatisticComponent } from './x01-statistic.component';
 
 describe('X01StatisticComponent', () => {
   let matchService: { config: X01MatchConfig; startNewLeg: ReturnType<typeof vi.fn> };
-  let http: { getMatchStatistic: ReturnType<typeof vi.fn>; getMatchStatisticFromGame: ReturnType<typeof vi.fn> };
+  let http: {
+    getMatchStatistic: ReturnType<typeof vi.fn>;
+    getMatchStatisticFromGame: ReturnType<typeof vi.fn>;
+  };
 
   function render(mode: MatchMode) {
     const config = X01MatchConfig.create();

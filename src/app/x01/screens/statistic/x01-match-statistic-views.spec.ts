@@ -16,6 +16,17 @@ import { X01MatchTwoPlayerStatisticComponent } from './two-player/x01-match-two-
 import { X01MatchStatisticRecord } from './x01-match-statistic-record';
 import { X01MatchStatisticView } from './x01-match-statistic-view';
 
+/** The parts of the chart settings that the tests read. */
+interface ChartSettings {
+  color: string[];
+  legend: unknown;
+  xAxis: { data: string[] };
+  yAxis: { axisLabel?: { formatter: (value: number) => string } };
+  series: { type: string; name: string; data: number[] }[];
+}
+
+const settings = (options: unknown) => options as ChartSettings;
+
 /** The texts of the element's text nodes, each trimmed, joined by one blank. */
 function text(element: Element | null | undefined): string {
   if (!element) {
@@ -87,7 +98,9 @@ describe('match statistic views', () => {
     it('shows the summary figures exactly as received', () => {
       const { element } = render(X01MatchTwoPlayerStatisticComponent, twoPlayerRecord());
 
-      const [first, second] = Array.from(element.querySelectorAll('app-x01-match-statistic-summary'));
+      const [first, second] = Array.from(
+        element.querySelectorAll('app-x01-match-statistic-summary'),
+      );
       expect(text(first)).toBe(
         '∅ Darts 13.5 ∅ Average 52.875 Top Score 180 Top Finish 141 ∅ Checkout 50% (2/4)',
       );
@@ -103,7 +116,11 @@ describe('match statistic views', () => {
         '1. Set 2. Leg 1:1',
         '2. Set 1. Leg 1:0',
       ]);
-      expect(rows.map((row) => row.classList.contains('leg-new-set'))).toEqual([false, false, true]);
+      expect(rows.map((row) => row.classList.contains('leg-new-set'))).toEqual([
+        false,
+        false,
+        true,
+      ]);
       expect(rows.map((row) => row.classList.contains('leg-even'))).toEqual([true, false, true]);
     });
 
@@ -120,7 +137,10 @@ describe('match statistic views', () => {
     it('opens and closes a leg on click, with the arrows and the expanded state following', async () => {
       const { fixture, element } = render(X01MatchTwoPlayerStatisticComponent, twoPlayerRecord());
       const [leg, other] = legs(element);
-      const icons = () => Array.from(leg.querySelectorAll('.leg-row fa-icon svg'), (svg) => svg.getAttribute('data-icon'));
+      const icons = () =>
+        Array.from(leg.querySelectorAll('.leg-row fa-icon svg'), (svg) =>
+          svg.getAttribute('data-icon'),
+        );
 
       expect(leg.querySelector('.leg-details')).toBeNull();
       expect(leg.getAttribute('aria-expanded')).toBe('false');
@@ -188,22 +208,20 @@ describe('match statistic views', () => {
 
     it('draws a line chart and a column chart with one series per player in the view colours', async () => {
       const { fixture } = render(X01MatchTwoPlayerStatisticComponent, twoPlayerRecord());
-      await vi.waitFor(() =>
-        expect(charts.map((chart) => chart.options.length)).toEqual([1, 1]),
-      );
+      await vi.waitFor(() => expect(charts.map((chart) => chart.options.length)).toEqual([1, 1]));
       await fixture.whenStable();
 
-      const [line, column] = charts.map((chart) => chart.options[0] as Record<string, any>);
-      expect(line['series'].map((s: any) => [s.type, s.name])).toEqual([
+      const [line, column] = charts.map((chart) => settings(chart.options[0]));
+      expect(line.series.map((s) => [s.type, s.name])).toEqual([
         ['line', 'Anna Langername'],
         ['line', 'Bert'],
       ]);
-      expect(line['xAxis'].data).toEqual(['Set 1 Leg 1', 'Set 1 Leg 2', 'Set 2 Leg 1']);
-      expect(line['color']).toEqual(['#a7c52c', '#e31e24']);
-      expect(line['legend']).toEqual({ bottom: 0 });
-      expect(column['series'].map((s: any) => s.type)).toEqual(['bar', 'bar']);
-      expect(column['series'][1].data).toEqual([1, 1, 3, 0, 6, 0, 0, 0]);
-      expect(column['yAxis'].axisLabel.formatter(1500)).toBe('1500');
+      expect(line.xAxis.data).toEqual(['Set 1 Leg 1', 'Set 1 Leg 2', 'Set 2 Leg 1']);
+      expect(line.color).toEqual(['#a7c52c', '#e31e24']);
+      expect(line.legend).toEqual({ bottom: 0 });
+      expect(column.series.map((s) => s.type)).toEqual(['bar', 'bar']);
+      expect(column.series[1].data).toEqual([1, 1, 3, 0, 6, 0, 0, 0]);
+      expect(column.yAxis.axisLabel?.formatter(1500)).toBe('1500');
     });
   });
 
@@ -214,7 +232,12 @@ describe('match statistic views', () => {
         mode: 'UNLIMITED',
         players: [statisticPlayer('Solo', { avgCheckout: '40% (2/5)' })],
         legs: [
-          statisticLeg(1, 1, [[100, 100, 100, 101, 100]], [{ type: 'SINGLE_OUT', finish: 100, leg: 1 }]),
+          statisticLeg(
+            1,
+            1,
+            [[100, 100, 100, 101, 100]],
+            [{ type: 'SINGLE_OUT', finish: 100, leg: 1 }],
+          ),
           statisticLeg(1, 2, [[60, 0]], [{ type: 'SINGLE_OUT', leg: 1 }], 301),
         ],
       });
@@ -228,7 +251,11 @@ describe('match statistic views', () => {
       );
       const leg = legs(element)[1];
       await click(fixture, leg);
-      expect(Array.from(leg.querySelectorAll('.rest-table th'), text)).toEqual(['Aufnahme', 'Punkte', 'Score']);
+      expect(Array.from(leg.querySelectorAll('.rest-table th'), text)).toEqual([
+        'Aufnahme',
+        'Punkte',
+        'Score',
+      ]);
       expect(
         Array.from(leg.querySelectorAll('.rest-table tbody tr'), (row) =>
           Array.from(row.querySelectorAll('td'), text),
@@ -259,7 +286,7 @@ describe('match statistic views', () => {
       expect(fixture.componentInstance.barchartData.map((row) => row.slice(1))).toEqual(
         Array.from({ length: 8 }, () => [0]),
       );
-      expect((fixture.componentInstance.linechartOptions as any).color).toEqual(['#e31e24']);
+      expect(settings(fixture.componentInstance.linechartOptions).color).toEqual(['#e31e24']);
     });
   });
 
@@ -267,7 +294,9 @@ describe('match statistic views', () => {
     const fourPlayers = () =>
       statisticRecord({
         numOfPlayers: 'MORE_PLAYERS',
-        players: ['A', 'B', 'C', 'D'].map((name) => statisticPlayer(name, { avgCheckout: `${name}-co` })),
+        players: ['A', 'B', 'C', 'D'].map((name) =>
+          statisticPlayer(name, { avgCheckout: `${name}-co` }),
+        ),
         legs: [
           statisticLeg(1, 1, [[100], [60], [41], [26]]),
           statisticLeg(1, 2, [[0], [180], [1], [30]]),
@@ -278,13 +307,13 @@ describe('match statistic views', () => {
     it('shows a column per player with the summary labelled "Checkout"', () => {
       const { element } = render(X01MatchMorePlayerStatisticComponent, fourPlayers());
 
-      expect(Array.from(element.querySelectorAll('.statistic-header h4.player-name'), text)).toEqual([
-        'A',
-        'B',
-        'C',
-        'D',
-      ]);
-      const summaries = Array.from(element.querySelectorAll('app-x01-match-statistic-summary'), text);
+      expect(
+        Array.from(element.querySelectorAll('.statistic-header h4.player-name'), text),
+      ).toEqual(['A', 'B', 'C', 'D']);
+      const summaries = Array.from(
+        element.querySelectorAll('app-x01-match-statistic-summary'),
+        text,
+      );
       expect(summaries).toHaveLength(4);
       expect(summaries[2]).toContain('Checkout C-co');
       expect(summaries[2]).not.toContain('∅ Checkout');
@@ -294,9 +323,19 @@ describe('match statistic views', () => {
       const { fixture, element } = render(X01MatchMorePlayerStatisticComponent, fourPlayers());
 
       const rows = legs(element);
-      expect(rows.map((row) => text(row.querySelector('.leg-label')))).toEqual(['1. Leg', '2. Leg', '1. Leg']);
-      expect(rows.map((row) => row.classList.contains('leg-new-set'))).toEqual([false, false, true]);
-      expect(rows[1].querySelectorAll('.leg-row app-x01-match-statistic-leg-figures')).toHaveLength(4);
+      expect(rows.map((row) => text(row.querySelector('.leg-label')))).toEqual([
+        '1. Leg',
+        '2. Leg',
+        '1. Leg',
+      ]);
+      expect(rows.map((row) => row.classList.contains('leg-new-set'))).toEqual([
+        false,
+        false,
+        true,
+      ]);
+      expect(rows[1].querySelectorAll('.leg-row app-x01-match-statistic-leg-figures')).toHaveLength(
+        4,
+      );
 
       await click(fixture, rows[1]);
       const details = Array.from(rows[1].querySelectorAll('.leg-details .player-column'), text);
@@ -306,9 +345,9 @@ describe('match statistic views', () => {
 
     it('draws four series in the first four colours', () => {
       const { fixture } = render(X01MatchMorePlayerStatisticComponent, fourPlayers());
-      const options = fixture.componentInstance.barchartOption as any;
+      const options = settings(fixture.componentInstance.barchartOption);
 
-      expect(options.series.map((s: any) => s.name)).toEqual(['A', 'B', 'C', 'D']);
+      expect(options.series.map((s) => s.name)).toEqual(['A', 'B', 'C', 'D']);
       expect(options.color.slice(0, 4)).toEqual(['#a7c52c', '#e31e24', '#03A9F4', '#FF9800']);
       expect(fixture.componentInstance.barchartData).toEqual([
         ['0', 1, 0, 0, 0],

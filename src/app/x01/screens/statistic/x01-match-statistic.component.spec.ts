@@ -16,7 +16,11 @@ import { X01MatchStatisticComponent } from './x01-match-statistic.component';
 
 /** Each request answers through its own subject, so that the test decides the order of answers. */
 class StubX01HttpService {
-  readonly requests: { by: 'match' | 'game'; id: string; answer: Subject<X01MatchStatisticRecord> }[] = [];
+  readonly requests: {
+    by: 'match' | 'game';
+    id: string;
+    answer: Subject<X01MatchStatisticRecord>;
+  }[] = [];
 
   getMatchStatistic(matchId: string) {
     return this.request('match', matchId);
@@ -76,7 +80,8 @@ describe('X01MatchStatisticComponent', () => {
     element.querySelector(
       'app-x01-match-one-player-statistic, app-x01-match-two-player-statistic, app-x01-match-more-player-statistic',
     );
-  const names = () => Array.from(element.querySelectorAll('.player-name'), (e) => e.textContent?.trim());
+  const names = () =>
+    Array.from(element.querySelectorAll('.player-name'), (e) => e.textContent?.trim());
 
   it('shows the loader until the answer, then the view for the number of players', async () => {
     await setIds({ matchId: 'm-1' });
@@ -158,7 +163,10 @@ describe('X01MatchStatisticComponent', () => {
     await setIds({ matchId: 'new' });
     const [older, newer] = http.requests;
 
-    await answer(older, statisticRecord({ numOfPlayers: 'ONE_PLAYER', players: [statisticPlayer('Alt')] }));
+    await answer(
+      older,
+      statisticRecord({ numOfPlayers: 'ONE_PLAYER', players: [statisticPlayer('Alt')] }),
+    );
     expect(element.querySelector('vc-loader')).not.toBeNull();
     expect(shownView()).toBeNull();
 

@@ -38,21 +38,33 @@ describe('X01MatchStatisticService', () => {
 
   describe('getCheckout', () => {
     it.each([
-      { name: 'won after two misses', part: { finish: 40, checkdarts: '0|0|2' }, text: '33% (1/3)' },
+      {
+        name: 'won after two misses',
+        part: { finish: 40, checkdarts: '0|0|2' },
+        text: '33% (1/3)',
+      },
       {
         name: 'double in, won after four misses',
         part: { finish: 32, doubleIn: true, average: 45.5, checkdarts: '1|0|3' },
         text: '33% (2/6)',
       },
       { name: 'lost after three misses', part: { checkdarts: '0|1|2' }, text: '0% (0/3)' },
-      { name: 'won with the first dart', part: { finish: 16, checkdarts: '0|0' }, text: '100% (1/1)' },
+      {
+        name: 'won with the first dart',
+        part: { finish: 16, checkdarts: '0|0' },
+        text: '100% (1/1)',
+      },
       { name: 'lost without a dart at a double', part: { checkdarts: '0|0' }, text: '0% (0/0)' },
       {
         name: 'two hits, two misses',
         part: { finish: 20, doubleIn: true, average: 30, checkdarts: '2' },
         text: '50% (2/4)',
       },
-      { name: 'one hit, seven misses (12.5 rounds up)', part: { finish: 2, checkdarts: '3|4' }, text: '13% (1/8)' },
+      {
+        name: 'one hit, seven misses (12.5 rounds up)',
+        part: { finish: 2, checkdarts: '3|4' },
+        text: '13% (1/8)',
+      },
       {
         name: 'double in never opened and lost',
         part: { doubleIn: true, average: 0, checkdarts: '3|3' },

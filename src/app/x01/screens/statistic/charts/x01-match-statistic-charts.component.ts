@@ -46,7 +46,9 @@ export class X01MatchStatisticChartsComponent {
     const body = this.container().nativeElement;
     const style = getComputedStyle(body);
     const width =
-      body.clientWidth - (parseFloat(style.paddingLeft) || 0) - (parseFloat(style.paddingRight) || 0);
+      body.clientWidth -
+      (parseFloat(style.paddingLeft) || 0) -
+      (parseFloat(style.paddingRight) || 0);
     this.chartWidth.set(width > 0 ? Math.floor(width) : undefined);
   }
 }

@@ -26,18 +26,23 @@ export const SCORE_BANDS: readonly { label: string; lower: number; upper: number
 /** Series colours by number of players. */
 export const ONE_PLAYER_COLORS = ['#e31e24'];
 export const TWO_PLAYER_COLORS = ['#a7c52c', '#e31e24'];
-export const MORE_PLAYER_COLORS = ['#a7c52c', '#e31e24', '#03A9F4', '#FF9800', '#607D8B', '#795548'];
+export const MORE_PLAYER_COLORS = [
+  '#a7c52c',
+  '#e31e24',
+  '#03A9F4',
+  '#FF9800',
+  '#607D8B',
+  '#795548',
+];
 
 /** The "Average" chart: one row per leg with each player's leg average. */
 export function averageTable(match: X01MatchStatisticRecord): ChartTable {
   return {
     header: ['Leg', ...match.players.map((player) => player.name)],
-    rows: match.legs.map(
-      (leg): ChartRow => [
-        `Set ${leg.set} Leg ${leg.leg}`,
-        ...match.players.map((_, index) => leg.legs[index]?.average ?? 0),
-      ],
-    ),
+    rows: match.legs.map((leg): ChartRow => [
+      `Set ${leg.set} Leg ${leg.leg}`,
+      ...match.players.map((_, index) => leg.legs[index]?.average ?? 0),
+    ]),
   };
 }
 
@@ -96,7 +101,11 @@ export function columnChartOptions(table: ChartTable, colors: string[]): ECharts
     ...COMMON_OPTIONS,
     color: colors,
     xAxis: { type: 'category', data: table.rows.map((row) => row[0]) },
-    yAxis: { type: 'value', minInterval: 1, axisLabel: { formatter: (value: number) => String(value) } },
+    yAxis: {
+      type: 'value',
+      minInterval: 1,
+      axisLabel: { formatter: (value: number) => String(value) },
+    },
     series: seriesOf(table, 'bar'),
   };
 }

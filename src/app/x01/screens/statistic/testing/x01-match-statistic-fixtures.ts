@@ -6,7 +6,9 @@ import {
   X01MatchStatisticRecord,
 } from '../x01-match-statistic-record';
 
-export function legPart(part: Partial<X01MatchStatisticLegPlayer> = {}): X01MatchStatisticLegPlayer {
+export function legPart(
+  part: Partial<X01MatchStatisticLegPlayer> = {},
+): X01MatchStatisticLegPlayer {
   return {
     throws: 0,
     average: 0,
@@ -97,7 +99,13 @@ export function twoPlayerRecord(): X01MatchStatisticRecord {
         topFinish: 141,
         avgCheckout: '50% (2/4)',
       }),
-      statisticPlayer('Bert', { points: 1, avgScore: 61.2, topScore: 101, topFinish: 101, avgCheckout: 25 }),
+      statisticPlayer('Bert', {
+        points: 1,
+        avgScore: 61.2,
+        topScore: 101,
+        topFinish: 101,
+        avgCheckout: 25,
+      }),
     ],
     legs: [
       statisticLeg(

@@ -19,7 +19,10 @@ import { X01MatchStatisticView } from '../x01-match-statistic-view';
     X01MatchStatisticSummaryComponent,
   ],
   templateUrl: './x01-match-two-player-statistic.component.html',
-  styleUrls: ['../x01-match-statistic-view.scss', './x01-match-two-player-statistic.component.scss'],
+  styleUrls: [
+    '../x01-match-statistic-view.scss',
+    './x01-match-two-player-statistic.component.scss',
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class X01MatchTwoPlayerStatisticComponent extends X01MatchStatisticView {
