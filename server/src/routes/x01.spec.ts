@@ -213,6 +213,19 @@ describe('leg records', () => {
     }
   });
 
+  it('takes a repeated record of the same player for the same game once, but two guests twice', async () => {
+    const guest = (name: string) =>
+      legRecord('g-retry', undefined, { darts: '60', throws: 3, average: 60, guestName: name });
+    const first = await postLeg(GUEST, guest('Anna'));
+    expect(await postLeg(GUEST, guest('Anna'))).toBe(first);
+    expect(await postLeg(GUEST, guest('Bernd'))).not.toBe(first);
+    const statistic = await inject({ method: 'GET', url: '/api/v2/x01/leg/g-retry/statistic' });
+    expect(statistic.json().players.map((p: { name: string }) => p.name)).toEqual([
+      'Anna',
+      'Bernd',
+    ]);
+  });
+
   it('stores a ZuzaRor leg under its level', async () => {
     await postLeg(
       'velmar-zuzaror-3',

@@ -146,10 +146,22 @@ export function legOwner(
   }
 }
 
-/** Stores one player's leg record; its seat is the number of records of the game id before it. */
+/**
+ * Stores one player's leg record; its seat is the number of records of the game id before it.
+ * A repeated record of the same player for the same game id (a retried upload) is taken once:
+ * the id of the stored one is answered.
+ */
 export function storeLeg(db: Db, identity: Identity, record: X01LegRecord): number {
   const owner = legOwner(identity, record);
   return db.transaction(() => {
+    const stored = db
+      .prepare(
+        'SELECT id FROM x01_legs WHERE game_id = ? AND owner_kind = ? AND user_id = ? AND player_name = ?',
+      )
+      .get(record.gameId, owner.kind, owner.userId, owner.name) as { id: number } | undefined;
+    if (stored) {
+      return stored.id;
+    }
     if (record.match) {
       insertMatch(db, record.match);
     }

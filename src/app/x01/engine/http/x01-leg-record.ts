@@ -1,0 +1,78 @@
+import { GameType } from '../../../core/models/game-type';
+import { X01MatchConfig } from '../models/x01-match-config';
+import { X01Player } from '../models/x01-player';
+import { toMatchRecord, X01MatchRecord } from './x01-match-record';
+
+/**
+ * One player's finished leg as it is posted to the back end. The members stand in this order; a
+ * member whose value is absent is not written.
+ */
+export interface X01LegRecord {
+  type: GameType;
+  socketId?: string;
+  gameId: string;
+  /** Three-dart average of the leg, not rounded. */
+  average: number;
+  /** Start points of the leg. */
+  points: number;
+  /** The visit scores joined with "|". */
+  darts: string;
+  /** The visits' missed check darts joined with "|"; empty without a checkout quote. */
+  checkdarts: string;
+  /** The dart labels joined with "|"; null when the leg holds none. */
+  singleDarts: string | null;
+  /** Darts thrown in the leg. */
+  throws: number;
+  /** ISO 8601 UTC time of the record, with milliseconds. */
+  createAt: string;
+  /** The checkout when the player finished the leg, else 0. */
+  finish: number;
+  /** Legs won in the current set (the winner's count already including this leg). */
+  leg: number;
+  doubleIn?: boolean;
+  /** The match as it stands before this leg is counted. */
+  match?: X01MatchRecord;
+  /** Sets won before this leg is counted; written together with `match`. */
+  set?: number;
+  /** The guest's name; only for a guest. */
+  guestName?: string;
+  /** The leg does not count in the player's statistics. */
+  removed: boolean;
+}
+
+/** Builds the leg record of a player's current leg. */
+export function createLegRecord(
+  player: X01Player,
+  config: X01MatchConfig,
+  gameId: string,
+  createAt: Date,
+): X01LegRecord {
+  const leg = player.getCurrentLeg();
+  const finished = leg.getScore() === config.startPoints;
+  const record = { type: config.match?.type } as X01LegRecord;
+  if (player.socketId !== undefined && player.socketId !== null) {
+    record.socketId = player.socketId;
+  }
+  record.gameId = gameId;
+  record.average = player.getLegAverage();
+  record.points = config.startPoints;
+  record.darts = player.formatDarts();
+  record.checkdarts = player.checkoutQuote ? player.formatCheckdarts() : '';
+  record.singleDarts = player.formatSingleDarts();
+  record.throws = player.getLegThrownDarts();
+  record.createAt = createAt.toISOString();
+  record.finish = finished ? leg.getLastScore() : 0;
+  record.leg = player.legPoints;
+  if (config.doubleIn !== undefined && config.doubleIn !== null) {
+    record.doubleIn = config.doubleIn;
+  }
+  if (config.match) {
+    record.match = toMatchRecord(config.match);
+    record.set = player.setPoints;
+  }
+  if (player.user.id === 0) {
+    record.guestName = player.user.displayName;
+  }
+  record.removed = player.statistic === false;
+  return record;
+}

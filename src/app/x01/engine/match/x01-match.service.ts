@@ -1,0 +1,361 @@
+import { inject, Injectable, OnDestroy } from '@angular/core';
+import { BehaviorSubject, Observable, Subscription, take } from 'rxjs';
+
+import { NotificationService } from '../../../core/services/notification.service';
+import { CallerService } from '../caller/caller.service';
+import { checkoutHint } from '../checkout/checkout-routes';
+import { X01HttpService } from '../http/x01-http.service';
+import { MatchMode } from '../models/match-mode';
+import { X01MatchConfig } from '../models/x01-match-config';
+import { X01Page } from '../models/x01-page';
+import { X01Player } from '../models/x01-player';
+import { X01EventService } from '../services/x01-event.service';
+import { CpuService } from '../virtual/cpu.service';
+import { VirtualX01Player } from '../virtual/virtual-x01-player';
+import { X01GameboardService } from './x01-gameboard.service';
+import { X01LegUpload } from './x01-leg-upload';
+
+/** What a failed save was about, so that it can be tried again. */
+type PendingSave = 'leg' | 'match';
+
+/**
+ * Runs an X01 match played on one device: starts the match and each leg, reacts to every visit
+ * that the calculator or the ZuzaRor has entered (calculator-score event), lets the caller speak,
+ * passes the turn, counts legs and sets, chooses the starters, undoes visits, uploads the leg
+ * records and the decided match record, and switches the match page between its views.
+ *
+ * A failed upload shows "Fehler" / "Spiel konnte nicht gespeichert werden" and waits: `retrySave`
+ * (or a tap on the toast) sends again what was not accepted, and the match goes on once all of it
+ * is stored. `saveFailed$` tells whether such a retry is pending.
+ *
+ * One instance per feature module (see X01_MATCH_PROVIDERS).
+ */
+@Injectable()
+export class X01MatchService implements OnDestroy {
+  private readonly eventService = inject(X01EventService);
+  private readonly callerService = inject(CallerService);
+  private readonly cpuService = inject(CpuService);
+  private readonly x01GameboardService = inject(X01GameboardService);
+  private readonly x01HttpService = inject(X01HttpService);
+  private readonly notificationService = inject(NotificationService);
+
+  /** The running match; absent until the configuration page creates one. */
+  config!: X01MatchConfig;
+  /** The player whose turn it is; absent before the first match starts. */
+  activePlayer!: X01Player;
+  /** A local match (the online match service has true). */
+  readonly online = false;
+
+  /**
+   * Counts the matches started and stopped. Every step that waits (a sound, an upload) carries the
+   * count of its match and does nothing once that match has been stopped or replaced.
+   */
+  private run = 0;
+  private legUpload?: X01LegUpload;
+  private pendingSave?: PendingSave;
+  private readonly saveFailed = new BehaviorSubject<boolean>(false);
+  private readonly subscriptions = new Subscription();
+
+  /** True while a failed leg upload or match update waits to be tried again. */
+  readonly saveFailed$: Observable<boolean> = this.saveFailed.asObservable();
+
+  constructor() {
+    this.subscriptions.add(
+      this.eventService.receiveCalculatorScoreEvent().subscribe((player) => this.callScore(player)),
+    );
+    this.subscriptions.add(
+      this.eventService.receiveUndoScoreEvent().subscribe((player) => this.undoScore(player)),
+    );
+    // The match page opens on the configuration (also after the end page's repeat): whatever
+    // match was running has been left.
+    this.subscriptions.add(
+      this.eventService.receivePageEvent().subscribe((page) => {
+        if (page === X01Page.PAGE_CONFIGURATION) {
+          this.stopMatch();
+        }
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+    this.stopMatch();
+  }
+
+  /** Starts the match from the filled `config`. */
+  startMatch(): void {
+    this.stopMatch();
+    this.config.players.forEach((player) => player.newSet());
+    this.start();
+  }
+
+  /** Next leg of an unlimited match, from the end page. */
+  startNewLeg(): void {
+    this.config.legStartPlayerIndex = this.nextSeat(this.config.legStartPlayerIndex);
+    this.config.players.forEach((player) => player.newLeg());
+    this.start();
+  }
+
+  /**
+   * Leaves the running match: a ZuzaRor turn still waiting is dropped and no sound, upload or turn
+   * of it goes on. Called when the match page is left and before another match starts.
+   */
+  stopMatch(): void {
+    this.run++;
+    this.cpuService.cancel();
+    this.clearPendingSave();
+  }
+
+  /** The player's rest in the current leg. */
+  getCurrentScore(config: X01MatchConfig, player: X01Player): number {
+    return player.getCurrentScore(config.startPoints);
+  }
+
+  /** The checkout hint for a rest, such as "T20 T20 D25". */
+  getCheckout(type: string, rest: number): string {
+    return checkoutHint(type, rest);
+  }
+
+  isActivePlayerCpu(): boolean {
+    return isCpu(this.activePlayer);
+  }
+
+  /** Tries a failed leg upload or match update again. */
+  retrySave(): void {
+    const pending = this.pendingSave;
+    this.clearPendingSave();
+    if (pending === 'leg') {
+      this.uploadLeg(this.run);
+    } else if (pending === 'match') {
+      this.saveMatch(this.run);
+    }
+  }
+
+  /** Shows the gameboard, calls game on and opens the leg starter's turn. */
+  start(): void {
+    this.eventService.sendPage(X01Page.PAGE_GAMEBOARD);
+    this.callerService.playGameOn(this.config.caller).subscribe();
+    this.activePlayer = this.config.players[this.config.legStartPlayerIndex];
+    this.startTurn(this.activePlayer);
+  }
+
+  /** Next leg of a best-of or first-to match, on the same gameboard. */
+  sendStartGame(): void {
+    this.activePlayer = this.config.players[this.config.legStartPlayerIndex];
+    this.eventService.sendStartGame();
+    this.callerService.playGameOn(this.config.caller).subscribe();
+    this.eventService.sendCalculatorFocus();
+    this.startTurn(this.activePlayer);
+  }
+
+  /** After a visit of `player` (the last visit of its current leg): calls the score, then goes on. */
+  callScore(player: X01Player): void {
+    if (!this.config || !this.config.players.includes(player)) {
+      return;
+    }
+    const run = this.run;
+    this.eventService.sendDisableCalculator(true);
+    const rest = this.getCurrentScore(this.config, player);
+    this.callerService
+      .playScore(this.config.caller, player.getCurrentLeg().getLastScore(), rest !== 0)
+      .pipe(take(1))
+      .subscribe(() => {
+        if (run === this.run) {
+          this.sendScoreEnd(player);
+        }
+      });
+  }
+
+  /** The leg is won when the rest is 0 (game shot, then the upload); otherwise the turn passes. */
+  sendScoreEnd(player: X01Player): void {
+    if (this.getCurrentScore(this.config, player) !== 0) {
+      this.changeActivePlayer(player);
+      return;
+    }
+    const run = this.run;
+    this.callerService
+      .playGameShotAndTheMatch(this.config.caller)
+      .pipe(take(1))
+      .subscribe(() => {
+        if (run === this.run) {
+          this.finishAndSaveLeg(player);
+        }
+      });
+  }
+
+  /** Passes the turn from `player` to the next seat. */
+  changeActivePlayer(player: X01Player): void {
+    const seat = this.nextSeat(this.config.players.indexOf(player));
+    const next = this.config.players[seat];
+    this.activePlayer = next;
+    const rest = this.getCurrentScore(this.config, next);
+    const checkable = this.x01GameboardService.isThreeDartCheckable(this.config.match.type, rest);
+    this.callerService.playRestScore(this.config.caller, seat + 1, rest, checkable).subscribe();
+    this.eventService.sendCalculatorFocus();
+    this.startTurn(next);
+  }
+
+  /** Counts the leg for `winner` and uploads every player's leg record. */
+  finishAndSaveLeg(winner: X01Player): void {
+    winner.finishLeg();
+    this.legUpload = this.x01GameboardService.createLegUpload(this.config.players, this.config);
+    this.uploadLeg(this.run);
+  }
+
+  /** Counts legs and sets of a best-of or first-to match and moves the starters on. */
+  updateMatchConfig(): void {
+    const { match, players } = this.config;
+    const bestOf = match.mode === MatchMode.BEST_OF;
+    const legs = match.legsPerSet;
+    const sets = match.sets;
+
+    const setWinner = players.find((p) => (bestOf ? p.legPoints > legs / 2 : p.legPoints >= legs));
+    if (setWinner) {
+      setWinner.setPoints += 1;
+      players.forEach((p) => (p.legPoints = 0));
+    }
+    if (players.some((p) => (bestOf ? p.setPoints > sets / 2 : p.setPoints >= sets))) {
+      match.finish = true;
+    }
+    const legsPlayed = players.reduce((sum, p) => sum + p.legPoints, 0);
+    if (bestOf && sets === 1 && legsPlayed === legs) {
+      match.finish = true;
+    }
+
+    if (setWinner) {
+      this.config.setStartPlayerIndex = this.nextSeat(this.config.setStartPlayerIndex);
+      this.config.legStartPlayerIndex = this.config.setStartPlayerIndex;
+    } else {
+      this.config.legStartPlayerIndex = this.nextSeat(this.config.legStartPlayerIndex);
+    }
+
+    if (!match.finish) {
+      players.forEach((p) => (setWinner ? p.newSet() : p.newLeg()));
+    }
+  }
+
+  /** Undo asked for by `player`: takes back the visit of the seat before, across ZuzaRors. */
+  undoScore(player: X01Player): void {
+    if (!this.config || !this.config.players.includes(player)) {
+      return;
+    }
+    const seat = this.config.players.indexOf(player);
+    const previous = this.config.players[this.previousSeat(seat)];
+    const leg = previous.getCurrentLeg();
+    if (leg.darts.length > 0) {
+      leg.undoDarts();
+      this.activePlayer = previous;
+      if (isCpu(previous)) {
+        this.undoScore(previous);
+      } else {
+        this.eventService.sendCalculatorFocus();
+        this.eventService.sendDisableCalculator(false);
+      }
+      return;
+    }
+    if (this.isActivePlayerCpu()) {
+      this.cpuService.start(this.activePlayer as VirtualX01Player, this.config);
+    } else {
+      this.eventService.sendCalculatorFocus();
+    }
+  }
+
+  private startTurn(player: X01Player): void {
+    if (isCpu(player)) {
+      this.cpuService.start(player as VirtualX01Player, this.config);
+    } else {
+      this.eventService.sendDisableCalculator(false);
+    }
+  }
+
+  private uploadLeg(run: number): void {
+    const upload = this.legUpload;
+    if (!upload) {
+      return;
+    }
+    upload.send().subscribe({
+      next: () => {
+        if (run !== this.run) {
+          return;
+        }
+        this.legUpload = undefined;
+        this.notificationService.success('Info', 'Spiel gespeichert');
+        this.afterLegSaved(run);
+      },
+      error: () => {
+        if (run === this.run) {
+          this.saveFailedWith('leg');
+        }
+      },
+    });
+  }
+
+  private afterLegSaved(run: number): void {
+    if (this.config.match.mode === MatchMode.UNLIMITED) {
+      this.eventService.sendPage(X01Page.PAGE_STATS);
+      return;
+    }
+    this.updateMatchConfig();
+    if (this.config.match.finish) {
+      this.saveMatch(run);
+    } else {
+      this.sendStartGame();
+    }
+  }
+
+  private saveMatch(run: number): void {
+    this.x01HttpService
+      .putMatch(this.config.match)
+      .pipe(take(1))
+      .subscribe({
+        next: () => {
+          if (run === this.run) {
+            this.eventService.sendPage(X01Page.PAGE_STATS);
+          }
+        },
+        error: () => {
+          if (run === this.run) {
+            this.saveFailedWith('match');
+          }
+        },
+      });
+  }
+
+  private saveFailedWith(pending: PendingSave): void {
+    this.pendingSave = pending;
+    this.saveFailed.next(true);
+    const toast = this.notificationService.error(
+      'Fehler',
+      'Spiel konnte nicht gespeichert werden',
+      {
+        disableTimeOut: true,
+      },
+    );
+    toast?.onTap?.pipe(take(1)).subscribe(() => {
+      if (this.pendingSave === pending) {
+        this.retrySave();
+      }
+    });
+  }
+
+  private clearPendingSave(): void {
+    this.pendingSave = undefined;
+    if (this.saveFailed.getValue()) {
+      this.saveFailed.next(false);
+    }
+  }
+
+  private nextSeat(seat: number): number {
+    return (seat + 1) % this.config.players.length;
+  }
+
+  private previousSeat(seat: number): number {
+    const count = this.config.players.length;
+    return (seat - 1 + count) % count;
+  }
+}
+
+/** A ZuzaRor plays under a negative user id. */
+function isCpu(player: X01Player | undefined): boolean {
+  return !!player && player.user.id < 0;
+}

@@ -1,0 +1,44 @@
+import { RandomSource } from '../random-source';
+
+/** Gives the numbers in order, then `fallback` for ever. */
+export class SequenceRandomSource extends RandomSource {
+  draws = 0;
+  private readonly values: number[];
+
+  constructor(
+    values: number[] = [],
+    private readonly fallback = 0,
+  ) {
+    super();
+    this.values = [...values];
+  }
+
+  push(...values: number[]): void {
+    this.values.push(...values);
+  }
+
+  next(): number {
+    this.draws++;
+    return this.values.length > 0 ? this.values.shift()! : this.fallback;
+  }
+}
+
+/**
+ * The two draws that make a dart of a level with the given accuracy and radius land (dx, dy) away
+ * from its aim point.
+ */
+export function drawsForOffset(
+  dx: number,
+  dy: number,
+  accuracy: number,
+  radius: number,
+): [number, number] {
+  const distance = Math.hypot(dx, dy);
+  const u1 = Math.pow(distance / radius, 1 / accuracy);
+  // The landing point moves by (sin(phi), cos(phi)) times the distance.
+  let phi = Math.atan2(dx, dy);
+  if (phi < 0) {
+    phi += 2 * Math.PI;
+  }
+  return [u1, phi / (2 * Math.PI)];
+}
