@@ -1,0 +1,62 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+
+import { DartSlot } from '../dart-slots';
+
+/** The three dart places of a visit entered per dart. */
+@Component({
+  selector: 'app-x01-calculator-dart-slots',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @for (slot of slots(); track $index) {
+      <div class="dart-slot" [attr.data-slot]="$index">
+        @switch (slot.kind) {
+          @case ('dart') {
+            <span class="dart-label" [class.invalid-dart]="slot.invalid">{{ slot.label }}</span>
+          }
+          @case ('typed') {
+            <span class="dart-label dart-typed">{{ slot.label }}</span>
+          }
+          @default {
+            <img class="dart-arrow" src="assets/images/darts/arrow-grey.png" alt="" />
+          }
+        }
+      </div>
+    }
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: var(--dart-slots-direction, row);
+      gap: 0.25rem;
+      width: 100%;
+      height: 100%;
+    }
+    .dart-slot {
+      flex: 1 1 0;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      min-height: 2.5rem;
+      border: 1px solid #ced4da;
+      border-radius: 0.375rem;
+      background-color: #f8f9fa;
+      font-size: 1.25rem;
+      font-weight: 600;
+    }
+    .dart-typed {
+      color: #0d6efd;
+    }
+    .invalid-dart {
+      color: #dc3545;
+      text-decoration: line-through;
+    }
+    .dart-arrow {
+      max-height: 1.75rem;
+      max-width: 80%;
+      opacity: 0.6;
+    }
+  `,
+})
+export class X01CalculatorDartSlotsComponent {
+  readonly slots = input.required<readonly DartSlot[]>();
+}
