@@ -1,19 +1,28 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideRouter } from '@angular/router';
+import {
+  ApplicationConfig,
+  importProvidersFrom,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { provideToastr } from 'ngx-toastr';
 
-import { routes } from './app.routes';
+import { AppRoutingModule } from './app-routing.module';
+import { TOAST_OPTIONS } from './core/services/toast-options';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
+    provideZonelessChangeDetection(),
+    importProvidersFrom(AppRoutingModule),
     provideHttpClient(withInterceptorsFromDi()),
-    provideRouter(routes),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
       fallbackLang: 'de',
     }),
+    // The toast area; ngx-toastr animates with CSS, no animation module needed.
+    provideToastr(TOAST_OPTIONS),
   ],
 };

@@ -1,10 +1,60 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { RouterOutlet } from '@angular/router';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Meta, Title } from '@angular/platform-browser';
+import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
+import { filter } from 'rxjs';
 
+import { UserStorageService } from '../services/user-storage.service';
+import { UserService } from '../services/user.service';
+import { RootSocketService } from '../socket/root-socket.service';
+import { resolvePageTitle } from './page-title';
+import { AnalyticsHost, reportPageView } from './page-view';
+import { SITE_SETTINGS } from './site-settings';
+
+export const REFRESH_CONNECTION_INFO = 'REFRESH_CONNECTION_INFO';
+
+/**
+ * The page that every route is shown in. The toast area is the overlay that the toast facility
+ * appends to the document body, after this component, so toasts show over every page.
+ */
 @Component({
   selector: 'app-root',
   imports: [RouterOutlet],
   template: `<router-outlet />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RootComponent {}
+export class RootComponent implements OnInit {
+  private readonly meta = inject(Meta);
+  private readonly title = inject(Title);
+  private readonly router = inject(Router);
+  private readonly userService = inject(UserService);
+  private readonly userStorage = inject(UserStorageService);
+  private readonly socket = inject(RootSocketService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    this.meta.addTags([
+      { name: 'description', content: SITE_SETTINGS.description },
+      { name: 'author', content: SITE_SETTINGS.author },
+      { name: 'keywords', content: SITE_SETTINGS.keywords },
+    ]);
+
+    this.userService.refreshUserInfos();
+
+    // Page views and titles for completed navigations only; cancelled or failed ones change nothing.
+    this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => {
+        reportPageView(window as AnalyticsHost, event.urlAfterRedirects);
+        const title = resolvePageTitle(this.router.routerState.snapshot.root);
+        if (title !== undefined) {
+          this.title.setTitle(title);
+        }
+      });
+
+    this.userStorage
+      .getLoggedInUsersSubscription()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((users) => this.socket.emit(REFRESH_CONNECTION_INFO, users ?? null));
+  }
+}
