@@ -1,14 +1,15 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
-import { PlaceholderPageComponent } from '../../core/placeholder/placeholder-page.component';
-
-// Stand-in until the feature is built: its routes with their titles and guards.
-const routes: Routes = [
-  { path: '', component: PlaceholderPageComponent, data: { page: 'Anmelden', title: 'Velmar Dezerar | Log in' } },
-];
+import { LoginComponent } from './login.component';
+import { LoginService } from './login.service';
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [
+    RouterModule.forChild([
+      { path: '', component: LoginComponent, data: { title: 'Velmar Dezerar | Log in' } },
+    ]),
+  ],
+  providers: [LoginService],
 })
 export class LoginModule {}

@@ -1,14 +1,15 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
-import { PlaceholderPageComponent } from '../../core/placeholder/placeholder-page.component';
-
-// Stand-in until the feature is built: its routes with their titles and guards.
-const routes: Routes = [
-  { path: '', component: PlaceholderPageComponent, data: { page: 'Registrieren', title: 'Velmar Dezerar | Sign up' } },
-];
+import { SignUpService } from './sign-up.service';
+import { SignupComponent } from './signup.component';
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [
+    RouterModule.forChild([
+      { path: '', component: SignupComponent, data: { title: 'Velmar Dezerar | Sign up' } },
+    ]),
+  ],
+  providers: [SignUpService],
 })
 export class SignupModule {}

@@ -1,12 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PlaceholderPageComponent } from '../../placeholder/placeholder-page.component';
-
-// Stand-in until the feature is built: its routes with their titles and guards.
+// The pages that confirm the links of the verification and password-reset mails.
 const routes: Routes = [
-  { path: 'verification', component: PlaceholderPageComponent, data: { page: 'Verifizierung' } },
-  { path: 'password', component: PlaceholderPageComponent, data: { page: 'Passwort' } },
+  {
+    path: 'verification',
+    loadChildren: () =>
+      import('../../../sign-in/verification/verification.module').then((m) => m.VerificationModule),
+  },
+  {
+    path: 'password',
+    loadChildren: () =>
+      import('../../../sign-in/password/password.module').then((m) => m.PasswordModule),
+  },
 ];
 
 @NgModule({

@@ -1,0 +1,9 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+/** Stand-in for the gameboard until the board itself is built. */
+@Component({
+  selector: 'app-x01-one-player-gameboard',
+  template: '<div class="x01-gameboard"></div>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class X01OnePlayerGameboardComponent {}
