@@ -1,38 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { baseUrl, launchBrowser, openPage } from './support/browser';
-
-const STORE_KEY = 'LOGGED-IN-USERS-2';
-
-/** Signs a new player up through the API and gives the record as the device stores it. */
-async function signUp(language = 'de'): Promise<Record<string, unknown>> {
-  const mail = `shell-${randomUUID()}@example.org`;
-  const answer = await fetch(`${baseUrl()}/api/v2/auth/signup`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ firstName: 'Erika', lastName: 'Muster', nickname: 'em', mail, password: 'Geheim-123', language }),
-  });
-  expect(answer.status).toBe(201);
-  const { access_token: token } = (await answer.json()) as { access_token: string };
-  const info = await fetch(`${baseUrl()}/api/v2/user/info`, { headers: { authorization: `Bearer ${token}` } });
-  expect(info.status).toBe(200);
-  return { ...((await info.json()) as Record<string, unknown>), token, active: true };
-}
-
-/** Puts players on the device before the app starts (once, not on every reload). */
-async function storeBeforeLoad(context: BrowserContext, users: unknown[]): Promise<void> {
-  await context.addInitScript(
-    ([key, value]) => {
-      if (!sessionStorage.getItem('e2e-stored')) {
-        localStorage.setItem(key, value);
-        sessionStorage.setItem('e2e-stored', '1');
-      }
-    },
-    [STORE_KEY, JSON.stringify(users)] as const,
-  );
-}
+import { signUpStoredPlayer, STORE_KEY, storeBeforeLoad } from './support/players';
 
 async function pathOf(page: Page): Promise<string> {
   return new URL(page.url()).pathname;
@@ -69,15 +40,18 @@ describe('shell: route tree', () => {
     await context.close();
   });
 
-  it.each(['/does/not/exist', '/others', '/others/xyz', '/info', '/games', '/user'])('%s ends on "/not-found" without the frame', async (path) => {
-    const { page, context } = await openPage(browser);
-    await page.goto(path);
-    await page.waitForURL('**/not-found');
-    await page.waitForSelector('app-root router-outlet + *');
-    expect(await page.locator('app-main').count()).toBe(0);
-    await expect.poll(() => page.title()).toBe('Velmar Dezerar');
-    await context.close();
-  });
+  it.each(['/does/not/exist', '/others', '/others/xyz', '/info', '/games', '/user'])(
+    '%s ends on "/not-found" without the frame',
+    async (path) => {
+      const { page, context } = await openPage(browser);
+      await page.goto(path);
+      await page.waitForURL('**/not-found');
+      await page.waitForSelector('app-root router-outlet + *');
+      expect(await page.locator('app-main').count()).toBe(0);
+      await expect.poll(() => page.title()).toBe('Velmar Dezerar');
+      await context.close();
+    },
+  );
 
   it.each([
     ['/games/cricket/classic', 'Velmar Dezerar | Cricket'],
@@ -114,7 +88,8 @@ describe('shell: language', () => {
   beforeAll(async () => (browser = await launchBrowser()));
   afterAll(() => browser?.close());
 
-  const x01Entry = async (page: Page) => (await page.locator('app-sidebar a[href="/x01"]').innerText()).trim();
+  const x01Entry = async (page: Page) =>
+    (await page.locator('app-sidebar a[href="/x01"]').innerText()).trim();
 
   it.each([
     ['de-DE', 'x01 spielen'],
@@ -130,7 +105,7 @@ describe('shell: language', () => {
   });
 
   it('then follows the active player', async () => {
-    const user = await signUp('nl');
+    const user = await signUpStoredPlayer({ language: 'nl' });
     const { page, context } = await openPage(browser, { locale: 'en-US' });
     await storeBeforeLoad(context, [user]);
     await page.goto('/');
@@ -140,13 +115,15 @@ describe('shell: language', () => {
   });
 
   it('a change in the header is stored through "v2/user/language"', async () => {
-    const user = await signUp('de');
+    const user = await signUpStoredPlayer({ language: 'de' });
     const { page, errors, context } = await openPage(browser, { width: 1400 });
     await storeBeforeLoad(context, [user]);
     await page.goto('/');
     await page.waitForSelector(framedPage);
     await expect.poll(() => page.locator('app-header .app-header__account').count()).toBe(1);
-    const request = page.waitForRequest((r) => r.url().includes('/api/v2/user/language') && r.method() === 'PUT');
+    const request = page.waitForRequest(
+      (r) => r.url().includes('/api/v2/user/language') && r.method() === 'PUT',
+    );
     await page.click('app-header .app-header__languages .dropdown-toggle');
     await page.click('app-header .app-header__languages button:has-text("English")');
     const sent = await request;
@@ -156,7 +133,12 @@ describe('shell: language', () => {
     await expect.poll(() => x01Entry(page)).toBe('Play x01');
     // The stored record now carries the new language.
     await expect
-      .poll(() => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]')[0]?.language, STORE_KEY))
+      .poll(() =>
+        page.evaluate(
+          (key) => JSON.parse(localStorage.getItem(key) ?? '[]')[0]?.language,
+          STORE_KEY,
+        ),
+      )
       .toBe('en');
     expect(errors).toEqual([]);
     await context.close();
@@ -177,17 +159,20 @@ describe('shell: sidebar by width', () => {
     }));
   }
 
-  it.each([1000, 1200])('at %i px the sidebar starts hidden, opens over the content and closes on a click in it', async (width) => {
-    const { page, context } = await openPage(browser, { width });
-    await page.goto('/');
-    await page.waitForSelector(framedPage);
-    expect(await geometry(page)).toEqual({ sidebar: -235, content: 0 });
-    await page.click('app-header .app-header__toggle');
-    expect(await geometry(page)).toEqual({ sidebar: 0, content: 0 });
-    await page.mouse.click(width - 20, 400);
-    expect(await geometry(page)).toEqual({ sidebar: -235, content: 0 });
-    await context.close();
-  });
+  it.each([1000, 1200])(
+    'at %i px the sidebar starts hidden, opens over the content and closes on a click in it',
+    async (width) => {
+      const { page, context } = await openPage(browser, { width });
+      await page.goto('/');
+      await page.waitForSelector(framedPage);
+      expect(await geometry(page)).toEqual({ sidebar: -235, content: 0 });
+      await page.click('app-header .app-header__toggle');
+      expect(await geometry(page)).toEqual({ sidebar: 0, content: 0 });
+      await page.mouse.click(width - 20, 400);
+      expect(await geometry(page)).toEqual({ sidebar: -235, content: 0 });
+      await context.close();
+    },
+  );
 
   it('at 1300 px it sits beside the content, without a toggle button', async () => {
     const { page, context } = await openPage(browser, { width: 1300 });
@@ -219,7 +204,11 @@ describe('shell: connection info', () => {
 
   it('sends the players at start, on login and on logout', async () => {
     const userAgent = `Mozilla/5.0 (X11; Linux x86_64) Chrome/140.0 Safari/537.36 e2e-${randomUUID()}`;
-    const context = await browser.newContext({ baseURL: baseUrl(), userAgent, viewport: { width: 1400, height: 900 } });
+    const context = await browser.newContext({
+      baseURL: baseUrl(),
+      userAgent,
+      viewport: { width: 1400, height: 900 },
+    });
     const page = await context.newPage();
     await page.goto('/');
     await page.waitForSelector(framedPage);
@@ -232,11 +221,16 @@ describe('shell: connection info', () => {
 
     // A login elsewhere in the same browser writes the device store; the running app hears of it.
     // The other tab opens a plain file of the same origin, so that it holds no connection of its own.
-    const user = await signUp();
+    const user = await signUpStoredPlayer();
     const other = await context.newPage();
     await other.goto('/static/versions.json');
-    await other.evaluate(([key, value]) => localStorage.setItem(key, value), [STORE_KEY, JSON.stringify([user])] as const);
-    await expect.poll(async () => (await reported(userAgent))?.players?.map((p) => p['id'])).toEqual([user['id']]);
+    await other.evaluate(([key, value]) => localStorage.setItem(key, value), [
+      STORE_KEY,
+      JSON.stringify([user]),
+    ] as const);
+    await expect
+      .poll(async () => (await reported(userAgent))?.players?.map((p) => p['id']))
+      .toEqual([user['id']]);
     const afterLogin = (await reported(userAgent))!.players![0];
     expect(afterLogin['active']).toBe(true);
     await other.close();

@@ -2,6 +2,7 @@ import { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { baseUrl, launchBrowser, openPage } from './support/browser';
+import { signUpByApi, STORE_KEY } from './support/players';
 
 interface OutboxMail {
   recipient: string;
@@ -18,7 +19,6 @@ interface StoredPlayer {
   active?: boolean;
 }
 
-const STORE_KEY = 'LOGGED-IN-USERS-2';
 let mailCounter = 0;
 
 /** A mail address no other test uses. */
@@ -40,23 +40,6 @@ async function mailedLink(mail: string, path: string): Promise<string> {
   expect(found, `a mail with a link to ${path}`).toBeDefined();
   const url = new URL(found!.link);
   return url.pathname + url.search;
-}
-
-/** Creates an account through the API, as another device would. */
-async function signUpByApi(mail: string, password: string, firstName: string): Promise<void> {
-  const answer = await fetch(`${baseUrl()}/api/v2/auth/signup`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      mail,
-      firstName,
-      lastName: 'Test',
-      nickname: '',
-      password,
-      language: 'de',
-    }),
-  });
-  expect(answer.status).toBeLessThan(300);
 }
 
 async function storedPlayers(page: Page): Promise<StoredPlayer[]> {
@@ -134,7 +117,13 @@ describe('sign-in pages', () => {
 
   it("shows the back end's reason when a sign-up is refused, and a second try keeps the repeated password", async () => {
     const mail = freshMail('taken');
-    await signUpByApi(mail, 'Passwort1', 'Vergeben');
+    await signUpByApi({
+      mail: mail,
+      password: 'Passwort1',
+      firstName: 'Vergeben',
+      lastName: 'Test',
+      nickname: '',
+    });
     const { page, context } = await openPage(browser);
     let signUps = 0;
     page.on('request', (request) => {
@@ -161,8 +150,20 @@ describe('sign-in pages', () => {
   it('logs in two players on one device, the first one staying active until switched', async () => {
     const first = freshMail('first');
     const second = freshMail('second');
-    await signUpByApi(first, 'Passwort1', 'Erster');
-    await signUpByApi(second, 'Passwort2', 'Zweiter');
+    await signUpByApi({
+      mail: first,
+      password: 'Passwort1',
+      firstName: 'Erster',
+      lastName: 'Test',
+      nickname: '',
+    });
+    await signUpByApi({
+      mail: second,
+      password: 'Passwort2',
+      firstName: 'Zweiter',
+      lastName: 'Test',
+      nickname: '',
+    });
     const { page, context } = await openPage(browser);
 
     await logIn(page, first, 'Passwort1');
@@ -195,7 +196,13 @@ describe('sign-in pages', () => {
 
   it('returns to the page named in "link" after the login', async () => {
     const mail = freshMail('link');
-    await signUpByApi(mail, 'Passwort1', 'Linker');
+    await signUpByApi({
+      mail: mail,
+      password: 'Passwort1',
+      firstName: 'Linker',
+      lastName: 'Test',
+      nickname: '',
+    });
     const { page, context } = await openPage(browser);
     await logIn(page, mail, 'Passwort1', 'imprint');
     await page.waitForURL((url) => url.pathname === '/imprint');
@@ -204,7 +211,13 @@ describe('sign-in pages', () => {
 
   it('stores a player once when Enter is pressed again while his login runs', async () => {
     const mail = freshMail('enter');
-    await signUpByApi(mail, 'Passwort1', 'Enter');
+    await signUpByApi({
+      mail: mail,
+      password: 'Passwort1',
+      firstName: 'Enter',
+      lastName: 'Test',
+      nickname: '',
+    });
     const { page, context } = await openPage(browser);
     let logins = 0;
     await page.route('**/api/v2/auth/login', async (route) => {
@@ -227,7 +240,13 @@ describe('sign-in pages', () => {
 
   it('refuses a wrong password with "Anmeldung fehlgeschlagen" and stores nothing', async () => {
     const mail = freshMail('wrong');
-    await signUpByApi(mail, 'Passwort1', 'Falsch');
+    await signUpByApi({
+      mail: mail,
+      password: 'Passwort1',
+      firstName: 'Falsch',
+      lastName: 'Test',
+      nickname: '',
+    });
     const { page, context } = await openPage(browser);
     await logIn(page, mail, 'Passwort9');
     await expectToast(page, 'Fehler', 'Anmeldung fehlgeschlagen');
@@ -239,7 +258,13 @@ describe('sign-in pages', () => {
 
   it('resets a password through the mailed link, and the mailed new password logs in', async () => {
     const mail = freshMail('reset');
-    await signUpByApi(mail, 'AltesPasswort1', 'Reset');
+    await signUpByApi({
+      mail: mail,
+      password: 'AltesPasswort1',
+      firstName: 'Reset',
+      lastName: 'Test',
+      nickname: '',
+    });
     const { page, context } = await openPage(browser);
     await page.goto('/login');
     await page.locator('#email').fill(mail);

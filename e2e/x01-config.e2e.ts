@@ -1,47 +1,8 @@
-import { randomUUID } from 'node:crypto';
-import { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { baseUrl, launchBrowser, openPage } from './support/browser';
-
-const STORE_KEY = 'LOGGED-IN-USERS-2';
-
-/** Signs a new player up through the API and gives the record as the device stores it. */
-async function signUp(nickname: string): Promise<Record<string, unknown>> {
-  const mail = `x01-${randomUUID()}@example.org`;
-  const answer = await fetch(`${baseUrl()}/api/v2/auth/signup`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      firstName: 'Erika',
-      lastName: 'Muster',
-      nickname,
-      mail,
-      password: 'Geheim-123',
-      language: 'de',
-    }),
-  });
-  expect(answer.status).toBe(201);
-  const { access_token: token } = (await answer.json()) as { access_token: string };
-  const info = await fetch(`${baseUrl()}/api/v2/user/info`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  expect(info.status).toBe(200);
-  return { ...((await info.json()) as Record<string, unknown>), token, active: true };
-}
-
-/** Puts players on the device before the app starts (once, not on every reload). */
-async function storeBeforeLoad(context: BrowserContext, users: unknown[]): Promise<void> {
-  await context.addInitScript(
-    ([key, value]) => {
-      if (!sessionStorage.getItem('e2e-stored')) {
-        localStorage.setItem(key, value);
-        sessionStorage.setItem('e2e-stored', '1');
-      }
-    },
-    [STORE_KEY, JSON.stringify(users)] as const,
-  );
-}
+import { signUpStoredPlayer, storeBeforeLoad } from './support/players';
 
 const wide = '.wide-selection';
 const openCard = `${wide} app-player-selection-card`;
@@ -151,7 +112,7 @@ describe('X01: landing page and configuration', () => {
   });
 
   it('fills six slots with a logged-in player, guests and ZuzaRors and reorders them by drag and drop', async () => {
-    const player = await signUp('Dartmeister');
+    const player = await signUpStoredPlayer({ nickname: 'Dartmeister' });
     const { page, errors, context } = await openPage(browser);
     await storeBeforeLoad(context, [player]);
     await openConfiguration(page);

@@ -2,53 +2,14 @@
  * Draws the default profile pictures of the stand-in back end (server/pictures/) as PNG files,
  * with Node alone. Run: npx tsx scripts/make-server-pictures.ts
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { rgbaPng, writePicture } from './lib/png.mjs';
 
 type Rgba = [number, number, number, number];
 const SIZE = 128;
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** An RGBA PNG whose pixel (x, y) is `paint(x, y)`. */
-function png(paint: (x: number, y: number) => Rgba): Buffer {
-  const rows: Buffer[] = [];
-  for (let y = 0; y < SIZE; y++) {
-    const row = Buffer.alloc(1 + SIZE * 4);
-    for (let x = 0; x < SIZE; x++) Buffer.from(paint(x, y)).copy(row, 1 + x * 4);
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const png = (paint: (x: number, y: number) => Rgba) => rgbaPng(SIZE, SIZE, paint);
 
 const centre = SIZE / 2;
 const distance = (x: number, y: number, cx = centre, cy = centre) =>
@@ -81,7 +42,6 @@ const folder = join(
   'server',
   'pictures',
 );
-mkdirSync(folder, { recursive: true });
-writeFileSync(join(folder, 'velmar-counter-cpu.png'), png(cpuPicture));
-writeFileSync(join(folder, 'velmar-counter-user.png'), png(userPicture));
+writePicture(join(folder, 'velmar-counter-cpu.png'), png(cpuPicture));
+writePicture(join(folder, 'velmar-counter-user.png'), png(userPicture));
 console.log(`pictures written to ${folder}`);

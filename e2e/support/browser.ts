@@ -16,7 +16,7 @@ export function chromiumPath(): string {
       // not on PATH, try the next name
     }
   }
-  throw new Error('No Chromium found: install Debian\'s chromium or set CHROME_PATH');
+  throw new Error("No Chromium found: install Debian's chromium or set CHROME_PATH");
 }
 
 export function launchBrowser(): Promise<Browser> {

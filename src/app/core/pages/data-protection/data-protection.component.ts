@@ -1,9 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
-// Stand-in until the page is built.
+import { LEGAL_SETTINGS } from '../legal/legal-settings';
+
+/** The privacy statement. Only its title is translated; the statement itself is German. */
 @Component({
   selector: 'app-data-protection',
-  template: `<section class="placeholder-page"><h2 class="text-muted">Datenschutz</h2></section>`,
+  imports: [TranslatePipe],
+  templateUrl: './data-protection.component.html',
+  styleUrl: './data-protection.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DataProtectionComponent {}
+export class DataProtectionComponent {
+  protected readonly legal = LEGAL_SETTINGS;
+}

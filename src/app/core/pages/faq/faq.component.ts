@@ -1,9 +1,26 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NgbAccordionModule } from '@ng-bootstrap/ng-bootstrap';
+import { TranslatePipe } from '@ngx-translate/core';
 
-// Stand-in until the page is built.
+import { AlbumEntry } from './album/album-entry';
+import { AlbumViewerService } from './album/album-viewer.service';
+import { iosTutorialAlbum } from './ios-tutorial';
+
+/** Frequently asked questions; one answer open at a time. */
 @Component({
   selector: 'app-faq',
-  template: `<section class="placeholder-page"><h2 class="text-muted">FAQ</h2></section>`,
+  imports: [TranslatePipe, NgbAccordionModule],
+  templateUrl: './faq.component.html',
+  styleUrl: './faq.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FaqComponent {}
+export class FaqComponent {
+  private readonly albumViewer = inject(AlbumViewerService);
+
+  readonly iosTutorial: AlbumEntry[] = iosTutorialAlbum();
+
+  /** Opens the picture guide on the picture at `position`. */
+  open(position: number): void {
+    this.albumViewer.open(this.iosTutorial, position);
+  }
+}

@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { NgbModalModule } from '@ng-bootstrap/ng-bootstrap';
+import { TranslateModule } from '@ngx-translate/core';
 
-import { PlaceholderPageComponent } from '../../placeholder/placeholder-page.component';
+import { HomeRoutingModule } from './home-routing.module';
 
-// Stand-in until the feature is built: its routes with their titles and guards.
-const routes: Routes = [
-  { path: '', component: PlaceholderPageComponent, data: { page: 'Home' } },
-];
-
+/** The start page inside the layout frame. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [HomeRoutingModule, TranslateModule, FontAwesomeModule, NgbModalModule],
 })
 export class HomeModule {}

@@ -1,9 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
-// Stand-in until the page is built.
+import { LEGAL_SETTINGS } from '../legal/legal-settings';
+
+/** The legal notice. Only its title is translated; the notice itself is German. */
 @Component({
   selector: 'app-imprint',
-  template: `<section class="placeholder-page"><h2 class="text-muted">Impressum</h2></section>`,
+  imports: [TranslatePipe],
+  templateUrl: './imprint.component.html',
+  styleUrl: './imprint.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ImprintComponent {}
+export class ImprintComponent {
+  protected readonly legal = LEGAL_SETTINGS;
+}

@@ -1,15 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
+import { TranslateModule } from '@ngx-translate/core';
 
-import { PlaceholderPageComponent } from '../../placeholder/placeholder-page.component';
+import { InfoRoutingModule } from './info-routing.module';
 
-// Stand-in until the feature is built: its routes with their titles and guards.
-const routes: Routes = [
-  { path: 'online-error', component: PlaceholderPageComponent, data: { page: 'X01 Online Fehler' } },
-  { path: 'x01-calculator-input', component: PlaceholderPageComponent, data: { page: 'X01 Score Eingabe' } },
-];
-
+/** Help pages under "/info": online join errors and the calculator's input modes. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [InfoRoutingModule, TranslateModule, FontAwesomeModule],
 })
 export class InfoModule {}

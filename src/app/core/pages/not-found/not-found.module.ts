@@ -1,14 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
 
-import { PlaceholderPageComponent } from '../../placeholder/placeholder-page.component';
+import { NotFoundRoutingModule } from './not-found-routing.module';
 
-// Stand-in until the feature is built: its routes with their titles and guards.
-const routes: Routes = [
-  { path: '', component: PlaceholderPageComponent, data: { page: 'Seite nicht gefunden' } },
-];
-
+/** The page that every address without a route ends on, outside the layout frame. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [NotFoundRoutingModule],
 })
 export class NotFoundModule {}

@@ -341,6 +341,15 @@ describe('X01CalculatorComponent', () => {
       expect(enter.defaultPrevented).toBe(true);
     });
 
+    it('clears the field when Enter follows the typing before any redraw, so the next visit starts empty', () => {
+      const h = setup();
+      h.field.value = '180';
+      h.field.dispatchEvent(new Event('input'));
+      h.keydown('Enter', h.field);
+      expect(summary(h.lastAnnounced())).toMatchObject({ score: 180, darts: 3 });
+      expect(h.field.value).toBe('');
+    });
+
     it("puts the visit into the active player's leg before it announces it, then starts a fresh visit", () => {
       const h = setup();
       let legSizeAtEvent = -1;

@@ -646,5 +646,10 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit, DoCheck, C
     if (!current || JSON.stringify(current) !== JSON.stringify(next)) {
       this.view.set(next);
     }
+    // The value binding only writes when its own value changes; text typed into the field and
+    // cleared again before the next redraw (Enter right after the last digit) would stay.
+    if (this.inputEl && this.inputEl.value !== this.inputValue) {
+      this.inputEl.value = this.inputValue;
+    }
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { ConfirmationDialogService } from '../../../core/dialogs/confirmation-dialog/confirmation-dialog.service';
@@ -10,12 +10,32 @@ import { X01MatchConfig } from '../../engine/models/x01-match-config';
 import { X01Page } from '../../engine/models/x01-page';
 import { X01EventService } from '../../engine/services/x01-event.service';
 import { X01ConfigurationComponent } from '../configuration/x01-configuration.component';
+import { X01MorePlayerGameboardComponent } from '../gameboard/x01-more-player-gameboard.component';
+import { X01OnePlayerGameboardComponent } from '../gameboard/x01-one-player-gameboard.component';
+import { X01TwoPlayerGameboardComponent } from '../gameboard/x01-two-player-gameboard.component';
+import { X01IngameStatisticComponent } from '../in-game-statistic/x01-ingame-statistic/x01-ingame-statistic.component';
 import { X01StatisticComponent } from '../statistic/x01-statistic.component';
 import { X01MatchComponent } from './x01-match.component';
 
 /** Stands in for the configuration page, which has its own tests. */
 @Component({ selector: 'app-x01-configuration', template: 'configuration' })
 class ConfigurationStubComponent {}
+
+/** The gameboards and the in-game statistic have their own tests; here they only hold their place. */
+@Component({ selector: 'app-x01-one-player-gameboard', template: '' })
+class OnePlayerGameboardStubComponent {}
+
+@Component({ selector: 'app-x01-two-player-gameboard', template: '' })
+class TwoPlayerGameboardStubComponent {}
+
+@Component({ selector: 'app-x01-more-player-gameboard', template: '' })
+class MorePlayerGameboardStubComponent {}
+
+@Component({ selector: 'app-x01-ingame-statistic', template: '' })
+class IngameStatisticStubComponent {
+  readonly matchService = input<unknown>();
+  readonly eventService = input<unknown>();
+}
 
 /** Stands in for the end page, which has its own tests. */
 @Component({ selector: 'app-x01-statistic', template: 'statistic' })
@@ -37,8 +57,26 @@ describe('X01MatchComponent', () => {
       ],
     });
     TestBed.overrideComponent(X01MatchComponent, {
-      remove: { imports: [X01ConfigurationComponent, X01StatisticComponent] },
-      add: { imports: [ConfigurationStubComponent, StatisticStubComponent] },
+      remove: {
+        imports: [
+          X01ConfigurationComponent,
+          X01OnePlayerGameboardComponent,
+          X01TwoPlayerGameboardComponent,
+          X01MorePlayerGameboardComponent,
+          X01IngameStatisticComponent,
+          X01StatisticComponent,
+        ],
+      },
+      add: {
+        imports: [
+          ConfigurationStubComponent,
+          OnePlayerGameboardStubComponent,
+          TwoPlayerGameboardStubComponent,
+          MorePlayerGameboardStubComponent,
+          IngameStatisticStubComponent,
+          StatisticStubComponent,
+        ],
+      },
     });
     events = TestBed.inject(X01EventService);
   });

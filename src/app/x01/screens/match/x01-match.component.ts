@@ -9,7 +9,7 @@ import { NumOfPlayers } from '../../engine/models/num-of-players';
 import { X01Page } from '../../engine/models/x01-page';
 import { X01EventService } from '../../engine/services/x01-event.service';
 import { X01ConfigurationComponent } from '../configuration/x01-configuration.component';
-import { X01IngameStatisticComponent } from '../gameboard/x01-ingame-statistic.component';
+import { X01IngameStatisticComponent } from '../in-game-statistic/x01-ingame-statistic/x01-ingame-statistic.component';
 import { X01MorePlayerGameboardComponent } from '../gameboard/x01-more-player-gameboard.component';
 import { X01OnePlayerGameboardComponent } from '../gameboard/x01-one-player-gameboard.component';
 import { X01TwoPlayerGameboardComponent } from '../gameboard/x01-two-player-gameboard.component';

@@ -1,0 +1,102 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DoCheck,
+  HostListener,
+  OnInit,
+  input,
+  signal,
+} from '@angular/core';
+
+import { X01Player } from '../../../engine/models/x01-player';
+import { X01GameboardMatchService } from '../../gameboard/x01-gameboard-services';
+import { sameView } from '../../gameboard/same-view';
+import { showsSets } from '../set-leg-text';
+import { SmartZodiravComponent } from '../smart-zodirav/smart-zodirav.component';
+
+/** Up to this window height (px) sets and legs stand in the name line. */
+export const NAME_LINE_SET_LEG_MAX_HEIGHT = 700;
+
+interface MorePlayerScoreView {
+  name: string;
+  setPoints: number;
+  legPoints: number;
+  showSets: boolean;
+  checkout: string;
+  rest: number;
+  active: boolean;
+}
+
+/**
+ * The compact score panel of the gameboard for three to six players: name, sets and legs, the
+ * checkout hint and the rest, in a desktop layout and a compact layout (portrait and landscape).
+ */
+@Component({
+  selector: 'app-x01-more-player-score',
+  imports: [SmartZodiravComponent],
+  templateUrl: './x01-more-player-score.component.html',
+  styleUrl: './x01-more-player-score.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class X01MorePlayerScoreComponent implements OnInit, DoCheck {
+  /** The player's index in `config.players`. */
+  readonly playerIndex = input.required<number>();
+  /** The local or online match service. */
+  readonly matchService = input.required<X01GameboardMatchService>();
+
+  /** Sets and legs stand in the name line instead of on a line of their own. */
+  readonly showNameLegSetPoints = signal(false);
+
+  protected readonly view = signal<MorePlayerScoreView | null>(null, { equal: sameView });
+
+  ngOnInit(): void {
+    this.setScreenSize();
+  }
+
+  ngDoCheck(): void {
+    this.view.set(this.buildView());
+  }
+
+  @HostListener('window:resize')
+  setScreenSize(): void {
+    this.showNameLegSetPoints.set(window.innerHeight <= NAME_LINE_SET_LEG_MAX_HEIGHT);
+  }
+
+  /** The player at `playerIndex`. */
+  getPlayer(): X01Player | undefined {
+    return this.matchService().config?.players?.[this.playerIndex()] ?? undefined;
+  }
+
+  /** The player's rest in the current leg. */
+  getCurrentScore(): number {
+    const config = this.matchService().config;
+    const leg = this.getPlayer()?.getCurrentLeg();
+    return (config?.startPoints ?? 0) - (leg?.getScore() ?? 0);
+  }
+
+  /** The checkout hint for the player's rest in the match's out mode. */
+  getCheckout(): string {
+    const config = this.matchService().config;
+    if (!config?.match) {
+      return '';
+    }
+    return this.matchService().getCheckout(config.match.type, this.getCurrentScore());
+  }
+
+  private buildView(): MorePlayerScoreView | null {
+    const player = this.getPlayer();
+    const config = this.matchService().config;
+    if (!player?.user || !config) {
+      return null;
+    }
+    return {
+      name: player.user.displayName,
+      setPoints: player.setPoints,
+      legPoints: player.legPoints,
+      showSets: showsSets(config),
+      checkout: this.getCheckout(),
+      rest: this.getCurrentScore(),
+      active: this.matchService().activePlayer === player,
+    };
+  }
+}

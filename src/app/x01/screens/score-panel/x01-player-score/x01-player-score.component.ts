@@ -1,0 +1,102 @@
+import { ChangeDetectionStrategy, Component, DoCheck, input, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { User } from '../../../../core/models/user';
+import { UserProfilePictureComponent } from '../../../../core/widgets/user-profile-picture/user-profile-picture.component';
+import { NumOfPlayers } from '../../../engine/models/num-of-players';
+import { X01Player } from '../../../engine/models/x01-player';
+import { X01GameboardMatchService } from '../../gameboard/x01-gameboard-services';
+import { sameView } from '../../gameboard/same-view';
+import { formatAverage } from '../average-format';
+import { showsSets } from '../set-leg-text';
+import { SmartZodiravComponent } from '../smart-zodirav/smart-zodirav.component';
+
+interface PlayerScoreView {
+  user: User;
+  name: string;
+  setPoints: number;
+  legPoints: number;
+  showSets: boolean;
+  checkout: string;
+  rest: number;
+  darts: number;
+  average: string;
+  lastScore: string;
+  active: boolean;
+  alignRight: boolean;
+  onePlayer: boolean;
+}
+
+/**
+ * The score panel of one player on the one- and two-player gameboards: picture, name, sets and
+ * legs, the checkout hint and the rest, in a desktop layout and a compact layout (portrait and
+ * landscape). Every value is read anew from the match service at each check of the view.
+ */
+@Component({
+  selector: 'app-x01-player-score',
+  imports: [TranslatePipe, UserProfilePictureComponent, SmartZodiravComponent],
+  templateUrl: './x01-player-score.component.html',
+  styleUrl: './x01-player-score.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class X01PlayerScoreComponent implements DoCheck {
+  /** The player's index in `config.players`. */
+  readonly playerIndex = input.required<number>();
+  /** "right" mirrors the panel for the right-hand player of the two-player board. */
+  readonly align = input<'left' | 'right'>('left');
+  /** The board the panel stands on. */
+  readonly numOfPlayers = input<NumOfPlayers | undefined>(undefined);
+  /** The local or online match service. */
+  readonly matchService = input.required<X01GameboardMatchService>();
+
+  protected readonly view = signal<PlayerScoreView | null>(null, { equal: sameView });
+
+  ngDoCheck(): void {
+    this.view.set(this.buildView());
+  }
+
+  /** The player at `playerIndex`. */
+  getPlayer(): X01Player | undefined {
+    return this.matchService().config?.players?.[this.playerIndex()] ?? undefined;
+  }
+
+  /** The player's rest in the current leg. */
+  getCurrentScore(): number {
+    const config = this.matchService().config;
+    const leg = this.getPlayer()?.getCurrentLeg();
+    return (config?.startPoints ?? 0) - (leg?.getScore() ?? 0);
+  }
+
+  /** The checkout hint for the player's rest in the match's out mode. */
+  getCheckout(): string {
+    const config = this.matchService().config;
+    if (!config?.match) {
+      return '';
+    }
+    return this.matchService().getCheckout(config.match.type, this.getCurrentScore());
+  }
+
+  private buildView(): PlayerScoreView | null {
+    const player = this.getPlayer();
+    const config = this.matchService().config;
+    if (!player?.user || !config) {
+      return null;
+    }
+    const leg = player.getCurrentLeg();
+    return {
+      user: player.user,
+      name: player.user.displayName,
+      setPoints: player.setPoints,
+      legPoints: player.legPoints,
+      showSets: showsSets(config),
+      checkout: this.getCheckout(),
+      rest: this.getCurrentScore(),
+      darts: player.getLegThrownDarts(),
+      average: formatAverage(player.getLegAverage()),
+      lastScore: leg ? leg.getLastScoreDisplay() : '-',
+      active: this.matchService().activePlayer === player,
+      alignRight: this.align() === 'right',
+      onePlayer: this.numOfPlayers() === NumOfPlayers.ONE_PLAYER,
+    };
+  }
+}
