@@ -30,16 +30,62 @@ async function pick(page: Page, select: string, option: string): Promise<void> {
   await page.locator('.ng-dropdown-panel .ng-option', { hasText: option }).first().click();
 }
 
-/** Enters one visit as a total; a question of the calculator about the darts gets its first answer. */
-async function enterVisit(page: Page, score: number): Promise<void> {
-  const input = page.locator('app-x01-calculator .score-input').first();
-  await input.fill(String(score));
-  await input.press('Enter');
-  const answer = page.locator('app-x01-calculator .prompt-answer:not([disabled])').first();
-  await answer.waitFor({ timeout: 1500 }).then(
-    () => answer.click(),
-    () => undefined,
-  );
+/** The panel of a seat on the two-player board. */
+const panel = (page: Page, seat: number) => page.locator('app-x01-player-score').nth(seat);
+
+/**
+ * The seat's visit, typed as a total once the calculator takes input; every question of the
+ * calculator that follows (darts used, missed check darts) gets the lowest answer it offers.
+ */
+async function enterVisit(page: Page, seat: number, score: number): Promise<void> {
+  await panel(page, seat).locator('.player-score.active').waitFor();
+  const field = page.locator('app-x01-calculator input.score-input');
+  await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+  await page.keyboard.type(String(score), { delay: 30 });
+  await expect.poll(() => field.inputValue()).toBe(String(score));
+  await page.waitForTimeout(50);
+  await page.keyboard.press('Enter');
+  for (;;) {
+    const asked = await promptState(page, 1000);
+    if (!asked) {
+      return;
+    }
+    await page.keyboard.press(asked.answer);
+    await expect
+      .poll(() => promptState(page, 0).then((next) => next?.question ?? ''), { timeout: 5000 })
+      .not.toBe(asked.question);
+  }
+}
+
+/**
+ * The question the calculator asks and the lowest answer it offers, once one shows within the
+ * time given; null when none shows. Reads the page without waiting on elements that may go.
+ */
+async function promptState(
+  page: Page,
+  within: number,
+): Promise<{ question: string; answer: string } | null> {
+  const read = () =>
+    page.evaluate(() => {
+      const question = document.querySelector('app-x01-calculator-prompt .prompt-question');
+      const answer = document.querySelector(
+        'app-x01-calculator-prompt .prompt-answer:not(.check-disabled)',
+      );
+      return question && answer
+        ? {
+            question: question.textContent?.trim() ?? '',
+            answer: answer.getAttribute('data-answer') ?? '',
+          }
+        : null;
+    });
+  const until = Date.now() + within;
+  for (;;) {
+    const state = await read();
+    if (state || Date.now() >= until) {
+      return state;
+    }
+    await page.waitForTimeout(50);
+  }
 }
 
 /** Width and height of each drawn chart canvas of the statistic. */
@@ -75,14 +121,14 @@ describe('X01: end page with the match statistic', () => {
     await page.locator('app-x01-two-player-gameboard').waitFor();
 
     // Leg 1: Anna starts and checks out 101 with 60 and 41.
-    await enterVisit(page, 60);
-    await enterVisit(page, 26);
+    await enterVisit(page, 0, 60);
+    await enterVisit(page, 1, 26);
     const statisticAnswer = page.waitForResponse(
       (response) =>
         new URL(response.url()).pathname ===
         `/api/v2/x01/match/${encodeURIComponent(matchId)}/statistic`,
     );
-    await enterVisit(page, 41);
+    await enterVisit(page, 0, 41);
 
     await page.locator('app-x01-statistic').waitFor();
     expect((await statisticAnswer).status()).toBe(200);
@@ -99,12 +145,13 @@ describe('X01: end page with the match statistic', () => {
 
     // The leg's rest table: Anna 101, 41; Bert 101 with 26 and no second visit.
     await view.locator('.leg').first().click();
-    const rows = await view
-      .locator('.leg-details .rest-table tbody tr')
-      .evaluateAll((trs) =>
-        trs.map((tr) => Array.from(tr.querySelectorAll('td'), (td) => td.textContent?.trim())),
-      );
-    expect(rows).toEqual([
+    const restRows = () =>
+      view
+        .locator('.leg-details .rest-table tbody tr')
+        .evaluateAll((trs) =>
+          trs.map((tr) => Array.from(tr.querySelectorAll('td'), (td) => td.textContent?.trim())),
+        );
+    await expect.poll(restRows).toEqual([
       ['101', '60', '1', '26', '101'],
       ['41', '41', '2', '', '75'],
     ]);
@@ -112,10 +159,10 @@ describe('X01: end page with the match statistic', () => {
     // An unlimited match offers the next leg; Bert starts it and checks out 101 at once.
     const buttons = page.locator('app-x01-statistic app-floating-button');
     expect(await buttons.count()).toBe(2);
-    await page.locator('app-x01-statistic app-floating-button.next-leg').click();
+    await page.locator('app-x01-statistic app-floating-button.next-leg button').click();
     await page.locator('app-x01-two-player-gameboard').waitFor();
     expect(await page.locator('app-x01-statistic').count()).toBe(0);
-    await enterVisit(page, 101);
+    await enterVisit(page, 1, 101);
 
     // The following end page loads the same match again, now with both legs.
     await page.locator('app-x01-statistic app-x01-match-two-player-statistic').waitFor();
@@ -125,7 +172,7 @@ describe('X01: end page with the match statistic', () => {
     );
 
     // The way back leads to a new configuration.
-    await page.locator('app-x01-statistic app-floating-button.to-configuration').click();
+    await page.locator('app-x01-statistic app-floating-button.to-configuration button').click();
     await page.locator('app-x01-configuration').waitFor();
     expect(await page.locator('app-x01-statistic').count()).toBe(0);
 
