@@ -47,6 +47,21 @@ const DART = `
 
 const pictures: Picture[] = [
   {
+    // The empty dart slot of the per-dart calculator: a grey dart lying flat, flight on the left.
+    file: 'darts/arrow-grey.png',
+    width: 96,
+    height: 32,
+    type: 'image/png',
+    draw: `
+      ctx.fillStyle = '#9aa0a6';
+      ctx.beginPath(); ctx.moveTo(2, 4); ctx.lineTo(26, 16); ctx.lineTo(2, 28); ctx.closePath(); ctx.fill();
+      ctx.strokeStyle = '#9aa0a6'; ctx.lineWidth = 3;
+      ctx.beginPath(); ctx.moveTo(26, 16); ctx.lineTo(52, 16); ctx.stroke();
+      ctx.fillStyle = '#8a9096'; ctx.fillRect(52, 11, 26, 10);
+      ctx.lineWidth = 2;
+      ctx.beginPath(); ctx.moveTo(78, 16); ctx.lineTo(94, 16); ctx.stroke();`,
+  },
+  {
     file: 'icon/one-dart.png',
     width: 64,
     height: 64,
