@@ -1,10 +1,11 @@
 // Draws the pictures of the X01 screens (dart icons, the add-ZuzaRor icon and the caller's
 // portrait) on a canvas in headless Chromium and writes them under src/assets/images/.
 // Run: npx tsx scripts/make-x01-images.ts
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
+
+import { chromiumPath } from './lib/chromium.mjs';
 
 const root = join(__dirname, '..', 'src', 'assets', 'images');
 
@@ -154,20 +155,9 @@ const pictures: Picture[] = [
   },
 ];
 
-function chromiumPath(): string {
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH, try the next name
-    }
-  }
-  throw new Error('No Chromium found');
-}
-
 async function main(): Promise<void> {
   const browser = await chromium.launch({
-    executablePath: process.env['CHROME_PATH'] ?? chromiumPath(),
+    executablePath: chromiumPath(),
   });
   try {
     const page = await browser.newPage();
