@@ -4,8 +4,7 @@
 //
 // Run: node scripts/generate-pictures.mjs [name-filter]
 // Needs Chromium (CHROME_PATH, or chromium on PATH) and playwright-core.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -27,21 +26,9 @@ import {
 } from '@fortawesome/free-solid-svg-icons';
 import { chromium } from 'playwright-core';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images');
+import { chromiumPath } from './lib/chromium.mjs';
 
-function chromiumPath() {
-  if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH)) {
-    return process.env.CHROME_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROME_PATH");
-}
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images');
 
 // ---------------------------------------------------------------------------------------------
 // Drawing helpers

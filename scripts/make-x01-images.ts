@@ -1,10 +1,11 @@
 // Draws the pictures of the X01 screens (dart icons, the add-ZuzaRor icon and the caller's
 // portrait) on a canvas in headless Chromium and writes them under src/assets/images/.
 // Run: npx tsx scripts/make-x01-images.ts
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
+
+import { chromiumPath } from './lib/chromium.mjs';
 
 const root = join(__dirname, '..', 'src', 'assets', 'images');
 
@@ -46,6 +47,21 @@ const DART = `
 `;
 
 const pictures: Picture[] = [
+  {
+    // The empty dart slot of the per-dart calculator: a grey dart lying flat, flight on the left.
+    file: 'darts/arrow-grey.png',
+    width: 96,
+    height: 32,
+    type: 'image/png',
+    draw: `
+      ctx.fillStyle = '#9aa0a6';
+      ctx.beginPath(); ctx.moveTo(2, 4); ctx.lineTo(26, 16); ctx.lineTo(2, 28); ctx.closePath(); ctx.fill();
+      ctx.strokeStyle = '#9aa0a6'; ctx.lineWidth = 3;
+      ctx.beginPath(); ctx.moveTo(26, 16); ctx.lineTo(52, 16); ctx.stroke();
+      ctx.fillStyle = '#8a9096'; ctx.fillRect(52, 11, 26, 10);
+      ctx.lineWidth = 2;
+      ctx.beginPath(); ctx.moveTo(78, 16); ctx.lineTo(94, 16); ctx.stroke();`,
+  },
   {
     file: 'icon/one-dart.png',
     width: 64,
@@ -139,20 +155,9 @@ const pictures: Picture[] = [
   },
 ];
 
-function chromiumPath(): string {
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH, try the next name
-    }
-  }
-  throw new Error('No Chromium found');
-}
-
 async function main(): Promise<void> {
   const browser = await chromium.launch({
-    executablePath: process.env['CHROME_PATH'] ?? chromiumPath(),
+    executablePath: chromiumPath(),
   });
   try {
     const page = await browser.newPage();

@@ -14,6 +14,7 @@ import { X01MorePlayerGameboardComponent } from '../gameboard/x01-more-player-ga
 import { X01OnePlayerGameboardComponent } from '../gameboard/x01-one-player-gameboard.component';
 import { X01TwoPlayerGameboardComponent } from '../gameboard/x01-two-player-gameboard.component';
 import { X01IngameStatisticComponent } from '../in-game-statistic/x01-ingame-statistic/x01-ingame-statistic.component';
+import { X01StatisticComponent } from '../statistic/x01-statistic.component';
 import { X01MatchComponent } from './x01-match.component';
 
 /** Stands in for the configuration page, which has its own tests. */
@@ -35,6 +36,10 @@ class IngameStatisticStubComponent {
   readonly matchService = input<unknown>();
   readonly eventService = input<unknown>();
 }
+
+/** Stands in for the end page, which has its own tests. */
+@Component({ selector: 'app-x01-statistic', template: 'statistic' })
+class StatisticStubComponent {}
 
 describe('X01MatchComponent', () => {
   let events: X01EventService;
@@ -59,6 +64,7 @@ describe('X01MatchComponent', () => {
           X01TwoPlayerGameboardComponent,
           X01MorePlayerGameboardComponent,
           X01IngameStatisticComponent,
+          X01StatisticComponent,
         ],
       },
       add: {
@@ -68,6 +74,7 @@ describe('X01MatchComponent', () => {
           TwoPlayerGameboardStubComponent,
           MorePlayerGameboardStubComponent,
           IngameStatisticStubComponent,
+          StatisticStubComponent,
         ],
       },
     });

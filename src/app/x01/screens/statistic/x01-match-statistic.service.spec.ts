@@ -1,84 +1,83 @@
-import { X01MatchStatisticLeg, X01MatchStatisticLegPlayer } from './x01-match-statistic-record';
+import { legPart, statisticLeg } from './testing/x01-match-statistic-fixtures';
 import { X01MatchStatisticService } from './x01-match-statistic.service';
 
-const service = new X01MatchStatisticService();
-
-function legPlayer(fields: Partial<X01MatchStatisticLegPlayer>): X01MatchStatisticLegPlayer {
-  return {
-    throws: 0,
-    average: 50,
-    finish: 0,
-    type: 'DOUBLE_OUT',
-    doubleIn: false,
-    darts: '',
-    checkdarts: '',
-    leg: 0,
-    ...fields,
-  };
-}
-
 describe('X01MatchStatisticService', () => {
+  const service = new X01MatchStatisticService();
+
   describe('getPoints', () => {
-    const leg: X01MatchStatisticLeg = {
-      set: 1,
-      leg: 1,
-      points: 501,
-      darts: [
-        [60, 45],
-        [100, 26],
-        [41, null],
-      ],
-      legs: [],
-    };
+    // Player 0 throws 60, 100, 41; player 1 throws 100 and then had no visit in round 1.
+    const leg = statisticLeg(1, 1, [[60, 100, 41], [100]]);
 
     it.each([
-      [0, 0, 501],
-      [2, 0, 341],
-      [3, 0, 300],
-      [1, 1, 456],
-      [3, 1, 430],
-    ])('round %i of player %i starts at %i', (round, player, rest) => {
+      { round: 0, player: 0, rest: 501 },
+      { round: 1, player: 0, rest: 441 },
+      { round: 2, player: 0, rest: 341 },
+      { round: 3, player: 0, rest: 300 },
+      { round: 0, player: 1, rest: 501 },
+      { round: 2, player: 1, rest: 401 },
+    ])('round $round of player $player starts at $rest', ({ round, player, rest }) => {
       expect(service.getPoints(leg, round, player)).toBe(rest);
+    });
+
+    it('counts from the leg start points', () => {
+      expect(service.getPoints(statisticLeg(1, 1, [[60]], [], 301), 1, 0)).toBe(241);
     });
   });
 
   describe('getHighestPoints', () => {
     it.each([
-      ['45|180|100', 180],
-      ['', 0],
-      ['0|0', 0],
-      ['60||41', 60],
-    ])('of "%s" is %i', (darts, best) => {
-      expect(service.getHighestPoints(legPlayer({ darts }))).toBe(best);
+      { darts: '45|180|100', best: 180 },
+      { darts: '', best: 0 },
+      { darts: '0|0', best: 0 },
+      { darts: '26', best: 26 },
+      { darts: '60||41', best: 60 },
+    ])('of "$darts" is $best', ({ darts, best }) => {
+      expect(service.getHighestPoints(legPart({ darts }))).toBe(best);
     });
   });
 
   describe('getCheckout', () => {
     it.each([
-      ['won after two misses', { finish: 40, checkdarts: '0|0|2' }, '33% (1/3)'],
-      [
-        'double in, won after four misses',
-        { finish: 40, doubleIn: true, checkdarts: '2|0|2' },
-        '33% (2/6)',
-      ],
-      ['lost after three misses', { checkdarts: '0|1|2' }, '0% (0/3)'],
-      ['won with the first dart at a double', { finish: 32, checkdarts: '0|0|0' }, '100% (1/1)'],
-      ['lost without a dart at a double', { checkdarts: '0|0' }, '0% (0/0)'],
-      ['two hits, two misses', { finish: 20, doubleIn: true, checkdarts: '1|1' }, '50% (2/4)'],
-      ['one hit, seven misses', { finish: 20, checkdarts: '3|3|1' }, '13% (1/8)'],
-      ['counting off', { finish: 20, checkdarts: '' }, '100% (1/1)'],
-      ['double in never hit, lost', { doubleIn: true, average: 0, checkdarts: '3|3' }, '0% (0/6)'],
-    ])('%s gives %s', (_name, fields, text) => {
-      expect(service.getCheckout(legPlayer(fields))).toBe(text);
-    });
-
-    it('rounds halves upward', () => {
-      // 1 of 8 is 12.5 %.
-      expect(service.getCheckout(legPlayer({ finish: 2, checkdarts: '7' }))).toBe('13% (1/8)');
-      // 1 of 3 is 33.3 %, 2 of 3 is 66.7 %.
-      expect(service.getCheckout(legPlayer({ finish: 2, doubleIn: true, checkdarts: '1' }))).toBe(
-        '67% (2/3)',
-      );
+      {
+        name: 'won after two misses',
+        part: { finish: 40, checkdarts: '0|0|2' },
+        text: '33% (1/3)',
+      },
+      {
+        name: 'double in, won after four misses',
+        part: { finish: 32, doubleIn: true, average: 45.5, checkdarts: '1|0|3' },
+        text: '33% (2/6)',
+      },
+      { name: 'lost after three misses', part: { checkdarts: '0|1|2' }, text: '0% (0/3)' },
+      {
+        name: 'won with the first dart',
+        part: { finish: 16, checkdarts: '0|0' },
+        text: '100% (1/1)',
+      },
+      { name: 'lost without a dart at a double', part: { checkdarts: '0|0' }, text: '0% (0/0)' },
+      {
+        name: 'two hits, two misses',
+        part: { finish: 20, doubleIn: true, average: 30, checkdarts: '2' },
+        text: '50% (2/4)',
+      },
+      {
+        name: 'one hit, seven misses (12.5 rounds up)',
+        part: { finish: 2, checkdarts: '3|4' },
+        text: '13% (1/8)',
+      },
+      {
+        name: 'double in never opened and lost',
+        part: { doubleIn: true, average: 0, checkdarts: '3|3' },
+        text: '0% (0/6)',
+      },
+      {
+        name: 'double in opened but lost',
+        part: { doubleIn: true, average: 22, checkdarts: '1|1' },
+        text: '33% (1/3)',
+      },
+      { name: 'checkout counting off', part: { finish: 40, checkdarts: '' }, text: '100% (1/1)' },
+    ])('$name: $text', ({ part, text }) => {
+      expect(service.getCheckout(legPart(part))).toBe(text);
     });
   });
 });

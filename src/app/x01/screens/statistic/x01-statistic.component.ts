@@ -1,9 +1,2 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-
-/** Stand-in for the end page until the page itself is built. */
-@Component({
-  selector: 'app-x01-statistic',
-  template: '<div class="x01-statistic"></div>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class X01StatisticComponent {}
+// The end page lives in its own folder; the match page finds it here as well.
+export { X01StatisticComponent } from '../end-page/x01-statistic.component';

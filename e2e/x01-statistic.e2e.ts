@@ -1,0 +1,187 @@
+import { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { baseUrl, launchBrowser, openPage } from './support/browser';
+
+const wide = '.wide-selection';
+const openCard = `${wide} app-player-selection-card`;
+
+/** Opens the local match page and waits until the player lists are loaded. */
+async function openConfiguration(page: Page): Promise<void> {
+  await page.goto('/x01/match');
+  await page.locator('app-x01-configuration').waitFor();
+  await page.locator(`${openCard} .guest-item`).first().waitFor();
+}
+
+async function addGuest(page: Page, name: string): Promise<void> {
+  await page
+    .locator(openCard)
+    .first()
+    .locator('.selection-item', { hasText: 'Gastspieler' })
+    .first()
+    .click();
+  const input = page.locator('#guestplayer-name');
+  await input.fill(name);
+  await input.press('Enter');
+}
+
+async function pick(page: Page, select: string, option: string): Promise<void> {
+  await page.locator(`ng-select.x01-option-${select}`).click();
+  await page.locator('.ng-dropdown-panel .ng-option', { hasText: option }).first().click();
+}
+
+/** The panel of a seat on the two-player board. */
+const panel = (page: Page, seat: number) => page.locator('app-x01-player-score').nth(seat);
+
+/**
+ * The seat's visit, typed as a total once the calculator takes input; every question of the
+ * calculator that follows (darts used, missed check darts) gets the lowest answer it offers.
+ */
+async function enterVisit(page: Page, seat: number, score: number): Promise<void> {
+  await panel(page, seat).locator('.player-score.active').waitFor();
+  const field = page.locator('app-x01-calculator input.score-input');
+  await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+  await page.keyboard.type(String(score), { delay: 30 });
+  await expect.poll(() => field.inputValue()).toBe(String(score));
+  await page.waitForTimeout(50);
+  await page.keyboard.press('Enter');
+  for (;;) {
+    const asked = await promptState(page, 1000);
+    if (!asked) {
+      return;
+    }
+    await page.keyboard.press(asked.answer);
+    await expect
+      .poll(() => promptState(page, 0).then((next) => next?.question ?? ''), { timeout: 5000 })
+      .not.toBe(asked.question);
+  }
+}
+
+/**
+ * The question the calculator asks and the lowest answer it offers, once one shows within the
+ * time given; null when none shows. Reads the page without waiting on elements that may go.
+ */
+async function promptState(
+  page: Page,
+  within: number,
+): Promise<{ question: string; answer: string } | null> {
+  const read = () =>
+    page.evaluate(() => {
+      const question = document.querySelector('app-x01-calculator-prompt .prompt-question');
+      const answer = document.querySelector(
+        'app-x01-calculator-prompt .prompt-answer:not(.check-disabled)',
+      );
+      return question && answer
+        ? {
+            question: question.textContent?.trim() ?? '',
+            answer: answer.getAttribute('data-answer') ?? '',
+          }
+        : null;
+    });
+  const until = Date.now() + within;
+  for (;;) {
+    const state = await read();
+    if (state || Date.now() >= until) {
+      return state;
+    }
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Width and height of each drawn chart canvas of the statistic. */
+function chartCanvases(page: Page): Promise<{ width: number; height: number }[]> {
+  return page.locator('app-x01-match-statistic-charts canvas').evaluateAll((canvases) =>
+    canvases.map((canvas) => {
+      const box = canvas.getBoundingClientRect();
+      return { width: Math.round(box.width), height: Math.round(box.height) };
+    }),
+  );
+}
+
+describe('X01: end page with the match statistic', () => {
+  let browser: Browser;
+  beforeAll(async () => (browser = await launchBrowser()));
+  afterAll(() => browser?.close());
+
+  it('shows the statistic of the match just played with both charts, then the next leg and the way back', async () => {
+    const { page, errors, context } = await openPage(browser);
+    let matchId = '';
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v2/x01/match') {
+        matchId = (JSON.parse(request.postData() ?? '{}') as { matchId: string }).matchId;
+      }
+    });
+    await openConfiguration(page);
+    await addGuest(page, 'Anna');
+    await page.locator(`${wide} .add-player`).click();
+    await addGuest(page, 'Bert');
+    await pick(page, 'type', 'Single Out');
+    await pick(page, 'points', '101');
+    await page.locator('.start-game').click();
+    await page.locator('app-x01-two-player-gameboard').waitFor();
+
+    // Leg 1: Anna starts and checks out 101 with 60 and 41.
+    await enterVisit(page, 0, 60);
+    await enterVisit(page, 1, 26);
+    const statisticAnswer = page.waitForResponse(
+      (response) =>
+        new URL(response.url()).pathname ===
+        `/api/v2/x01/match/${encodeURIComponent(matchId)}/statistic`,
+    );
+    await enterVisit(page, 0, 41);
+
+    await page.locator('app-x01-statistic').waitFor();
+    expect((await statisticAnswer).status()).toBe(200);
+    const view = page.locator('app-x01-statistic app-x01-match-two-player-statistic');
+    await view.waitFor();
+    expect(await view.locator('.two-player-header').innerText()).toMatch(/Anna\s+1:0\s+Bert/);
+    expect(await view.locator('.game-line').innerText()).toBe('Unbegrenzt');
+    expect(await view.locator('.leg').count()).toBe(1);
+    await expect.poll(() => chartCanvases(page).then((boxes) => boxes.length)).toBe(2);
+    for (const box of await chartCanvases(page)) {
+      expect(box.width).toBeGreaterThan(100);
+      expect(box.height).toBeGreaterThan(100);
+    }
+
+    // The leg's rest table: Anna 101, 41; Bert 101 with 26 and no second visit.
+    await view.locator('.leg').first().click();
+    const restRows = () =>
+      view
+        .locator('.leg-details .rest-table tbody tr')
+        .evaluateAll((trs) =>
+          trs.map((tr) => Array.from(tr.querySelectorAll('td'), (td) => td.textContent?.trim())),
+        );
+    await expect.poll(restRows).toEqual([
+      ['101', '60', '1', '26', '101'],
+      ['41', '41', '2', '', '75'],
+    ]);
+
+    // An unlimited match offers the next leg; Bert starts it and checks out 101 at once.
+    const buttons = page.locator('app-x01-statistic app-floating-button');
+    expect(await buttons.count()).toBe(2);
+    await page.locator('app-x01-statistic app-floating-button.next-leg button').click();
+    await page.locator('app-x01-two-player-gameboard').waitFor();
+    expect(await page.locator('app-x01-statistic').count()).toBe(0);
+    await enterVisit(page, 1, 101);
+
+    // The following end page loads the same match again, now with both legs.
+    await page.locator('app-x01-statistic app-x01-match-two-player-statistic').waitFor();
+    expect(await page.locator('app-x01-statistic .leg').count()).toBe(2);
+    expect(await page.locator('app-x01-statistic .two-player-header').innerText()).toMatch(
+      /Anna\s+1:1\s+Bert/,
+    );
+
+    // The way back leads to a new configuration.
+    await page.locator('app-x01-statistic app-floating-button.to-configuration button').click();
+    await page.locator('app-x01-configuration').waitFor();
+    expect(await page.locator('app-x01-statistic').count()).toBe(0);
+
+    // The stand-in back end holds both legs of the match.
+    const record = (await (
+      await fetch(`${baseUrl()}/api/v2/x01/match/${encodeURIComponent(matchId)}/statistic`)
+    ).json()) as { legs: unknown[] };
+    expect(record.legs).toHaveLength(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+
+import { GameType } from '../../../../core/models/game-type';
+import { X01MatchStatisticLegPlayer } from '../x01-match-statistic-record';
+import { X01MatchStatisticService } from '../x01-match-statistic.service';
+import { X01StatisticFigureComponent } from './x01-statistic-figure.component';
+
+/** A player's figures of one leg; the checkout rate only for double-out legs. */
+@Component({
+  selector: 'app-x01-match-statistic-leg-figures',
+  imports: [X01StatisticFigureComponent],
+  template: `
+    <app-x01-statistic-figure label="Darts" [value]="part().throws" />
+    <app-x01-statistic-figure label="Average" [value]="part().average" />
+    <app-x01-statistic-figure label="Top Score" [value]="topScore()" />
+    <app-x01-statistic-figure label="Finish" [value]="part().finish === 0 ? '-' : part().finish" />
+    @if (part().type === matchType.DOUBLE_OUT) {
+      <app-x01-statistic-figure label="Checkout" [value]="checkout()" />
+    }
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-wrap: wrap;
+      justify-content: space-around;
+      gap: 0.25rem 0.75rem;
+    }
+    :host(.stacked) {
+      flex-direction: column;
+      align-items: center;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class X01MatchStatisticLegFiguresComponent {
+  readonly part = input.required<X01MatchStatisticLegPlayer>();
+
+  private readonly x01MatchStatisticService = inject(X01MatchStatisticService);
+  protected readonly matchType = GameType;
+  protected readonly topScore = computed(() =>
+    this.x01MatchStatisticService.getHighestPoints(this.part()),
+  );
+  protected readonly checkout = computed(() =>
+    this.x01MatchStatisticService.getCheckout(this.part()),
+  );
+}
