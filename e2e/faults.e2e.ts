@@ -529,7 +529,7 @@ describe('faults and bad input', () => {
       await context.close();
     });
 
-    it('are shown as text on the gameboard, and run nowhere up to the end page', async () => {
+    it('are shown as text on the gameboard and on the end page', async () => {
       const opened = await openPage(browser);
       const { page, context } = opened;
       await startShortMatch(page, [HOSTILE_GUEST_NAME, HOSTILE_SCRIPT_NAME]);
@@ -542,8 +542,14 @@ describe('faults and bad input', () => {
       await enterVisit(page, 0, 41);
       await page.locator('app-x01-statistic').waitFor({ state: 'attached', timeout: 30_000 });
       await page.waitForLoadState('networkidle');
-      // Whatever the end page shows of the names, it shows as text.
-      expect(await page.locator('main b, main i, main svg[onload]').count()).toBe(0);
+      await page.locator('app-x01-match-statistic').waitFor({ timeout: 30_000 });
+      const end = page.locator('app-x01-match-statistic');
+      await expect.poll(() => end.textContent()).toContain(HOSTILE_GUEST_NAME);
+      expect(await end.textContent()).toContain(HOSTILE_SCRIPT_NAME);
+      // Nothing of the names became markup anywhere.
+      expect(
+        await page.locator('main b:text-is("Gast"), main i:text-is("X"), svg[onload]').count(),
+      ).toBe(0);
       expect(await page.evaluate(() => (window as { __x?: number }).__x)).toBeUndefined();
       expect(unhandled(opened)).toEqual([]);
       await context.close();
