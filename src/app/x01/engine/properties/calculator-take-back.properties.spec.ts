@@ -28,7 +28,9 @@ import { X01Player } from '../models/x01-player';
 import { X01EventService } from '../services/x01-event.service';
 import { X01_ZUZAROR_PROVIDERS } from '../virtual/x01-zuzaror.providers';
 import { answerFor, dartFor, outModeArb } from './testing/entry-arbitraries';
-import { Arbitrary, fc } from './testing/fc';
+import fc, { Arbitrary } from 'fast-check';
+
+import { PROPERTY_SEED } from './testing/property-seed';
 
 type Step = { kind: 'dart' | 'take back'; seed: number };
 
@@ -219,7 +221,7 @@ describe('the calculator, per dart: taking back darts and cancelling the prompt'
         run.steps.forEach((step) => takeBack.step(step));
         takeBack.finish();
       }),
-      { numRuns: 60 },
+      { numRuns: 60, seed: PROPERTY_SEED },
     );
     for (const [what, count] of Object.entries(seen)) {
       expect(count, what).toBeGreaterThan(0);

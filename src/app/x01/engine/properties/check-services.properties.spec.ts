@@ -2,7 +2,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Arbitrary, fc } from './testing/fc';
+import fc, { Arbitrary } from 'fast-check';
+
+import { PROPERTY_SEED } from './testing/property-seed';
 import { readFileSync } from 'node:fs';
 
 import { NotificationService } from '../../../core/services/notification.service';
@@ -309,7 +311,7 @@ describe('out-mode check services, random sequences', () => {
   });
 
   it('keep every rest, visit and prompt within the rules in every out mode', async () => {
-    await fc.assert(fc.property(runArb, playRun), { numRuns: 300 });
+    await fc.assert(fc.property(runArb, playRun), { numRuns: 300, seed: PROPERTY_SEED });
   });
 
   it.each([
@@ -331,6 +333,6 @@ describe('out-mode check services, random sequences', () => {
         size: 'max',
       }),
     });
-    await fc.assert(fc.property(nearFinish, playRun), { numRuns: 100 });
+    await fc.assert(fc.property(nearFinish, playRun), { numRuns: 100, seed: PROPERTY_SEED });
   });
 });

@@ -22,7 +22,9 @@ import {
   totalFor,
   typedRestFor,
 } from './testing/entry-arbitraries';
-import { Arbitrary, fc } from './testing/fc';
+import fc, { Arbitrary } from 'fast-check';
+
+import { PROPERTY_SEED } from './testing/property-seed';
 import { ServiceCalculator } from './testing/service-calculator';
 
 const NOT_SAVED = 'error Fehler: Spiel konnte nicht gespeichert werden';
@@ -411,7 +413,7 @@ describe('local match flow, random sequences with the caller off', () => {
         expect(errors).toEqual([]);
         vi.clearAllTimers();
       }),
-      { numRuns: 150 },
+      { numRuns: 150, seed: PROPERTY_SEED },
     );
     for (const [what, count] of Object.entries(seen)) {
       expect(count, what).toBeGreaterThan(0);

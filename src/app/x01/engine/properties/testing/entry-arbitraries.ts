@@ -1,4 +1,4 @@
-import { Arbitrary, fc } from './fc';
+import fc, { Arbitrary } from 'fast-check';
 
 import { ALL_DART_KINDS } from '../../checkout/dart-values';
 import { OUT_MODES, OutMode } from '../../checkout/out-mode';
