@@ -267,23 +267,9 @@ describe('faults and bad input', () => {
     it.each([
       ['text that is no JSON', '{broken'],
       ['null', 'null'],
-    ])('%s: the app starts and shows no player', async (_name, raw) => {
-      await expectNoPlayerShown(await startWith(raw));
-    });
-
-    // Known fault, see UserStorageService: a stored value that is no list reaches `.map`
-    // ("TypeError: t?.map is not a function" in the error handler, three times).
-    it.fails.each([
       ['an object instead of a list', '{"id":1,"token":"t","active":true}'],
       ['a number', '42'],
       ['a text', '"Anna"'],
-    ])('%s: the app starts and shows no player', async (_name, raw) => {
-      await expectNoPlayerShown(await startWith(raw));
-    });
-
-    // Known fault, see UserStorageService: entries that are no player records are shown as
-    // accounts without a name, and since they have no id they can never be logged out.
-    it.fails.each([
       ['a list of things that are no players', '[null, 5, "x", [1], true]'],
       ['players without id or token', '[{"displayName":"Ohne Id"},{"id":"abc","token":7}]'],
     ])('%s: the app starts and shows no player', async (_name, raw) => {

@@ -27,8 +27,10 @@ export class UserStorageService {
    * still passed on as it is, and the corrected list follows.
    */
   getLoggedInUsersSubscription(): Observable<LoggedInUser[] | undefined> {
-    return this.storage.watch<LoggedInUser[]>(UserStorageService.LOGGED_IN_USERS_KEY).pipe(
-      map((users) => users?.map(asLoggedInUser)),
+    return this.storage.watch<unknown>(UserStorageService.LOGGED_IN_USERS_KEY).pipe(
+      map((stored) =>
+        stored === undefined || stored === null ? undefined : storedPlayers(stored),
+      ),
       tap((users) => {
         if (users && lacksActiveUser(users)) {
           this.activateFirstUser();
@@ -102,8 +104,7 @@ export class UserStorageService {
   }
 
   private async read(): Promise<LoggedInUser[]> {
-    const users = await this.storage.get<LoggedInUser[]>(UserStorageService.LOGGED_IN_USERS_KEY);
-    return (users ?? []).map(asLoggedInUser);
+    return storedPlayers(await this.storage.get<unknown>(UserStorageService.LOGGED_IN_USERS_KEY));
   }
 
   private write(users: LoggedInUser[]): Promise<void> {
@@ -136,4 +137,31 @@ function sameId(user: Pick<LoggedInUser, 'id'>, id: number | string): boolean {
 
 function reportStoreFailure(error: unknown): void {
   console.error('The logged-in players could not be stored', error);
+}
+
+/**
+ * The player records of a stored value; what is no list, and entries that are no player record
+ * (an object with a numeric id, also as text, and a text token), are left out, so a damaged device record can
+ * neither break the list nor leave accounts that cannot be logged out.
+ */
+function storedPlayers(stored: unknown): LoggedInUser[] {
+  if (!Array.isArray(stored)) {
+    return [];
+  }
+  return stored
+    .filter(
+      (entry): entry is LoggedInUser =>
+        typeof entry === 'object' &&
+        entry !== null &&
+        hasNumericId(entry as { id?: unknown }) &&
+        typeof (entry as { token?: unknown }).token === 'string',
+    )
+    .map(asLoggedInUser);
+}
+
+function hasNumericId({ id }: { id?: unknown }): boolean {
+  return (
+    (typeof id === 'number' || (typeof id === 'string' && id.trim() !== '')) &&
+    Number.isFinite(Number(id))
+  );
 }

@@ -271,7 +271,7 @@ describe('match statistic views', () => {
 
       expect(Array.from(legs(element), (row) => text(row.querySelector('.leg-row')))).toEqual([
         'Darts 15 Average 100.2 Top Score 101 Finish 100',
-        'Darts 6 Average 30 Top Score 60 Finish -',
+        'Darts 6 Average 30.0 Top Score 60 Finish -',
       ]);
     });
 
@@ -340,7 +340,7 @@ describe('match statistic views', () => {
       await click(fixture, rows[1]);
       const details = Array.from(rows[1].querySelectorAll('.leg-details .player-column'), text);
       expect(details).toHaveLength(4);
-      expect(details[1]).toBe('B Darts 3 Average 180 Top Score 180 Finish - Checkout 0% (0/0)');
+      expect(details[1]).toBe('B Darts 3 Average 180.0 Top Score 180 Finish - Checkout 0% (0/0)');
     });
 
     it('draws four series in the first four colours', () => {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import { GameType } from '../../../../core/models/game-type';
+import { formatAverage } from '../../score-panel/average-format';
 import { X01MatchStatisticLegPlayer } from '../x01-match-statistic-record';
 import { X01MatchStatisticService } from '../x01-match-statistic.service';
 import { X01StatisticFigureComponent } from './x01-statistic-figure.component';
@@ -11,7 +12,7 @@ import { X01StatisticFigureComponent } from './x01-statistic-figure.component';
   imports: [X01StatisticFigureComponent],
   template: `
     <app-x01-statistic-figure label="Darts" [value]="part().throws" />
-    <app-x01-statistic-figure label="Average" [value]="part().average" />
+    <app-x01-statistic-figure label="Average" [value]="average()" />
     <app-x01-statistic-figure label="Top Score" [value]="topScore()" />
     <app-x01-statistic-figure label="Finish" [value]="part().finish === 0 ? '-' : part().finish" />
     @if (part().type === matchType.DOUBLE_OUT) {
@@ -37,6 +38,7 @@ export class X01MatchStatisticLegFiguresComponent {
 
   private readonly x01MatchStatisticService = inject(X01MatchStatisticService);
   protected readonly matchType = GameType;
+  protected readonly average = computed(() => formatAverage(this.part().average));
   protected readonly topScore = computed(() =>
     this.x01MatchStatisticService.getHighestPoints(this.part()),
   );
