@@ -8,6 +8,7 @@ import { X01Player } from '../../../engine/models/x01-player';
 import { X01GameboardMatchService } from '../../gameboard/x01-gameboard-services';
 import { sameView } from '../../gameboard/same-view';
 import { formatAverage } from '../average-format';
+import { seatCheckout, seatPlayer, seatRest } from '../seat-rest';
 import { showsSets } from '../set-leg-text';
 import { SmartZodiravComponent } from '../smart-zodirav/smart-zodirav.component';
 
@@ -57,23 +58,17 @@ export class X01PlayerScoreComponent implements DoCheck {
 
   /** The player at `playerIndex`. */
   getPlayer(): X01Player | undefined {
-    return this.matchService().config?.players?.[this.playerIndex()] ?? undefined;
+    return seatPlayer(this.matchService(), this.playerIndex());
   }
 
   /** The player's rest in the current leg. */
   getCurrentScore(): number {
-    const config = this.matchService().config;
-    const leg = this.getPlayer()?.getCurrentLeg();
-    return (config?.startPoints ?? 0) - (leg?.getScore() ?? 0);
+    return seatRest(this.matchService(), this.playerIndex());
   }
 
   /** The checkout hint for the player's rest in the match's out mode. */
   getCheckout(): string {
-    const config = this.matchService().config;
-    if (!config?.match) {
-      return '';
-    }
-    return this.matchService().getCheckout(config.match.type, this.getCurrentScore());
+    return seatCheckout(this.matchService(), this.playerIndex());
   }
 
   private buildView(): PlayerScoreView | null {
