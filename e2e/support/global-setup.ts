@@ -1,9 +1,6 @@
-import { ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
+
+import { startBackEnd } from '../../scripts/lib/stand-in-back-end';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -11,51 +8,9 @@ declare module 'vitest' {
   }
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 /** Starts the stand-in back end with a fresh database and the built app, for all browser tests. */
 export default async function setup(project: TestProject): Promise<() => void> {
-  const port = await freePort();
-  const dataDir = mkdtempSync(join(tmpdir(), 'velmar-e2e-'));
-  const server: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DB_FILE: join(dataDir, 'e2e.sqlite'),
-      TEST_ROUTES: '1',
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  server.stderr?.on('data', (chunk) => (output += chunk));
-  await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`back end did not start:\n${output}`)), 30_000);
-    server.stdout?.on('data', (chunk) => {
-      output += chunk;
-      if (output.includes('Listening on')) {
-        clearTimeout(timer);
-        resolve();
-      }
-    });
-    server.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`back end exited with ${code}:\n${output}`));
-    });
-  });
-  project.provide('baseUrl', `http://127.0.0.1:${port}`);
-  return () => {
-    server.kill();
-    rmSync(dataDir, { recursive: true, force: true });
-  };
+  const backEnd = await startBackEnd('e2e');
+  project.provide('baseUrl', backEnd.baseUrl);
+  return () => backEnd.stop();
 }

@@ -13,7 +13,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startBackEnd } from './back-end';
+import { startBackEnd } from '../lib/stand-in-back-end';
 import { BUDGETS } from './budgets';
 import { CPU_THROTTLING, launchChromium } from './chromium';
 import { measureColdLoad } from './cold-load';

@@ -21,16 +21,19 @@ function freePort(): Promise<number> {
   });
 }
 
-/** Starts the stand-in back end on loopback with a fresh database; it serves the built app. */
-export async function startBackEnd(): Promise<BackEnd> {
+/**
+ * Starts the stand-in back end on a free loopback port with a fresh database and its test
+ * routes; it serves the built app. Used by the browser tests and the benchmark.
+ */
+export async function startBackEnd(name = 'run'): Promise<BackEnd> {
   const port = await freePort();
-  const dataDir = mkdtempSync(join(tmpdir(), 'velmar-bench-'));
+  const dataDir = mkdtempSync(join(tmpdir(), `velmar-${name}-`));
   const server: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     env: {
       ...process.env,
       PORT: String(port),
       HOST: '127.0.0.1',
-      DB_FILE: join(dataDir, 'bench.sqlite'),
+      DB_FILE: join(dataDir, `${name}.sqlite`),
       TEST_ROUTES: '1',
       LOG_LEVEL: 'silent',
     },
