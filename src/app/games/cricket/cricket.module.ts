@@ -1,0 +1,33 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { LeaveGameGuard } from '../../core/guards/leave-game.guard';
+import { PlaceholderPageComponent } from '../../core/placeholder/placeholder-page.component';
+
+// Stand-in until the game is built: its pages with their leave guard.
+const routes: Routes = [
+  { path: '', component: PlaceholderPageComponent, data: { page: 'Cricket' } },
+  {
+    path: 'classic',
+    component: PlaceholderPageComponent,
+    canDeactivate: [LeaveGameGuard],
+    data: { page: 'Cricket Classic' },
+  },
+  {
+    path: 'tactics',
+    component: PlaceholderPageComponent,
+    canDeactivate: [LeaveGameGuard],
+    data: { page: 'Tactics' },
+  },
+  {
+    path: 'cut-throat',
+    component: PlaceholderPageComponent,
+    canDeactivate: [LeaveGameGuard],
+    data: { page: 'Cut Throat' },
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+})
+export class CricketModule {}
