@@ -2,36 +2,7 @@ import { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { baseUrl, launchBrowser, openPage } from './support/browser';
-
-const wide = '.wide-selection';
-const openCard = `${wide} app-player-selection-card`;
-
-/** Opens the local match page and waits until the player lists are loaded. */
-async function openConfiguration(page: Page): Promise<void> {
-  await page.goto('/x01/match');
-  await page.locator('app-x01-configuration').waitFor();
-  await page.locator(`${openCard} .guest-item`).first().waitFor();
-}
-
-async function addGuest(page: Page, name: string): Promise<void> {
-  await page
-    .locator(openCard)
-    .first()
-    .locator('.selection-item', { hasText: 'Gastspieler' })
-    .first()
-    .click();
-  const input = page.locator('#guestplayer-name');
-  await input.fill(name);
-  await input.press('Enter');
-}
-
-async function pick(page: Page, select: string, option: string): Promise<void> {
-  await page.locator(`ng-select.x01-option-${select}`).click();
-  await page.locator('.ng-dropdown-panel .ng-option', { hasText: option }).first().click();
-}
-
-/** The panel of a seat on the two-player board. */
-const panel = (page: Page, seat: number) => page.locator('app-x01-player-score').nth(seat);
+import { addGuest, openConfiguration, panel, pick, typeVisit } from './support/x01-match';
 
 /**
  * The seat's visit, typed as a total once the calculator takes input; every question of the
@@ -39,12 +10,7 @@ const panel = (page: Page, seat: number) => page.locator('app-x01-player-score')
  */
 async function enterVisit(page: Page, seat: number, score: number): Promise<void> {
   await panel(page, seat).locator('.player-score.active').waitFor();
-  const field = page.locator('app-x01-calculator input.score-input');
-  await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
-  await page.keyboard.type(String(score), { delay: 30 });
-  await expect.poll(() => field.inputValue()).toBe(String(score));
-  await page.waitForTimeout(50);
-  await page.keyboard.press('Enter');
+  await typeVisit(page, score);
   for (;;) {
     const asked = await promptState(page, 1000);
     if (!asked) {
@@ -112,8 +78,7 @@ describe('X01: end page with the match statistic', () => {
       }
     });
     await openConfiguration(page);
-    await addGuest(page, 'Anna');
-    await page.locator(`${wide} .add-player`).click();
+    await addGuest(page, 'Anna', true);
     await addGuest(page, 'Bert');
     await pick(page, 'type', 'Single Out');
     await pick(page, 'points', '101');
