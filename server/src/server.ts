@@ -4,6 +4,8 @@ import type { Server as IoServer } from 'socket.io';
 import { AppContext } from './context';
 import { Db, openDatabase } from './db';
 import { HttpError } from './http-error';
+import { registerGameRecordRoutes } from './games/game-record-routes';
+import { TIC_TAC_TOE_RECORDS } from './games/tic-tac-toe-records';
 import { identityResolver } from './identity';
 import { registerAppRoutes } from './routes/app-static';
 import { registerAuthRoutes } from './routes/auth';
@@ -101,6 +103,7 @@ export async function createServer(
       registerUserRoutes(api, context);
       registerFriendRoutes(api, context);
       registerX01Routes(api, context);
+      registerGameRecordRoutes(api, context, TIC_TAC_TOE_RECORDS);
       registerStatisticRoutes(api, context);
       if (settings.testRoutes) {
         registerTestRoutes(api, context, connections);
