@@ -3,6 +3,8 @@ import type { Server as IoServer } from 'socket.io';
 
 import { AppContext } from './context';
 import { Db, openDatabase } from './db';
+import { DARTFELL_RECORDS } from './games/dartfell-records';
+import { registerGameRecordRoutes } from './games/game-record-routes';
 import { HttpError } from './http-error';
 import { identityResolver } from './identity';
 import { registerAppRoutes } from './routes/app-static';
@@ -102,6 +104,7 @@ export async function createServer(
       registerFriendRoutes(api, context);
       registerX01Routes(api, context);
       registerStatisticRoutes(api, context);
+      registerGameRecordRoutes(api, context, DARTFELL_RECORDS);
       if (settings.testRoutes) {
         registerTestRoutes(api, context, connections);
       }
