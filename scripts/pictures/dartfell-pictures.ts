@@ -2,9 +2,7 @@
 // operating help. The board is drawn from the same geometry that classifies the taps on it, so a
 // ring or segment on the picture is exactly where a tap counts as that ring or segment.
 // Run: npx tsx scripts/pictures/dartfell-pictures.ts (or npm run generate:pictures)
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { join } from 'node:path';
 
 import {
   boardPoint,
@@ -13,7 +11,7 @@ import {
   RADIUS_SCALE,
   RING_RADII,
 } from '../../src/app/games/dartfell/board/dartboard-geometry';
-import { chromiumPath } from '../lib/chromium.mjs';
+import { CanvasPicture, drawCanvasPictures } from '../lib/canvas-pictures';
 
 const images = join(__dirname, '..', '..', 'src', 'assets', 'images');
 
@@ -75,14 +73,6 @@ function markAt(angle: number, radius: number) {
   return boardPoint(angle, radius, 1);
 }
 
-interface Picture {
-  file: string;
-  size: number;
-  /** Body of a function (ctx, size, data) that draws the picture. */
-  draw: string;
-  data: unknown;
-}
-
 const DRAW_BOARD = `
   function drawBoard(ctx, size, data, colours) {
     const c = size / 2;
@@ -123,17 +113,19 @@ const DRAW_BOARD = `
 
 const geometry = board();
 
-const pictures: Picture[] = [
+const pictures: CanvasPicture[] = [
   {
     file: 'dartboard/dartboard-big-2.png',
-    size: 640,
+    width: 640,
+    height: 640,
     data: { board: geometry, colours: COLOURS },
-    draw: `${DRAW_BOARD} drawBoard(ctx, size, data.board, data.colours);`,
+    draw: `${DRAW_BOARD} drawBoard(ctx, width, data.board, data.colours);`,
   },
   {
     // Step 1: three darts marked on the board, numbered in the order of the taps.
     file: 'dartfell/Dartboard_Schritt_1.png',
-    size: 500,
+    width: 500,
+    height: 500,
     data: {
       board: geometry,
       colours: COLOURS,
@@ -141,6 +133,7 @@ const pictures: Picture[] = [
       marks: [markAt(90, 1815), markAt(-72, 2800), markAt(126, 3770)],
     },
     draw: `${DRAW_BOARD}
+      const size = width;
       drawBoard(ctx, size, data.board, data.colours);
       data.marks.forEach((mark, i) => {
         const x = mark.x * size, y = mark.y * size;
@@ -158,7 +151,8 @@ const pictures: Picture[] = [
     // Step 2: the card shows what the throw of step 1 (T20, S19, D18) is worth in every open
     // category; the full house is chosen.
     file: 'dartfell/Dartboard_Schritt_2.png',
-    size: 500,
+    width: 500,
+    height: 500,
     data: {
       // left label, left value, right value
       rows: [
@@ -180,14 +174,15 @@ const pictures: Picture[] = [
       chosen: [6, 1],
     },
     draw: `
-      const left = size * 0.1, top = size * 0.08, width = size * 0.8, height = size * 0.84;
+      const size = width;
+      const left = size * 0.1, top = size * 0.08, cardWidth = size * 0.8, cardHeight = size * 0.84;
       ctx.fillStyle = '#ffffff';
       ctx.fillRect(0, 0, size, size);
-      const header = height * 0.1;
+      const header = cardHeight * 0.1;
       ctx.fillStyle = '#343a40';
-      ctx.fillRect(left + width * 0.05, top + header * 0.3, width * 0.45, header * 0.4);
-      const rowHeight = (height - header) / data.rows.length;
-      const columns = [0, 4, 6, 10, 12].map((c) => left + (width * c) / 12);
+      ctx.fillRect(left + cardWidth * 0.05, top + header * 0.3, cardWidth * 0.45, header * 0.4);
+      const rowHeight = (cardHeight - header) / data.rows.length;
+      const columns = [0, 4, 6, 10, 12].map((c) => left + (cardWidth * c) / 12);
       const cellOf = (i, side) => ({ x: columns[side * 2 + 1], y: top + header + i * rowHeight, w: columns[side * 2 + 2] - columns[side * 2 + 1] });
       data.rows.forEach((row, i) => {
         const y = top + header + i * rowHeight;
@@ -199,9 +194,9 @@ const pictures: Picture[] = [
           if (label) {
             ctx.font = Math.round(rowHeight * 0.45) + 'px sans-serif';
             ctx.textAlign = 'left'; ctx.textBaseline = 'middle';
-            ctx.fillText(label, columns[side * 2] + width * 0.03, y + rowHeight / 2);
+            ctx.fillText(label, columns[side * 2] + cardWidth * 0.03, y + rowHeight / 2);
           } else {
-            ctx.fillRect(columns[side * 2] + width * 0.03, y + rowHeight * 0.38, width * 0.18, rowHeight * 0.24);
+            ctx.fillRect(columns[side * 2] + cardWidth * 0.03, y + rowHeight * 0.38, cardWidth * 0.18, rowHeight * 0.24);
           }
           const cell = cellOf(i, side);
           const isSet = data.set.some(([r, s]) => r === i && s === side);
@@ -216,10 +211,10 @@ const pictures: Picture[] = [
         }
       });
       ctx.strokeStyle = '#adb5bd'; ctx.lineWidth = 2;
-      ctx.strokeRect(left, top, width, height);
+      ctx.strokeRect(left, top, cardWidth, cardHeight);
       ctx.lineWidth = 1;
-      ctx.beginPath(); ctx.moveTo(columns[2], top + header); ctx.lineTo(columns[2], top + height); ctx.stroke();
-      ctx.beginPath(); ctx.moveTo(left, top + header); ctx.lineTo(left + width, top + header); ctx.stroke();
+      ctx.beginPath(); ctx.moveTo(columns[2], top + header); ctx.lineTo(columns[2], top + cardHeight); ctx.stroke();
+      ctx.beginPath(); ctx.moveTo(left, top + header); ctx.lineTo(left + cardWidth, top + header); ctx.stroke();
       // The pointer that chooses the category.
       const chosen = cellOf(data.chosen[0], data.chosen[1]);
       const px = chosen.x + chosen.w * 0.5, py = chosen.y + rowHeight * 0.55;
@@ -237,27 +232,4 @@ const pictures: Picture[] = [
   },
 ];
 
-async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    const page = await browser.newPage();
-    for (const picture of pictures) {
-      const dataUrl = await page.evaluate(({ size, draw, data }) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = size;
-        canvas.height = size;
-        const ctx = canvas.getContext('2d')!;
-        new Function('ctx', 'size', 'data', draw)(ctx, size, data);
-        return canvas.toDataURL('image/png');
-      }, picture);
-      const target = join(images, picture.file);
-      mkdirSync(dirname(target), { recursive: true });
-      writeFileSync(target, Buffer.from(dataUrl.split(',')[1], 'base64'));
-      console.log(`wrote ${picture.file}`);
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-void main();
+void drawCanvasPictures(images, pictures);
