@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { NotificationService } from '../../core/services/notification.service';
@@ -16,12 +16,14 @@ describe('UserStatisticComponent', () => {
     });
   });
 
-  async function settle(fixture: { whenStable(): Promise<unknown> }) {
-    // The page's code arrives in its own chunk.
-    for (let round = 0; round < 3; round++) {
+  /** Waits until the page of that selector is shown: its code arrives in a chunk of its own. */
+  async function shown(fixture: ComponentFixture<UserStatisticComponent>, selector: string) {
+    const element = fixture.nativeElement as HTMLElement;
+    for (let round = 0; round < 200 && !element.querySelector(selector); round++) {
       await fixture.whenStable();
-      await new Promise((resolve) => setTimeout(resolve));
+      await new Promise((resolve) => setTimeout(resolve, 5));
     }
+    return element.querySelector(selector);
   }
 
   it('starts on X01 and swaps the page for the chosen tab, handing on user and activeUser', async () => {
@@ -30,7 +32,8 @@ describe('UserStatisticComponent', () => {
     const active = loggedInUser(1);
     fixture.componentRef.setInput('user', anna);
     fixture.componentRef.setInput('activeUser', active);
-    await settle(fixture);
+    const x01 = await shown(fixture, 'app-x01-user-statistic');
+    expect(x01).not.toBeNull();
     const element = fixture.nativeElement as HTMLElement;
     const links = [...element.querySelectorAll<HTMLButtonElement>('.tab-nav-link')];
     expect(links.map((link) => link.textContent?.trim())).toEqual([
@@ -45,21 +48,19 @@ describe('UserStatisticComponent', () => {
       '50x Bull',
       'Round the World',
     ]);
-    const x01 = element.querySelector('app-x01-user-statistic');
-    expect(x01).not.toBeNull();
 
     links[9].click();
-    await settle(fixture);
+    expect(await shown(fixture, 'app-round-the-world-statistic')).not.toBeNull();
     expect(element.querySelector('app-x01-user-statistic')).toBeNull();
-    expect(element.querySelector('app-round-the-world-statistic')).not.toBeNull();
 
     links[0].click();
-    await settle(fixture);
-    expect(element.querySelector('app-x01-user-statistic')).not.toBe(x01);
+    const again = await shown(fixture, 'app-x01-user-statistic');
+    expect(again).not.toBeNull();
+    expect(again).not.toBe(x01);
 
     const ben = { id: 8, displayName: 'Ben' };
     fixture.componentRef.setInput('user', ben);
-    await settle(fixture);
+    await fixture.whenStable();
     const page = fixture.debugElement.query(
       (node) => node.componentInstance instanceof X01UserStatisticComponent,
     ).componentInstance as X01UserStatisticComponent;
