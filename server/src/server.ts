@@ -3,6 +3,8 @@ import type { Server as IoServer } from 'socket.io';
 
 import { AppContext } from './context';
 import { Db, openDatabase } from './db';
+import { DARTFELL_RECORDS } from './games/dartfell-records';
+import { registerGameRecordRoutes } from './games/game-record-routes';
 import { HttpError } from './http-error';
 import { registerGameRecordRoutes } from './games/game-record-routes';
 import { TIC_TAC_TOE_RECORDS } from './games/tic-tac-toe-records';
@@ -105,6 +107,7 @@ export async function createServer(
       registerX01Routes(api, context);
       registerGameRecordRoutes(api, context, TIC_TAC_TOE_RECORDS);
       registerStatisticRoutes(api, context);
+      registerGameRecordRoutes(api, context, DARTFELL_RECORDS);
       if (settings.testRoutes) {
         registerTestRoutes(api, context, connections);
       }
