@@ -6,7 +6,6 @@ import { Db, openDatabase } from './db';
 import { DARTFELL_RECORDS } from './games/dartfell-records';
 import { registerGameRecordRoutes } from './games/game-record-routes';
 import { HttpError } from './http-error';
-import { registerGameRecordRoutes } from './games/game-record-routes';
 import { TIC_TAC_TOE_RECORDS } from './games/tic-tac-toe-records';
 import { identityResolver } from './identity';
 import { registerAppRoutes } from './routes/app-static';
