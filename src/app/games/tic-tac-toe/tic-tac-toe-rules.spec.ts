@@ -5,7 +5,7 @@ import { TicTacToeConfig } from './tic-tac-toe-config';
 import { TicTacToeDifficulty } from './tic-tac-toe-difficulty';
 import { TicTacToeMode } from './tic-tac-toe-mode';
 import { createResults } from './tic-tac-toe-result';
-import { decide, EMPTY_BOARD, markCell, TicTacToeBoard } from './tic-tac-toe-rules';
+import { decide, markCell, TicTacToeBoard } from './tic-tac-toe-rules';
 
 const board = (text: string): TicTacToeBoard =>
   text.split('').map((c) => (c === 'X' || c === 'O' ? c : null));
