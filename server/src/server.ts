@@ -3,6 +3,9 @@ import type { Server as IoServer } from 'socket.io';
 
 import { AppContext } from './context';
 import { Db, openDatabase } from './db';
+import { ANDREWS_GOLF_RECORDS } from './games/andrews-golf-records';
+import { registerGameRecordRoutes } from './games/game-record-routes';
+import { registerHalfItRoutes } from './games/half-it-routes';
 import { HttpError } from './http-error';
 import { identityResolver } from './identity';
 import { registerAppRoutes } from './routes/app-static';
@@ -102,6 +105,8 @@ export async function createServer(
       registerFriendRoutes(api, context);
       registerX01Routes(api, context);
       registerStatisticRoutes(api, context);
+      registerGameRecordRoutes(api, context, ANDREWS_GOLF_RECORDS);
+      registerHalfItRoutes(api, context);
       if (settings.testRoutes) {
         registerTestRoutes(api, context, connections);
       }
