@@ -64,8 +64,10 @@ describe('CalculatorComponent (golf keypad)', () => {
   );
 
   it('hands on a typed number with Enter, blanks around it ignored, and blanks only as 0', async () => {
-    const { emitted, type } = await render();
+    const { emitted, type, field } = await render();
     await type(' 12 ');
+    // Typed and sent before the view updated: the field is still emptied.
+    expect(field.value).toBe('');
     await type('   ');
     expect(emitted).toEqual([12, 0]);
   });

@@ -7,12 +7,14 @@ import {
   inject,
   input,
   output,
+  Renderer2,
   signal,
   viewChild,
 } from '@angular/core';
 
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
 import { NotificationService } from '../../../core/services/notification.service';
+import { writeKeypadField } from '../../keypad/keypad-field';
 import { KeypadKeysComponent } from '../../keypad/keypad-keys.component';
 import { readDartCount } from './dart-count-input';
 
@@ -29,6 +31,7 @@ import { readDartCount } from './dart-count-input';
 })
 export class CalculatorComponent implements AfterViewInit {
   private readonly notifications = inject(NotificationService);
+  private readonly renderer = inject(Renderer2);
 
   /** Disables the text field (the keys stay usable). */
   readonly disabled = input(false);
@@ -49,11 +52,11 @@ export class CalculatorComponent implements AfterViewInit {
   }
 
   addNumber(digit: number): void {
-    this.value.update((value) => value + String(digit));
+    this.setValue(this.value() + String(digit));
   }
 
   del(): void {
-    this.value.update((value) => value.slice(0, -1));
+    this.setValue(this.value().slice(0, -1));
   }
 
   /** Hands on the number in the field; anything else keeps the text and says so. */
@@ -67,7 +70,7 @@ export class CalculatorComponent implements AfterViewInit {
   }
 
   sendDarts(darts: number): void {
-    this.value.set('');
+    this.setValue('');
     this.notify.emit(darts);
     this.setFocus();
   }
@@ -83,6 +86,11 @@ export class CalculatorComponent implements AfterViewInit {
   setFocus(): void {
     clearTimeout(this.focusTimer);
     this.focusTimer = setTimeout(() => this.field().nativeElement.focus(), 0);
+  }
+
+  private setValue(text: string): void {
+    this.value.set(text);
+    writeKeypadField(this.renderer, this.field(), text);
   }
 
   protected onInput(event: Event): void {
