@@ -2,6 +2,9 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+import { GAME_RECORDS_SCHEMA } from './games/game-records-schema';
+import { HALF_IT_SCHEMA } from './games/half-it-schema';
+
 export type Db = Database.Database;
 
 const SCHEMA = `
@@ -103,6 +106,8 @@ export function openDatabase(file: string): Db {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
+  db.exec(GAME_RECORDS_SCHEMA);
+  db.exec(HALF_IT_SCHEMA);
   return db;
 }
 

@@ -3,7 +3,12 @@ import type { Server as IoServer } from 'socket.io';
 
 import { AppContext } from './context';
 import { Db, openDatabase } from './db';
+import { ANDREWS_GOLF_RECORDS } from './games/andrews-golf-records';
+import { DARTFELL_RECORDS } from './games/dartfell-records';
+import { registerGameRecordRoutes } from './games/game-record-routes';
+import { registerHalfItRoutes } from './games/half-it-routes';
 import { HttpError } from './http-error';
+import { TIC_TAC_TOE_RECORDS } from './games/tic-tac-toe-records';
 import { identityResolver } from './identity';
 import { registerAppRoutes } from './routes/app-static';
 import { registerAuthRoutes } from './routes/auth';
@@ -101,7 +106,11 @@ export async function createServer(
       registerUserRoutes(api, context);
       registerFriendRoutes(api, context);
       registerX01Routes(api, context);
+      registerGameRecordRoutes(api, context, TIC_TAC_TOE_RECORDS);
       registerStatisticRoutes(api, context);
+      registerGameRecordRoutes(api, context, ANDREWS_GOLF_RECORDS);
+      registerHalfItRoutes(api, context);
+      registerGameRecordRoutes(api, context, DARTFELL_RECORDS);
       if (settings.testRoutes) {
         registerTestRoutes(api, context, connections);
       }
