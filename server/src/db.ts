@@ -2,6 +2,8 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+import { GAME_RECORDS_SCHEMA } from './games/game-records-schema';
+
 export type Db = Database.Database;
 
 const SCHEMA = `
@@ -105,6 +107,7 @@ export function openDatabase(file: string): Db {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
+  db.exec(GAME_RECORDS_SCHEMA);
   addMissingColumns(db);
   return db;
 }
