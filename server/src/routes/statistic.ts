@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { AppContext } from '../context';
-import { idParameter, notFound } from '../http-error';
+import { badRequest, idParameter, notFound } from '../http-error';
+import { NO_GUEST_STATISTICS } from '../records/record-access';
 import {
   findMatch,
   legsAroundPlayer,
@@ -11,25 +12,30 @@ import {
   OwnerKind,
   StoredLeg,
 } from '../x01/leg-store';
-import { analyseMatch, playerKey } from '../x01/match-statistic';
+import { analyseMatch, maxOf, playerKey } from '../x01/match-statistic';
 
 const RESULT_WON = 'gewonnen';
 const RESULT_DRAW = 'unentschieden';
 const RESULT_LOST = 'verloren';
 
-/** The player that a statistic's `userId` names: accounts > 0, guests 0, ZuzaRor levels < 0. */
+/** The player that a statistic's `userId` names: accounts > 0, ZuzaRor levels < 0; guests (0) have none. */
 function playerOf(request: FastifyRequest): { kind: OwnerKind; userId: number } {
   const userId = idParameter((request.query as Record<string, unknown>)['userId'], 'userId', {
     signed: true,
   });
-  return { kind: userId > 0 ? 'user' : userId === 0 ? 'guest' : 'zuzaror', userId };
+  if (userId === 0) {
+    throw badRequest(NO_GUEST_STATISTICS);
+  }
+  return { kind: userId > 0 ? 'user' : 'zuzaror', userId };
 }
 
 function groupByMatch(legs: StoredLeg[]): StoredLeg[][] {
   const groups = new Map<string, StoredLeg[]>();
   for (const leg of legs) {
     const key = leg.matchId !== null ? `match:${leg.matchId}` : `game:${leg.gameId}`;
-    groups.set(key, [...(groups.get(key) ?? []), leg]);
+    const group = groups.get(key);
+    if (group) group.push(leg);
+    else groups.set(key, [leg]);
   }
   return [...groups.values()];
 }
@@ -61,7 +67,7 @@ export function registerStatisticRoutes(api: FastifyInstance, ctx: AppContext): 
         )!;
         const index = keys.indexOf(playerKey(own));
         const points = record.players.map((entry) => entry.points);
-        const best = Math.max(...points);
+        const best = maxOf(points);
         const result =
           points[index] < best
             ? RESULT_LOST
