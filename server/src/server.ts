@@ -3,7 +3,10 @@ import type { Server as IoServer } from 'socket.io';
 
 import { AppContext } from './context';
 import { Db, openDatabase } from './db';
+import { DARTFELL_RECORDS } from './games/dartfell-records';
+import { registerGameRecordRoutes } from './games/game-record-routes';
 import { HttpError } from './http-error';
+import { TIC_TAC_TOE_RECORDS } from './games/tic-tac-toe-records';
 import { identityResolver } from './identity';
 import { registerRequestLimits } from './request-limits';
 import { registerAppRoutes } from './routes/app-static';
@@ -107,7 +110,9 @@ export async function createServer(
       registerUserRoutes(api, context);
       registerFriendRoutes(api, context);
       registerX01Routes(api, context);
+      registerGameRecordRoutes(api, context, TIC_TAC_TOE_RECORDS);
       registerStatisticRoutes(api, context);
+      registerGameRecordRoutes(api, context, DARTFELL_RECORDS);
       if (settings.testRoutes) {
         registerTestRoutes(api, context, connections);
       }
