@@ -3,8 +3,10 @@ import type { Server as IoServer } from 'socket.io';
 
 import { AppContext } from './context';
 import { Db, openDatabase } from './db';
+import { ANDREWS_GOLF_RECORDS } from './games/andrews-golf-records';
 import { DARTFELL_RECORDS } from './games/dartfell-records';
 import { registerGameRecordRoutes } from './games/game-record-routes';
+import { registerHalfItRoutes } from './games/half-it-routes';
 import { HttpError } from './http-error';
 import { TIC_TAC_TOE_RECORDS } from './games/tic-tac-toe-records';
 import { identityResolver } from './identity';
@@ -112,6 +114,8 @@ export async function createServer(
       registerX01Routes(api, context);
       registerGameRecordRoutes(api, context, TIC_TAC_TOE_RECORDS);
       registerStatisticRoutes(api, context);
+      registerGameRecordRoutes(api, context, ANDREWS_GOLF_RECORDS);
+      registerHalfItRoutes(api, context);
       registerGameRecordRoutes(api, context, DARTFELL_RECORDS);
       if (settings.testRoutes) {
         registerTestRoutes(api, context, connections);
