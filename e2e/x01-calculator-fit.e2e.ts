@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openPage } from './support/browser';
 import {
   addGuest,
+  addSlot,
   openConfiguration,
   perDart,
   pick,
@@ -104,7 +105,8 @@ describe('X01 calculator at every window size', () => {
     await openConfiguration(page);
     await pick(page, 'type', 'Double Out');
     await pick(page, 'points', '101');
-    await addGuest(page, 'Anna', true);
+    await addGuest(page, 'Anna');
+    await addSlot(page);
     await addGuest(page, 'Bert');
     await perDart(page, 0);
     await startMatch(page);

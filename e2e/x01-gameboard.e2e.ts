@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launchBrowser, openPage } from './support/browser';
 import {
   addGuest,
+  addSlot,
   addZuzaRor,
   openConfiguration,
   panel,
@@ -102,7 +103,7 @@ describe('X01 gameboards', () => {
 
     await openConfiguration(page);
     await firstToOneLeg(page);
-    await addGuest(page, 'Gast', true);
+    await addGuest(page, 'Gast');
     await addZuzaRor(page, 'ZuzaRor 1');
     const { matchId } = await start(page);
 
@@ -209,7 +210,7 @@ describe('X01 gameboards', () => {
     const { page, errors, context } = await openPage(browser, { width: 1400, height: 900 });
     await openConfiguration(page);
     await firstToOneLeg(page);
-    await addGuest(page, 'Solo', true);
+    await addGuest(page, 'Solo');
     // Per dart for this player.
     await page.locator('.setting-input-type').first().click();
     await start(page);
@@ -265,8 +266,10 @@ describe('X01 gameboards', () => {
     const { page, errors, context } = await openPage(browser, { width: 1400, height: 900 });
     await openConfiguration(page);
     await firstToOneLeg(page);
-    await addGuest(page, 'Anna', true);
+    await addGuest(page, 'Anna');
+    await addSlot(page);
     await addGuest(page, 'Ben');
+    await addSlot(page);
     await addGuest(page, 'Cleo');
     await start(page);
     await page.locator('app-x01-more-player-gameboard').waitFor();
@@ -340,7 +343,8 @@ describe('X01 gameboards', () => {
     const { page, errors, context } = await openPage(browser, { width: 1400, height: 900 });
     await openConfiguration(page);
     await firstToOneLeg(page);
-    await addGuest(page, 'Anna Langername', true);
+    await addGuest(page, 'Anna Langername');
+    await addSlot(page);
     await addGuest(page, 'Ben');
     await start(page);
     await page.locator('app-x01-two-player-gameboard').waitFor();

@@ -58,7 +58,7 @@ describe('leaving the X01 match page', () => {
     await pick(page, 'type', 'Double Out');
     await pick(page, 'points', '101');
     await pick(page, 'caller', 'Einfach');
-    await addGuest(page, 'Gast', true);
+    await addGuest(page, 'Gast');
     await addZuzaRor(page, 'ZuzaRor 6');
     await startMatch(page);
     await waitForTurn(page, 0);

@@ -2,57 +2,7 @@ import { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { baseUrl, launchBrowser, openPage } from './support/browser';
-import { addGuest, openConfiguration, panel, pick, typeVisit } from './support/x01-match';
-
-/**
- * The seat's visit, typed as a total once the calculator takes input; every question of the
- * calculator that follows (darts used, missed check darts) gets the lowest answer it offers.
- */
-async function enterVisit(page: Page, seat: number, score: number): Promise<void> {
-  await panel(page, seat).locator('.player-score.active').waitFor();
-  await typeVisit(page, score);
-  for (;;) {
-    const asked = await promptState(page, 1000);
-    if (!asked) {
-      return;
-    }
-    await page.keyboard.press(asked.answer);
-    await expect
-      .poll(() => promptState(page, 0).then((next) => next?.question ?? ''), { timeout: 5000 })
-      .not.toBe(asked.question);
-  }
-}
-
-/**
- * The question the calculator asks and the lowest answer it offers, once one shows within the
- * time given; null when none shows. Reads the page without waiting on elements that may go.
- */
-async function promptState(
-  page: Page,
-  within: number,
-): Promise<{ question: string; answer: string } | null> {
-  const read = () =>
-    page.evaluate(() => {
-      const question = document.querySelector('app-x01-calculator-prompt .prompt-question');
-      const answer = document.querySelector(
-        'app-x01-calculator-prompt .prompt-answer:not(.check-disabled)',
-      );
-      return question && answer
-        ? {
-            question: question.textContent?.trim() ?? '',
-            answer: answer.getAttribute('data-answer') ?? '',
-          }
-        : null;
-    });
-  const until = Date.now() + within;
-  for (;;) {
-    const state = await read();
-    if (state || Date.now() >= until) {
-      return state;
-    }
-    await page.waitForTimeout(50);
-  }
-}
+import { addGuest, addSlot, enterVisit, openConfiguration, pick } from './support/x01-match';
 
 /** Width and height of each drawn chart canvas of the statistic. */
 function chartCanvases(page: Page): Promise<{ width: number; height: number }[]> {
@@ -78,7 +28,8 @@ describe('X01: end page with the match statistic', () => {
       }
     });
     await openConfiguration(page);
-    await addGuest(page, 'Anna', true);
+    await addGuest(page, 'Anna');
+    await addSlot(page);
     await addGuest(page, 'Bert');
     await pick(page, 'type', 'Single Out');
     await pick(page, 'points', '101');

@@ -21,8 +21,8 @@ export async function openConfiguration(page: Page): Promise<void> {
   await page.locator(`${openCard} .guest-item`).first().waitFor();
 }
 
-/** Chooses an entry of the first open selection card. */
-async function choose(page: Page, text: string): Promise<void> {
+/** Chooses an entry (a logged-in player, "Gastspieler", a level) of the first open selection card. */
+export async function choosePlayer(page: Page, text: string): Promise<void> {
   await page
     .locator(openCard)
     .first()
@@ -31,20 +31,23 @@ async function choose(page: Page, text: string): Promise<void> {
     .click();
 }
 
-/** Adds a guest; the first player goes into the slot that is open from the start. */
-export async function addGuest(page: Page, name: string, first = false): Promise<void> {
-  if (!first) {
-    await page.locator(`${wide} .add-player`).click();
-  }
-  await choose(page, 'Gastspieler');
+/** Puts a guest of that name into the first open selection card. */
+export async function addGuest(page: Page, name: string): Promise<void> {
+  await choosePlayer(page, 'Gastspieler');
   const input = page.locator('#guestplayer-name');
   await input.fill(name);
   await input.press('Enter');
 }
 
+/** Opens one more player slot. */
+export async function addSlot(page: Page): Promise<void> {
+  await page.locator(`${wide} .add-player`).click();
+}
+
+/** Opens a slot for a ZuzaRor and chooses the level. */
 export async function addZuzaRor(page: Page, level: string): Promise<void> {
   await page.locator(`${wide} .add-virtual`).click();
-  await choose(page, level);
+  await choosePlayer(page, level);
 }
 
 /** Switches the seat's player to entering per dart. */
@@ -52,7 +55,6 @@ export async function perDart(page: Page, seat: number): Promise<void> {
   await page.locator(`${wide} app-player-card .setting-input-type`).nth(seat).click();
 }
 
-/** Picks an option of the match options form. */
 export async function pick(page: Page, select: string, option: string): Promise<void> {
   await page.locator(`ng-select.x01-option-${select}`).click();
   await page.locator('.ng-dropdown-panel .ng-option', { hasText: option }).first().click();
@@ -86,6 +88,56 @@ export async function typeVisit(page: Page, score: number): Promise<void> {
   // A person's Enter comes a moment after the last digit, once the field has been redrawn.
   await page.waitForTimeout(50);
   await page.keyboard.press('Enter');
+}
+
+/**
+ * The seat's visit, typed as a total once the calculator takes input; every question of the
+ * calculator that follows (darts used, missed check darts) gets the lowest answer it offers.
+ */
+export async function enterVisit(page: Page, seat: number, score: number): Promise<void> {
+  await panel(page, seat).locator('.player-score.active').waitFor();
+  await typeVisit(page, score);
+  for (;;) {
+    const asked = await promptState(page, 1000);
+    if (!asked) {
+      return;
+    }
+    await page.keyboard.press(asked.answer);
+    await expect
+      .poll(() => promptState(page, 0).then((next) => next?.question ?? ''), { timeout: 5000 })
+      .not.toBe(asked.question);
+  }
+}
+
+/**
+ * The question the calculator asks and the lowest answer it offers, once one shows within the
+ * time given; null when none shows. Reads the page without waiting on elements that may go.
+ */
+async function promptState(
+  page: Page,
+  within: number,
+): Promise<{ question: string; answer: string } | null> {
+  const read = () =>
+    page.evaluate(() => {
+      const question = document.querySelector('app-x01-calculator-prompt .prompt-question');
+      const answer = document.querySelector(
+        'app-x01-calculator-prompt .prompt-answer:not(.check-disabled)',
+      );
+      return question && answer
+        ? {
+            question: question.textContent?.trim() ?? '',
+            answer: answer.getAttribute('data-answer') ?? '',
+          }
+        : null;
+    });
+  const until = Date.now() + within;
+  for (;;) {
+    const state = await read();
+    if (state || Date.now() >= until) {
+      return state;
+    }
+    await page.waitForTimeout(50);
+  }
 }
 
 /** Resizes the window and waits until the frame has slid into its new places. */
