@@ -4,9 +4,9 @@ import { Meta, Title } from '@angular/platform-browser';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { filter } from 'rxjs';
 
-import { UserStorageService } from '../services/user-storage.service';
-import { UserService } from '../services/user.service';
-import { RootSocketService } from '../socket/root-socket.service';
+import { UserStorageService } from '../../core/services/user-storage.service';
+import { UserService } from '../../core/services/user.service';
+import { RootSocketService } from '../../core/socket/root-socket.service';
 import { resolvePageTitle } from './page-title';
 import { AnalyticsHost, reportPageView } from './page-view';
 import { SITE_SETTINGS } from './site-settings';

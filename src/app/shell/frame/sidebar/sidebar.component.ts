@@ -1,5 +1,12 @@
 import { HttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import {
@@ -23,16 +30,16 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
-import { AppVersions } from '../../models/app-versions';
-import { LoggedInUser } from '../../models/logged-in-user';
-import { LayoutService } from '../../services/layout.service';
-import { UserStorageService } from '../../services/user-storage.service';
-import { UserService } from '../../services/user.service';
-import { RootSocketService } from '../../socket/root-socket.service';
-import { UserProfilePictureComponent } from '../../widgets/user-profile-picture/user-profile-picture.component';
+import { AppVersions } from '../../../core/models/app-versions';
+import { LoggedInUser } from '../../../core/models/logged-in-user';
+import { LayoutService } from '../../../core/services/layout.service';
+import { UserStorageService } from '../../../core/services/user-storage.service';
+import { UserService } from '../../../core/services/user.service';
+import { RootSocketService } from '../../../core/socket/root-socket.service';
+import { UserProfilePictureComponent } from '../../../core/widgets/user-profile-picture/user-profile-picture.component';
 import { SITE_SETTINGS } from '../../root/site-settings';
-import { languageLabel } from '../language/ui-language';
-import { UiLanguageService } from '../language/ui-language.service';
+import { languageLabel } from '../../../core/i18n/ui-language';
+import { UiLanguageService } from '../../../core/i18n/ui-language.service';
 import { isUpdateAvailable } from './app-update';
 import { profileGroupKey, toggleMenuGroup } from './menu-group';
 
@@ -87,7 +94,9 @@ export class SidebarComponent {
 
   constructor() {
     this.language.setUp();
-    const sidebar = this.layout.receiveToggleSidebar().subscribe((visible) => this.sidebarVisible.set(visible));
+    const sidebar = this.layout
+      .receiveToggleSidebar()
+      .subscribe((visible) => this.sidebarVisible.set(visible));
     const users = this.userStorage.getLoggedInUsersSubscription().subscribe((list) => {
       this.loggedInUsers.set(list ?? undefined);
       this.language.followActivePlayer(list);

@@ -9,8 +9,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { provideToastr } from 'ngx-toastr';
 
-import { AppRoutingModule } from './app-routing.module';
-import { TOAST_OPTIONS } from './core/services/toast-options';
+import { AppRoutingModule } from './routes/app-routing.module';
+import { TOAST_OPTIONS } from '../core/services/toast-options';
 
 export const appConfig: ApplicationConfig = {
   providers: [

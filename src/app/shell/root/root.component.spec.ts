@@ -3,11 +3,15 @@ import { TestBed } from '@angular/core/testing';
 import { Meta, Title } from '@angular/platform-browser';
 import { provideRouter, Router, Routes } from '@angular/router';
 
-import { FakeUserService, FakeUserStorage, player } from '../main/testing/shell-fakes';
-import { UserStorageService } from '../services/user-storage.service';
-import { UserService } from '../services/user.service';
-import { ROOT_SOCKET_FACTORY } from '../socket/root-socket.service';
-import { FakeSocket, fakeSocketFactory } from '../socket/testing/fake-socket';
+import {
+  FakeUserService,
+  FakeUserStorage,
+  player,
+} from '../../core/services/testing/user-service-fakes';
+import { UserStorageService } from '../../core/services/user-storage.service';
+import { UserService } from '../../core/services/user.service';
+import { ROOT_SOCKET_FACTORY } from '../../core/socket/root-socket.service';
+import { FakeSocket, fakeSocketFactory } from '../../core/socket/testing/fake-socket';
 import { REFRESH_CONNECTION_INFO, RootComponent } from './root.component';
 
 @Component({ template: 'page' })
@@ -70,7 +74,9 @@ describe('RootComponent', () => {
     await start();
     const meta = TestBed.inject(Meta);
     expect(meta.getTag('name="description"')?.content).toContain('Der Dart Rechner');
-    expect(meta.getTag('name="keywords"')?.content).toBe('dart, darts, dart counter, dart zähler, dart rechner');
+    expect(meta.getTag('name="keywords"')?.content).toBe(
+      'dart, darts, dart counter, dart zähler, dart rechner',
+    );
     expect(meta.getTag('name="author"')).not.toBeNull();
     expect(users.refreshes).toBe(1);
   });
@@ -115,7 +121,13 @@ describe('RootComponent', () => {
     storage.emit([firstActive, second]);
     storage.emit([firstActive, second]);
     storage.emit([]);
-    expect(connectionInfos()).toEqual([null, [first, second], [firstActive, second], [firstActive, second], []]);
+    expect(connectionInfos()).toEqual([
+      null,
+      [first, second],
+      [firstActive, second],
+      [firstActive, second],
+      [],
+    ]);
   });
 
   it('stops listening to the list when it is taken down', async () => {
