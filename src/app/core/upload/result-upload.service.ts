@@ -1,4 +1,5 @@
 import { inject, Injectable, signal, Signal } from '@angular/core';
+import { ActiveToast } from 'ngx-toastr';
 import { take } from 'rxjs';
 
 import { NotificationService } from '../services/notification.service';
@@ -26,6 +27,11 @@ export interface UploadRun {
   retry(): void;
   /** The page is gone: no more toasts or callbacks; a tap on a failure toast still retries. */
   detach(): void;
+  /**
+   * The result is no longer wanted (the game was taken back to go on): its failure toast closes,
+   * nothing is sent again, and no more toasts or callbacks come.
+   */
+  cancel(): void;
 }
 
 /**
@@ -40,6 +46,8 @@ export class ResultUploadService {
   run<R>(upload: RecordUpload<R>, options: ResultUploadOptions = {}): UploadRun {
     const state = signal<UploadState>('sending');
     let attached = true;
+    let cancelled = false;
+    let failureToast: ActiveToast<unknown> | undefined;
     const attempt = (): void => {
       state.set('sending');
       upload
@@ -58,6 +66,9 @@ export class ResultUploadService {
           error: (error: unknown) => {
             console.error(error);
             state.set('failed');
+            if (cancelled) {
+              return;
+            }
             if (attached) {
               options.onFailed?.(error);
             }
@@ -66,6 +77,7 @@ export class ResultUploadService {
               options.failureText ?? 'Spiel konnte nicht gespeichert werden',
               { disableTimeOut: true, tapToDismiss: true },
             );
+            failureToast = toast;
             toast?.onTap?.pipe(take(1)).subscribe(() => run.retry());
           },
         });
@@ -73,12 +85,19 @@ export class ResultUploadService {
     const run: UploadRun = {
       state: state.asReadonly(),
       retry: () => {
-        if (state() === 'failed') {
+        if (state() === 'failed' && !cancelled) {
+          failureToast = undefined;
           attempt();
         }
       },
       detach: () => {
         attached = false;
+      },
+      cancel: () => {
+        cancelled = true;
+        attached = false;
+        failureToast?.toastRef?.manualClose();
+        failureToast = undefined;
       },
     };
     attempt();
