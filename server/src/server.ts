@@ -11,6 +11,7 @@ import { registerFriendRoutes } from './routes/friends';
 import { registerStatisticRoutes } from './routes/statistic';
 import { registerTestRoutes } from './routes/test-routes';
 import { registerUserRoutes } from './routes/user';
+import { registerTrainingRoutes } from './training/training-routes';
 import { registerX01Routes } from './routes/x01';
 import { checkSpecialTokens, Settings } from './settings';
 import { attachSockets, ConnectionRegistry } from './sockets';
@@ -102,6 +103,7 @@ export async function createServer(
       registerFriendRoutes(api, context);
       registerX01Routes(api, context);
       registerStatisticRoutes(api, context);
+      registerTrainingRoutes(api, context);
       if (settings.testRoutes) {
         registerTestRoutes(api, context, connections);
       }
