@@ -70,10 +70,10 @@ export async function chartData(
 /** The player's stored, not removed records of a training path, as the statistics read them. */
 export async function storedRecords<T = Record<string, unknown>>(
   path: string,
-  player: { id: unknown; token: unknown },
+  player: Record<string, unknown>,
 ): Promise<T[]> {
-  const answer = await fetch(`${baseUrl()}/api/${path}?userId=${player.id}&removed=false`, {
-    headers: { authorization: `Bearer ${player.token}` },
+  const answer = await fetch(`${baseUrl()}/api/${path}?userId=${player['id']}&removed=false`, {
+    headers: { authorization: `Bearer ${player['token']}` },
   });
   expect(answer.status).toBe(200);
   return (await answer.json()) as T[];
