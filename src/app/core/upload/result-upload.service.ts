@@ -27,6 +27,10 @@ export interface UploadRun {
   retry(): void;
   /** The page is gone: no more toasts or callbacks; a tap on a failure toast still retries. */
   detach(): void;
+}
+
+/** An upload whose result can also be dropped. */
+export interface CancellableUploadRun extends UploadRun {
   /**
    * The result is no longer wanted (the game was taken back to go on): its failure toast closes,
    * nothing is sent again, and no more toasts or callbacks come.
@@ -43,7 +47,7 @@ export interface UploadRun {
 export class ResultUploadService {
   private readonly notifications = inject(NotificationService);
 
-  run<R>(upload: RecordUpload<R>, options: ResultUploadOptions = {}): UploadRun {
+  run<R>(upload: RecordUpload<R>, options: ResultUploadOptions = {}): CancellableUploadRun {
     const state = signal<UploadState>('sending');
     let attached = true;
     let cancelled = false;
@@ -82,7 +86,7 @@ export class ResultUploadService {
           },
         });
     };
-    const run: UploadRun = {
+    const run: CancellableUploadRun = {
       state: state.asReadonly(),
       retry: () => {
         if (state() === 'failed' && !cancelled) {

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 
 import { UtilService } from '../../core/services/util.service';
 import { RecordUpload } from '../../core/upload/record-upload';
-import { ResultUploadService, UploadRun } from '../../core/upload/result-upload.service';
+import { CancellableUploadRun, ResultUploadService } from '../../core/upload/result-upload.service';
 
 /** Where a training's game stands: played, its result being sent, not stored, or stored. */
 export type TrainingGamePhase = 'playing' | 'sending' | 'failed' | 'stored';
@@ -22,7 +22,7 @@ export class TrainingGameEnd {
   private readonly util = inject(UtilService);
 
   private gameId?: string;
-  private readonly run = signal<UploadRun | undefined>(undefined);
+  private readonly run = signal<CancellableUploadRun | undefined>(undefined);
 
   readonly phase = computed<TrainingGamePhase>(() => this.run()?.state() ?? 'playing');
   /** The end rule has fired and has not been taken back. */
