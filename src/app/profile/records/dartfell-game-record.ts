@@ -63,11 +63,11 @@ export class DartfellGameRecord extends GameRecord {
     user.displayName = this.userName ?? '';
     const player = new DartfellPlayer(user);
     player.place = this.place;
-    player.appendRound(
-      new DartfellRound(
-        Object.fromEntries(DARTFELL_ROUND_KEYS.map((key) => [key, this[key] ?? null])),
-      ),
-    );
+    const sheet = new DartfellRound();
+    for (const key of DARTFELL_ROUND_KEYS) {
+      sheet[key] = this[key] ?? null;
+    }
+    player.appendRound(sheet);
     return player;
   }
 }
