@@ -10,6 +10,7 @@ import { TIC_TAC_TOE_RECORDS } from './games/tic-tac-toe-records';
 import { identityResolver } from './identity';
 import { registerAppRoutes } from './routes/app-static';
 import { registerAuthRoutes } from './routes/auth';
+import { registerFeedbackRoutes } from './routes/feedback';
 import { registerFriendRoutes } from './routes/friends';
 import { registerStatisticRoutes } from './routes/statistic';
 import { registerTestRoutes } from './routes/test-routes';
@@ -104,6 +105,7 @@ export async function createServer(
       registerUserRoutes(api, context);
       registerFriendRoutes(api, context);
       registerX01Routes(api, context);
+      registerFeedbackRoutes(api, context);
       registerGameRecordRoutes(api, context, TIC_TAC_TOE_RECORDS);
       registerStatisticRoutes(api, context);
       registerGameRecordRoutes(api, context, DARTFELL_RECORDS);

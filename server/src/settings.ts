@@ -36,6 +36,8 @@ export interface Settings {
   appBaseUrl: string;
   /** Fastify log level ("silent" turns logging off). */
   logLevel: string;
+  /** Where the feedback form's messages go (into the outbox). */
+  feedbackMail: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -80,6 +82,7 @@ export function loadSettings(env: Env = process.env): Settings {
       '',
     ),
     logLevel: text(env, 'LOG_LEVEL', 'info'),
+    feedbackMail: text(env, 'FEEDBACK_MAIL', 'support@velmar-dezerar.example'),
   };
   checkSpecialTokens(settings);
   return settings;
