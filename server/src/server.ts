@@ -13,6 +13,7 @@ import { identityResolver } from './identity';
 import { registerRequestLimits } from './request-limits';
 import { registerAppRoutes } from './routes/app-static';
 import { registerAuthRoutes } from './routes/auth';
+import { registerFeedbackRoutes } from './routes/feedback';
 import { registerFriendRoutes } from './routes/friends';
 import { registerStatisticRoutes } from './routes/statistic';
 import { registerTestRoutes } from './routes/test-routes';
@@ -113,6 +114,7 @@ export async function createServer(
       registerUserRoutes(api, context);
       registerFriendRoutes(api, context);
       registerX01Routes(api, context);
+      registerFeedbackRoutes(api, context);
       registerGameRecordRoutes(api, context, TIC_TAC_TOE_RECORDS);
       registerStatisticRoutes(api, context);
       registerGameRecordRoutes(api, context, ANDREWS_GOLF_RECORDS);
