@@ -36,6 +36,8 @@ export interface Settings {
   appBaseUrl: string;
   /** Fastify log level ("silent" turns logging off). */
   logLevel: string;
+  /** Where the feedback form's messages go (into the outbox). */
+  feedbackMail: string;
   /** A session ends after this many days without a request. */
   sessionIdleDays: number;
   /** Attempts per address and per account on login, sign-up, reset request and verification, per window. */
@@ -100,6 +102,7 @@ export function loadSettings(env: Env = process.env): Settings {
       '',
     ),
     logLevel: text(env, 'LOG_LEVEL', 'info'),
+    feedbackMail: text(env, 'FEEDBACK_MAIL', 'support@velmar-dezerar.example'),
     ...limits(env),
   };
   checkSpecialTokens(settings);
