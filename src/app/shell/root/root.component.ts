@@ -9,7 +9,7 @@ import { UserService } from '../../core/services/user.service';
 import { RootSocketService } from '../../core/socket/root-socket.service';
 import { resolvePageTitle } from './page-title';
 import { AnalyticsHost, reportPageView } from './page-view';
-import { SITE_SETTINGS } from './site-settings';
+import { SITE_SETTINGS } from '../../core/root/site-settings';
 
 export const REFRESH_CONNECTION_INFO = 'REFRESH_CONNECTION_INFO';
 

@@ -37,7 +37,7 @@ import { UserStorageService } from '../../../core/services/user-storage.service'
 import { UserService } from '../../../core/services/user.service';
 import { RootSocketService } from '../../../core/socket/root-socket.service';
 import { UserProfilePictureComponent } from '../../../core/widgets/user-profile-picture/user-profile-picture.component';
-import { SITE_SETTINGS } from '../../root/site-settings';
+import { SITE_SETTINGS } from '../../../core/root/site-settings';
 import { languageLabel } from '../../../core/i18n/ui-language';
 import { UiLanguageService } from '../../../core/i18n/ui-language.service';
 import { isUpdateAvailable } from './app-update';
