@@ -18,6 +18,7 @@ import { registerFriendRoutes } from './routes/friends';
 import { registerStatisticRoutes } from './routes/statistic';
 import { registerTestRoutes } from './routes/test-routes';
 import { registerUserRoutes } from './routes/user';
+import { registerTrainingRoutes } from './training/training-routes';
 import { registerX01Routes } from './routes/x01';
 import { registerSecurityHeaders } from './security-headers';
 import { purgeIdleSessions } from './sessions';
@@ -119,6 +120,7 @@ export async function createServer(
       registerGameRecordRoutes(api, context, ANDREWS_GOLF_RECORDS);
       registerHalfItRoutes(api, context);
       registerGameRecordRoutes(api, context, DARTFELL_RECORDS);
+      registerTrainingRoutes(api, context);
       if (settings.testRoutes) {
         registerTestRoutes(api, context, connections);
       }
