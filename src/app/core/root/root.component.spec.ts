@@ -85,7 +85,7 @@ describe('RootComponent', () => {
     expect(title.getTitle()).toBe('Velmar Dezerar | Cricket');
     await router.navigateByUrl('/no/such/page');
     expect(title.getTitle()).toBe('Velmar Dezerar');
-    expect(pageViews()).toEqual(['/', '/x01?a=1', '/games', '/not-found']);
+    expect(pageViews()).toEqual(['/', '/x01', '/games', '/not-found']);
     expect(ga).toHaveBeenLastCalledWith('send', 'pageview');
   });
 
