@@ -1,7 +1,7 @@
 /** What the scroll-to-top steps need of the window. */
 export interface ScrollWindow {
   readonly scrollY: number;
-  scrollTo(x: number, y: number): void;
+  scrollTo(options: ScrollToOptions): void;
   setInterval(handler: () => void, timeout: number): number;
   clearInterval(id: number): void;
 }
@@ -9,12 +9,16 @@ export interface ScrollWindow {
 export const SCROLL_STEP_PX = 20;
 export const SCROLL_TICK_MS = 16;
 
-/** Scrolls the window up in steps of 20 px every 16 ms until it is at the top. */
+/**
+ * Scrolls the window up in steps of 20 px every 16 ms until it is at the top. Each step jumps
+ * (`behavior: 'instant'`): the page's smooth scrolling would otherwise animate every step, so the
+ * window would lag behind the steps and end elsewhere.
+ */
 export function scrollToTop(win: ScrollWindow): void {
   const timer = win.setInterval(() => {
     const y = win.scrollY;
     if (y > 0) {
-      win.scrollTo(0, Math.max(0, y - SCROLL_STEP_PX));
+      win.scrollTo({ left: 0, top: Math.max(0, y - SCROLL_STEP_PX), behavior: 'instant' });
     } else {
       win.clearInterval(timer);
     }
