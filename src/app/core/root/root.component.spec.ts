@@ -70,7 +70,9 @@ describe('RootComponent', () => {
     await start();
     const meta = TestBed.inject(Meta);
     expect(meta.getTag('name="description"')?.content).toContain('Der Dart Rechner');
-    expect(meta.getTag('name="keywords"')?.content).toBe('dart, darts, dart counter, dart zähler, dart rechner');
+    expect(meta.getTag('name="keywords"')?.content).toBe(
+      'dart, darts, dart counter, dart zähler, dart rechner',
+    );
     expect(meta.getTag('name="author"')).not.toBeNull();
     expect(users.refreshes).toBe(1);
   });
@@ -115,7 +117,13 @@ describe('RootComponent', () => {
     storage.emit([firstActive, second]);
     storage.emit([firstActive, second]);
     storage.emit([]);
-    expect(connectionInfos()).toEqual([null, [first, second], [firstActive, second], [firstActive, second], []]);
+    expect(connectionInfos()).toEqual([
+      null,
+      [first, second],
+      [firstActive, second],
+      [firstActive, second],
+      [],
+    ]);
   });
 
   it('stops listening to the list when it is taken down', async () => {

@@ -6,6 +6,7 @@ import { filter } from 'rxjs';
 
 import { UserStorageService } from '../services/user-storage.service';
 import { UserService } from '../services/user.service';
+import { StorageNoticeComponent } from '../storage/storage-notice.component';
 import { RootSocketService } from '../socket/root-socket.service';
 import { resolvePageTitle } from './page-title';
 import { AnalyticsHost, reportPageView } from './page-view';
@@ -19,8 +20,8 @@ export const REFRESH_CONNECTION_INFO = 'REFRESH_CONNECTION_INFO';
  */
 @Component({
   selector: 'app-root',
-  imports: [RouterOutlet],
-  template: `<router-outlet />`,
+  imports: [RouterOutlet, StorageNoticeComponent],
+  template: `<router-outlet /><app-storage-notice />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RootComponent implements OnInit {
