@@ -1,11 +1,12 @@
 import { inject, Injectable, OnDestroy } from '@angular/core';
-import { BehaviorSubject, Observable, Subscription, take } from 'rxjs';
+import { BehaviorSubject, defer, Observable, Subscription, switchMap, take, tap } from 'rxjs';
 
 import { NotificationService } from '../../../core/services/notification.service';
 import { CallerService } from '../caller/caller.service';
 import { checkoutHint } from '../checkout/checkout-routes';
 import { X01HttpService } from '../http/x01-http.service';
 import { MatchMode } from '../models/match-mode';
+import { X01Match } from '../models/x01-match';
 import { X01MatchConfig } from '../models/x01-match-config';
 import { X01Page } from '../models/x01-page';
 import { X01Player } from '../models/x01-player';
@@ -52,6 +53,8 @@ export class X01MatchService implements OnDestroy {
    */
   private run = 0;
   private legUpload?: X01LegUpload;
+  /** The match record that its start could not post (no connection); it goes before the first leg. */
+  private unsentMatch?: X01Match;
   private pendingSave?: PendingSave;
   private readonly saveFailed = new BehaviorSubject<boolean>(false);
   private readonly subscriptions = new Subscription();
@@ -82,9 +85,13 @@ export class X01MatchService implements OnDestroy {
     this.stopMatch();
   }
 
-  /** Starts the match from the filled `config`. */
-  startMatch(): void {
+  /**
+   * Starts the match from the filled `config`. `matchPosted` false: the start could not post the
+   * match record for want of a connection; it is posted with the first leg's records.
+   */
+  startMatch(matchPosted = true): void {
     this.stopMatch();
+    this.unsentMatch = matchPosted ? undefined : this.config.match;
     this.config.players.forEach((player) => player.newSet());
     this.start();
   }
@@ -273,7 +280,7 @@ export class X01MatchService implements OnDestroy {
     if (!upload) {
       return;
     }
-    upload.send().subscribe({
+    this.afterUnsentMatch(upload.send()).subscribe({
       next: () => {
         if (run !== this.run) {
           return;
@@ -287,6 +294,25 @@ export class X01MatchService implements OnDestroy {
           this.saveFailedWith('leg');
         }
       },
+    });
+  }
+
+  /** `records`, after the match record that the start could not post (once accepted, never again). */
+  private afterUnsentMatch<T>(records: Observable<T>): Observable<T> {
+    return defer(() => {
+      const match = this.unsentMatch;
+      if (!match) {
+        return records;
+      }
+      return this.x01HttpService.postMatch(match).pipe(
+        take(1),
+        tap(() => {
+          if (this.unsentMatch === match) {
+            this.unsentMatch = undefined;
+          }
+        }),
+        switchMap(() => records),
+      );
     });
   }
 
