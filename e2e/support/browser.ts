@@ -31,15 +31,24 @@ export interface OpenedPage {
   errors: string[];
 }
 
+export interface PageOptions {
+  locale?: string;
+  width?: number;
+  height?: number;
+  /**
+   * The installed app's service worker; blocked unless asked for, as requests that it answers
+   * pass by `page.route`.
+   */
+  serviceWorkers?: 'allow' | 'block';
+}
+
 /** A fresh context (own storage) with a page that collects console errors. */
-export async function openPage(
-  browser: Browser,
-  options: { locale?: string; width?: number; height?: number } = {},
-): Promise<OpenedPage> {
+export async function openPage(browser: Browser, options: PageOptions = {}): Promise<OpenedPage> {
   const context = await browser.newContext({
     baseURL: baseUrl(),
     locale: options.locale ?? 'de-DE',
     viewport: { width: options.width ?? 1400, height: options.height ?? 900 },
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const page = await context.newPage();
   const errors: string[] = [];
