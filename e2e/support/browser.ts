@@ -40,7 +40,23 @@ export interface PageOptions {
    * pass by `page.route`.
    */
   serviceWorkers?: 'allow' | 'block';
+  /** 'ask': the device holds no consent choice, so the consent layer asks; else one is stored. */
+  consent?: 'ask' | 'decided';
 }
+
+/** Where the consent layer keeps the choice, and a choice of the necessary storage only. */
+export const CONSENT_KEY = 'VELMAR-CONSENT';
+const NECESSARY_ONLY = JSON.stringify({
+  categories: ['necessary'],
+  revision: 0,
+  data: null,
+  consentTimestamp: '2026-01-01T00:00:00.000Z',
+  consentId: '00000000-0000-4000-8000-000000000000',
+  services: { necessary: [], analytics: [] },
+  languageCode: 'de',
+  lastConsentTimestamp: '2026-01-01T00:00:00.000Z',
+  expirationTime: Date.parse('2100-01-01T00:00:00.000Z'),
+});
 
 /** A fresh context (own storage) with a page that collects console errors. */
 export async function openPage(browser: Browser, options: PageOptions = {}): Promise<OpenedPage> {
@@ -50,6 +66,21 @@ export async function openPage(browser: Browser, options: PageOptions = {}): Pro
     viewport: { width: options.width ?? 1400, height: options.height ?? 900 },
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
+  if (options.consent !== 'ask') {
+    // The consent layer stays closed, so it covers nothing that a test clicks.
+    await context.addInitScript(
+      ([key, value]) => {
+        try {
+          if (!localStorage.getItem(key)) {
+            localStorage.setItem(key, value);
+          }
+        } catch {
+          // A test of a browser without storage.
+        }
+      },
+      [CONSENT_KEY, NECESSARY_ONLY] as const,
+    );
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
