@@ -2,8 +2,9 @@ import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 import { inject } from 'vitest';
 
 import { chromiumPath } from '../../scripts/lib/chromium.mjs';
+import { CONSENT_KEY, keepConsentLayerClosed } from '../../scripts/lib/consent-choice';
 
-export { chromiumPath };
+export { chromiumPath, CONSENT_KEY };
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -44,20 +45,6 @@ export interface PageOptions {
   consent?: 'ask' | 'decided';
 }
 
-/** Where the consent layer keeps the choice, and a choice of the necessary storage only. */
-export const CONSENT_KEY = 'VELMAR-CONSENT';
-const NECESSARY_ONLY = JSON.stringify({
-  categories: ['necessary'],
-  revision: 0,
-  data: null,
-  consentTimestamp: '2026-01-01T00:00:00.000Z',
-  consentId: '00000000-0000-4000-8000-000000000000',
-  services: { necessary: [], analytics: [] },
-  languageCode: 'de',
-  lastConsentTimestamp: '2026-01-01T00:00:00.000Z',
-  expirationTime: Date.parse('2100-01-01T00:00:00.000Z'),
-});
-
 /** A fresh context (own storage) with a page that collects console errors. */
 export async function openPage(browser: Browser, options: PageOptions = {}): Promise<OpenedPage> {
   const context = await browser.newContext({
@@ -67,19 +54,7 @@ export async function openPage(browser: Browser, options: PageOptions = {}): Pro
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
   if (options.consent !== 'ask') {
-    // The consent layer stays closed, so it covers nothing that a test clicks.
-    await context.addInitScript(
-      ([key, value]) => {
-        try {
-          if (!localStorage.getItem(key)) {
-            localStorage.setItem(key, value);
-          }
-        } catch {
-          // A test of a browser without storage.
-        }
-      },
-      [CONSENT_KEY, NECESSARY_ONLY] as const,
-    );
+    await keepConsentLayerClosed(context);
   }
   const page = await context.newPage();
   const errors: string[] = [];

@@ -86,11 +86,15 @@ async function signUp(address: string, language: string): Promise<string> {
   return mail;
 }
 
-async function mails(
-  address: string,
-  to: string,
-): Promise<{ subject: string; link: string; body: string }[]> {
-  return (await fetch(`${address}/api/test/outbox?to=${encodeURIComponent(to)}`)).json();
+interface Mail {
+  subject: string;
+  link: string;
+  body: string;
+}
+
+async function mails(address: string, to: string): Promise<Mail[]> {
+  const answer = await fetch(`${address}/api/test/outbox?to=${encodeURIComponent(to)}`);
+  return (await answer.json()) as Mail[];
 }
 
 describe('the start of the back end', () => {
