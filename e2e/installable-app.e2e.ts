@@ -8,15 +8,12 @@ import { baseUrl, chromiumPath, launchBrowser, openPage } from './support/browse
 import {
   addGuest,
   addZuzaRor,
-  desktopRest,
-  firstToOneLeg,
+  enterVisit,
   openConfiguration,
+  panel,
   pick,
-  promptQuestion,
   screenshot,
-  typeVisit,
-  waitForTurn,
-  zuzaRorTurn,
+  startMatch,
 } from './support/x01-match';
 
 interface AppManifest {
@@ -116,9 +113,13 @@ describe('the installable app', () => {
     await page.reload();
     await page.locator('app-home').waitFor();
     await openConfiguration(page);
-    await firstToOneLeg(page);
+    await pick(page, 'type', 'Double Out');
+    await pick(page, 'points', '501');
+    await pick(page, 'mode', 'First to');
+    await pick(page, 'sets', '1');
+    await pick(page, 'legs', '1');
     await pick(page, 'caller', 'Einfach');
-    await addGuest(page, 'Gast', true);
+    await addGuest(page, 'Gast');
     await addZuzaRor(page, 'ZuzaRor 1');
 
     const posts: Request[] = [];
@@ -134,25 +135,13 @@ describe('the installable app', () => {
       }
     });
 
-    await page.locator('.start-game').click();
-    await page.locator('app-x01-two-player-gameboard').waitFor();
-    expect(await desktopRest(page, 0).innerText()).toBe('501');
-
-    await waitForTurn(page, 0);
-    await typeVisit(page, 180);
-    await zuzaRorTurn(page);
-    await typeVisit(page, 180);
-    await zuzaRorTurn(page);
-    await typeVisit(page, 101);
-    await expect.poll(() => promptQuestion(page)).toBe('Anzahl verfehlter Check-Darts');
-    await page.keyboard.press('0');
-    await zuzaRorTurn(page);
-    await expect.poll(() => desktopRest(page, 0).innerText()).toBe('40');
-    await typeVisit(page, 40);
-    await expect.poll(() => promptQuestion(page)).toBe('Anzahl verwendeter Darts');
-    await page.keyboard.press('2');
-    await expect.poll(() => promptQuestion(page)).toBe('Anzahl verfehlter Check-Darts');
-    await page.keyboard.press('1');
+    await startMatch(page, 'two');
+    const rest = panel(page, 0).locator('.player-score-desktop .smart-zodirav');
+    expect(await rest.innerText()).toBe('501');
+    // The ZuzaRor throws between the guest's visits; the last one checks out.
+    for (const score of [180, 180, 101, 40]) {
+      await enterVisit(page, 0, score);
+    }
 
     // The leg is over; its records cannot go up and wait for a tap on the error toast.
     const toast = page.locator('.toast-error', {

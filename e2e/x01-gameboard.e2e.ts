@@ -4,19 +4,50 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launchBrowser, openPage } from './support/browser';
 import {
   addGuest,
+  addSlot,
   addZuzaRor,
-  desktopRest,
-  firstToOneLeg,
   openConfiguration,
   panel,
-  promptQuestion,
+  pick,
   resize,
   screenshot,
-  start,
   typeVisit,
   waitForTurn,
-  zuzaRorTurn,
 } from './support/x01-match';
+
+/** Double out, 501 points, caller off, first to one set of one leg. */
+async function firstToOneLeg(page: Page): Promise<void> {
+  await pick(page, 'type', 'Double Out');
+  await pick(page, 'points', '501');
+  await pick(page, 'mode', 'First to');
+  await pick(page, 'sets', '1');
+  await pick(page, 'legs', '1');
+}
+
+/** Starts the match and gives the posted match record. */
+async function start(page: Page): Promise<{ matchId: string }> {
+  const posted = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/api/v2/x01/match'),
+  );
+  await page.locator('.start-game').click();
+  const record = (await posted).postDataJSON() as { matchId: string };
+  return record;
+}
+
+const desktopRest = (page: Page, seat: number) =>
+  panel(page, seat).locator('.player-score-desktop .smart-zodirav');
+
+/** The ZuzaRor at the second seat throws its visit; then the first seat is on turn again. */
+async function zuzaRorTurn(page: Page): Promise<void> {
+  await panel(page, 1).locator('.player-score.active').waitFor({ timeout: 10_000 });
+  await waitForTurn(page, 0);
+}
+
+/** The question of the calculator's prompt, or "none" while it is hidden. */
+async function promptQuestion(page: Page): Promise<string> {
+  const question = page.locator('app-x01-calculator-prompt .prompt-question');
+  return (await question.count()) ? question.innerText() : 'none';
+}
 
 /** Records every number a counter shows from now on. */
 async function watchCounter(page: Page, selector: string): Promise<() => Promise<number[]>> {
@@ -72,7 +103,7 @@ describe('X01 gameboards', () => {
 
     await openConfiguration(page);
     await firstToOneLeg(page);
-    await addGuest(page, 'Gast', true);
+    await addGuest(page, 'Gast');
     await addZuzaRor(page, 'ZuzaRor 1');
     const { matchId } = await start(page);
 
@@ -179,7 +210,7 @@ describe('X01 gameboards', () => {
     const { page, errors, context } = await openPage(browser, { width: 1400, height: 900 });
     await openConfiguration(page);
     await firstToOneLeg(page);
-    await addGuest(page, 'Solo', true);
+    await addGuest(page, 'Solo');
     // Per dart for this player.
     await page.locator('.setting-input-type').first().click();
     await start(page);
@@ -235,8 +266,10 @@ describe('X01 gameboards', () => {
     const { page, errors, context } = await openPage(browser, { width: 1400, height: 900 });
     await openConfiguration(page);
     await firstToOneLeg(page);
-    await addGuest(page, 'Anna', true);
+    await addGuest(page, 'Anna');
+    await addSlot(page);
     await addGuest(page, 'Ben');
+    await addSlot(page);
     await addGuest(page, 'Cleo');
     await start(page);
     await page.locator('app-x01-more-player-gameboard').waitFor();
@@ -310,7 +343,8 @@ describe('X01 gameboards', () => {
     const { page, errors, context } = await openPage(browser, { width: 1400, height: 900 });
     await openConfiguration(page);
     await firstToOneLeg(page);
-    await addGuest(page, 'Anna Langername', true);
+    await addGuest(page, 'Anna Langername');
+    await addSlot(page);
     await addGuest(page, 'Ben');
     await start(page);
     await page.locator('app-x01-two-player-gameboard').waitFor();

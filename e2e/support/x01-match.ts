@@ -3,18 +3,16 @@ import { join } from 'node:path';
 import { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-/** Steps of a local X01 match in the browser: configuration, visits, the ZuzaRor's turns. */
-
-/** Screenshots of the browser tests land here (not committed). */
+/** Screenshots land here (not committed). */
 export const ARTIFACTS = join(process.cwd(), 'e2e', 'artifacts');
-
-export const wide = '.wide-selection';
-export const openCard = `${wide} app-player-selection-card`;
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
+
+const wide = '.wide-selection';
+const openCard = `${wide} app-player-selection-card`;
 
 /** Opens the local match page and waits until the player lists are loaded. */
 export async function openConfiguration(page: Page): Promise<void> {
@@ -23,8 +21,8 @@ export async function openConfiguration(page: Page): Promise<void> {
   await page.locator(`${openCard} .guest-item`).first().waitFor();
 }
 
-/** Chooses an entry of the first open selection card. */
-export async function choose(page: Page, text: string): Promise<void> {
+/** Chooses an entry (a logged-in player, "Gastspieler", a level) of the first open selection card. */
+export async function choosePlayer(page: Page, text: string): Promise<void> {
   await page
     .locator(openCard)
     .first()
@@ -33,19 +31,28 @@ export async function choose(page: Page, text: string): Promise<void> {
     .click();
 }
 
-export async function addGuest(page: Page, name: string, first = false): Promise<void> {
-  if (!first) {
-    await page.locator(`${wide} .add-player`).click();
-  }
-  await choose(page, 'Gastspieler');
+/** Puts a guest of that name into the first open selection card. */
+export async function addGuest(page: Page, name: string): Promise<void> {
+  await choosePlayer(page, 'Gastspieler');
   const input = page.locator('#guestplayer-name');
   await input.fill(name);
   await input.press('Enter');
 }
 
+/** Opens one more player slot. */
+export async function addSlot(page: Page): Promise<void> {
+  await page.locator(`${wide} .add-player`).click();
+}
+
+/** Opens a slot for a ZuzaRor and chooses the level. */
 export async function addZuzaRor(page: Page, level: string): Promise<void> {
   await page.locator(`${wide} .add-virtual`).click();
-  await choose(page, level);
+  await choosePlayer(page, level);
+}
+
+/** Switches the seat's player to entering per dart. */
+export async function perDart(page: Page, seat: number): Promise<void> {
+  await page.locator(`${wide} app-player-card .setting-input-type`).nth(seat).click();
 }
 
 export async function pick(page: Page, select: string, option: string): Promise<void> {
@@ -53,51 +60,23 @@ export async function pick(page: Page, select: string, option: string): Promise<
   await page.locator('.ng-dropdown-panel .ng-option', { hasText: option }).first().click();
 }
 
-/** Double out, 501 points, caller off, first to one set of one leg. */
-export async function firstToOneLeg(page: Page): Promise<void> {
-  await pick(page, 'type', 'Double Out');
-  await pick(page, 'points', '501');
-  await pick(page, 'mode', 'First to');
-  await pick(page, 'sets', '1');
-  await pick(page, 'legs', '1');
-}
-
-/** Resizes the window and waits until the frame has slid into its new places (0.2 s). */
-export async function resize(page: Page, width: number, height: number): Promise<void> {
-  await page.setViewportSize({ width, height });
-  await page.waitForTimeout(400);
-}
-
-/** Starts the match and gives the posted match record. */
-export async function start(page: Page): Promise<{ matchId: string }> {
-  const posted = page.waitForRequest(
-    (request) => request.method() === 'POST' && request.url().endsWith('/api/v2/x01/match'),
-  );
+/** Starts the match and waits for the gameboard of the given size. */
+export async function startMatch(page: Page, board: 'one' | 'two' | 'more' = 'two'): Promise<void> {
   await page.locator('.start-game').click();
-  const record = (await posted).postDataJSON() as { matchId: string };
-  return record;
+  await page.locator(`app-x01-${board}-player-gameboard`).waitFor();
 }
 
 /** The panel of a seat on the one- or two-player board. */
 export const panel = (page: Page, seat: number) => page.locator('app-x01-player-score').nth(seat);
 
-export const desktopRest = (page: Page, seat: number) =>
-  panel(page, seat).locator('.player-score-desktop .smart-zodirav');
-
 /** Waits until the seat is on turn and the calculator takes input. */
 export async function waitForTurn(page: Page, seat: number): Promise<void> {
   await panel(page, seat).locator('.player-score.active').waitFor();
-  await page
-    .locator('app-x01-calculator .undo-key:not(.disabled), app-x01-calculator .score-input')
-    .first()
-    .waitFor();
-  await expect.poll(() => page.locator('app-x01-calculator .undo-key.disabled').count()).toBe(0);
-}
-
-/** The ZuzaRor at the second seat throws its visit; then the first seat is on turn again. */
-export async function zuzaRorTurn(page: Page): Promise<void> {
-  await panel(page, 1).locator('.player-score.active').waitFor({ timeout: 10_000 });
-  await waitForTurn(page, 0);
+  await expect
+    .poll(() =>
+      page.locator('app-x01-calculator .disabled, app-x01-calculator .score-disabled').count(),
+    )
+    .toBe(0);
 }
 
 /** Types a visit into the focused score field and sends it with Enter. */
@@ -111,8 +90,69 @@ export async function typeVisit(page: Page, score: number): Promise<void> {
   await page.keyboard.press('Enter');
 }
 
-/** The question of the calculator's prompt, or "none" while it is hidden. */
-export async function promptQuestion(page: Page): Promise<string> {
-  const question = page.locator('app-x01-calculator-prompt .prompt-question');
-  return (await question.count()) ? question.innerText() : 'none';
+/**
+ * The seat's visit, typed as a total once the calculator takes input; every question of the
+ * calculator that follows (darts used, missed check darts) gets the lowest answer it offers.
+ */
+export async function enterVisit(page: Page, seat: number, score: number): Promise<void> {
+  await panel(page, seat).locator('.player-score.active').waitFor();
+  await typeVisit(page, score);
+  for (;;) {
+    const asked = await promptState(page, 1000);
+    if (!asked) {
+      return;
+    }
+    await page.keyboard.press(asked.answer);
+    await expect
+      .poll(() => promptState(page, 0).then((next) => next?.question ?? ''), { timeout: 5000 })
+      .not.toBe(asked.question);
+  }
+}
+
+/**
+ * The question the calculator asks and the lowest answer it offers, once one shows within the
+ * time given; null when none shows. Reads the page without waiting on elements that may go.
+ */
+async function promptState(
+  page: Page,
+  within: number,
+): Promise<{ question: string; answer: string } | null> {
+  const read = () =>
+    page.evaluate(() => {
+      const question = document.querySelector('app-x01-calculator-prompt .prompt-question');
+      const answer = document.querySelector(
+        'app-x01-calculator-prompt .prompt-answer:not(.check-disabled)',
+      );
+      return question && answer
+        ? {
+            question: question.textContent?.trim() ?? '',
+            answer: answer.getAttribute('data-answer') ?? '',
+          }
+        : null;
+    });
+  const until = Date.now() + within;
+  for (;;) {
+    const state = await read();
+    if (state || Date.now() >= until) {
+      return state;
+    }
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Resizes the window and waits until the frame has slid into its new places. */
+export async function resize(page: Page, width: number, height: number): Promise<void> {
+  await page.setViewportSize({ width, height });
+  await settled(page);
+}
+
+/** Waits until the styles of the last change apply and no transition of the page is running. */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { AppContext } from '../context';
 import { idParameter, notFound } from '../http-error';
+import { assertMayReadRecordsOf } from '../records/record-access';
 import {
   findMatch,
   legsAroundPlayer,
@@ -11,17 +12,22 @@ import {
   OwnerKind,
   StoredLeg,
 } from '../x01/leg-store';
-import { analyseMatch, playerKey } from '../x01/match-statistic';
+import { analyseMatch, maxOf, playerKey } from '../x01/match-statistic';
 
 const RESULT_WON = 'gewonnen';
 const RESULT_DRAW = 'unentschieden';
 const RESULT_LOST = 'verloren';
 
-/** The player that a statistic's `userId` names: accounts > 0, guests 0, ZuzaRor levels < 0. */
-function playerOf(request: FastifyRequest): { kind: OwnerKind; userId: number } {
+/**
+ * The player that a statistic's `userId` names (accounts > 0, guests 0, ZuzaRor levels < 0), once
+ * the reader may see that player's statistics: the player, friends and administrators.
+ */
+function playerOf(ctx: AppContext, request: FastifyRequest): { kind: OwnerKind; userId: number } {
+  const reader = ctx.identities.identify(request, ['user', 'guest']);
   const userId = idParameter((request.query as Record<string, unknown>)['userId'], 'userId', {
     signed: true,
   });
+  assertMayReadRecordsOf(ctx.db, reader, userId, { withRemoved: false });
   return { kind: userId > 0 ? 'user' : userId === 0 ? 'guest' : 'zuzaror', userId };
 }
 
@@ -29,17 +35,18 @@ function groupByMatch(legs: StoredLeg[]): StoredLeg[][] {
   const groups = new Map<string, StoredLeg[]>();
   for (const leg of legs) {
     const key = leg.matchId !== null ? `match:${leg.matchId}` : `game:${leg.gameId}`;
-    groups.set(key, [...(groups.get(key) ?? []), leg]);
+    const group = groups.get(key);
+    if (group) group.push(leg);
+    else groups.set(key, [leg]);
   }
   return [...groups.values()];
 }
 
 export function registerStatisticRoutes(api: FastifyInstance, ctx: AppContext): void {
-  const { db, identities } = ctx;
+  const { db } = ctx;
 
   api.get('/v2/x01/statistic/leg', async (request) => {
-    identities.identify(request, ['user', 'guest']);
-    const player = playerOf(request);
+    const player = playerOf(ctx, request);
     return legsOfPlayer(db, player.kind, player.userId, { withRemoved: false }).map((leg) => ({
       id: leg.id,
       ...leg.record,
@@ -47,8 +54,7 @@ export function registerStatisticRoutes(api: FastifyInstance, ctx: AppContext): 
   });
 
   api.get('/v2/x01/statistic/match', async (request) => {
-    identities.identify(request, ['user', 'guest']);
-    const player = playerOf(request);
+    const player = playerOf(ctx, request);
     const legs = legsAroundPlayer(db, player.kind, player.userId, { withRemoved: false });
     return groupByMatch(legs)
       .map((group) => {
@@ -61,7 +67,7 @@ export function registerStatisticRoutes(api: FastifyInstance, ctx: AppContext): 
         )!;
         const index = keys.indexOf(playerKey(own));
         const points = record.players.map((entry) => entry.points);
-        const best = Math.max(...points);
+        const best = maxOf(points);
         const result =
           points[index] < best
             ? RESULT_LOST

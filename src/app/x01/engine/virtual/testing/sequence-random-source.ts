@@ -1,27 +1,4 @@
-import { RandomSource } from '../random-source';
-
-/** Gives the numbers in order, then `fallback` for ever. */
-export class SequenceRandomSource extends RandomSource {
-  draws = 0;
-  private readonly values: number[];
-
-  constructor(
-    values: number[] = [],
-    private readonly fallback = 0,
-  ) {
-    super();
-    this.values = [...values];
-  }
-
-  push(...values: number[]): void {
-    this.values.push(...values);
-  }
-
-  next(): number {
-    this.draws++;
-    return this.values.length > 0 ? this.values.shift()! : this.fallback;
-  }
-}
+export { SequenceRandomSource } from '../../../../core/random/testing/sequence-random-source';
 
 /**
  * The two draws that make a dart of a level with the given accuracy and radius land (dx, dy) away

@@ -1,0 +1,37 @@
+import { Subject } from 'rxjs';
+
+/** A stand-in for `NotificationService` in tests: records the toasts and taps the last error toast. */
+export class FakeNotifications {
+  readonly shown: string[] = [];
+  private readonly taps: Subject<void>[] = [];
+
+  success(title: string, text: string) {
+    this.shown.push(`success ${title}: ${text}`);
+    return {};
+  }
+
+  info(title: string, text: string) {
+    this.shown.push(`info ${title}: ${text}`);
+    return {};
+  }
+
+  warn(title: string, text: string) {
+    this.shown.push(`warn ${title}: ${text}`);
+    return {};
+  }
+
+  error(title: string, text: string) {
+    this.shown.push(`error ${title}: ${text}`);
+    const onTap = new Subject<void>();
+    this.taps.push(onTap);
+    return { onTap };
+  }
+
+  alert(title: string, text: string) {
+    return this.error(title, text);
+  }
+
+  tapLastError(): void {
+    this.taps[this.taps.length - 1]?.next();
+  }
+}
