@@ -14,6 +14,7 @@ import {
   pick,
   screenshot,
   startMatch,
+  waitForTurn,
 } from './support/x01-match';
 
 interface AppManifest {
@@ -138,9 +139,13 @@ describe('the installable app', () => {
     await startMatch(page, 'two');
     const rest = panel(page, 0).locator('.player-score-desktop .smart-zodirav');
     expect(await rest.innerText()).toBe('501');
-    // The ZuzaRor throws between the guest's visits; the last one checks out.
+    // The ZuzaRor throws between the guest's visits (after the caller's score); the last one checks out.
     for (const score of [180, 180, 101, 40]) {
+      await waitForTurn(page, 0);
       await enterVisit(page, 0, score);
+      if (score !== 40) {
+        await panel(page, 1).locator('.player-score.active').waitFor({ timeout: 20_000 });
+      }
     }
 
     // The leg is over; its records cannot go up and wait for a tap on the error toast.
