@@ -14,10 +14,12 @@ import { identityResolver } from './identity';
 import { registerRequestLimits } from './request-limits';
 import { registerAppRoutes } from './routes/app-static';
 import { registerAuthRoutes } from './routes/auth';
+import { registerFeedbackRoutes } from './routes/feedback';
 import { registerFriendRoutes } from './routes/friends';
 import { registerStatisticRoutes } from './routes/statistic';
 import { registerTestRoutes } from './routes/test-routes';
 import { registerUserRoutes } from './routes/user';
+import { registerTrainingRoutes } from './training/training-routes';
 import { registerX01Routes } from './routes/x01';
 import { registerSecurityHeaders } from './security-headers';
 import { purgeIdleSessions } from './sessions';
@@ -113,11 +115,13 @@ export async function createServer(
       registerUserRoutes(api, context);
       registerFriendRoutes(api, context);
       registerX01Routes(api, context);
+      registerFeedbackRoutes(api, context);
       registerGameRecordRoutes(api, context, TIC_TAC_TOE_RECORDS);
       registerStatisticRoutes(api, context);
       registerGameRecordRoutes(api, context, ANDREWS_GOLF_RECORDS);
       registerHalfItRoutes(api, context);
       registerGameRecordRoutes(api, context, DARTFELL_RECORDS);
+      registerTrainingRoutes(api, context);
       if (settings.testRoutes) {
         registerTestRoutes(api, context, connections);
       }

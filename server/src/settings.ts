@@ -38,6 +38,8 @@ export interface Settings {
   appBaseUrl: string;
   /** Fastify log level ("silent" turns logging off); every request is logged from "info" on. */
   logLevel: string;
+  /** Where the feedback form's messages go (into the outbox). */
+  feedbackMail: string;
   /** A session ends after this many days without a request. */
   sessionIdleDays: number;
   /** Attempts per address and per account on login, sign-up, reset request and verification, per window. */
@@ -104,6 +106,7 @@ export function loadSettings(env: Env = process.env): Settings {
     ),
     // Warnings and errors only: a start prints its address and stays quiet unless something is wrong.
     logLevel: text(env, 'LOG_LEVEL', 'warn'),
+    feedbackMail: text(env, 'FEEDBACK_MAIL', 'support@velmar-dezerar.example'),
     ...limits(env),
   };
   checkSpecialTokens(settings);
