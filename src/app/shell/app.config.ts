@@ -9,8 +9,9 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { provideToastr } from 'ngx-toastr';
 
-import { AppRoutingModule } from './routes/app-routing.module';
+import { provideInstallableApp } from '../core/pwa/installable-app';
 import { TOAST_OPTIONS } from '../core/services/toast-options';
+import { AppRoutingModule } from './routes/app-routing.module';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -24,5 +25,6 @@ export const appConfig: ApplicationConfig = {
     }),
     // The toast area; ngx-toastr animates with CSS, no animation module needed.
     provideToastr(TOAST_OPTIONS),
+    provideInstallableApp(),
   ],
 };
