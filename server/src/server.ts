@@ -1,6 +1,7 @@
 import Fastify, { FastifyError, FastifyInstance } from 'fastify';
 import type { Server as IoServer } from 'socket.io';
 
+import { appAddress } from './address';
 import { AppContext } from './context';
 import { Db, openDatabase } from './db';
 import { ANDREWS_GOLF_RECORDS } from './games/andrews-golf-records';
@@ -141,7 +142,8 @@ export async function createServer(
       const address = await app.listen({ port: settings.port, host: settings.host });
       if (!settings.appBaseUrl) {
         const listening = app.server.address();
-        settings.appBaseUrl = `http://localhost:${typeof listening === 'object' && listening ? listening.port : settings.port}`;
+        const port = typeof listening === 'object' && listening ? listening.port : settings.port;
+        settings.appBaseUrl = appAddress(settings.host, port);
       }
       return address;
     },
