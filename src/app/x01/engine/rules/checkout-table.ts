@@ -1,4 +1,4 @@
-import { DartRing } from './out-mode';
+import { DartRing } from '../../../core/models/dart-kinds';
 
 /**
  * A route table: for each rest ("1" to "180", rising) the darts to aim at, in throwing order.

@@ -1,9 +1,9 @@
-import { ALL_DART_KINDS } from './dart-values';
-import { OutMode, ringFinishes } from './out-mode';
+import { DART_KINDS } from '../../../core/models/dart-kinds';
+import { dartFinishes, OutMode } from './out-mode';
 
 function oneDartFinishes(mode: OutMode): ReadonlySet<number> {
   return new Set(
-    ALL_DART_KINDS.filter((dart) => dart.value > 0 && ringFinishes(mode, dart.ring)).map(
+    DART_KINDS.filter((dart) => dart.value > 0 && dartFinishes(mode, dart.ring)).map(
       (dart) => dart.value,
     ),
   );

@@ -17,7 +17,7 @@ import {
   routeLabelRing,
   routeLabelValue,
 } from './checkout-table';
-import { OUT_MODES, OutMode, ringFinishes } from './out-mode';
+import { OUT_MODES, OutMode, dartFinishes } from './out-mode';
 
 const VALID_LABEL = /^(S([1-9]|1[0-9]|20|25)|D([1-9]|1[0-9]|20|25)|T([1-9]|1[0-9]|20))$/;
 
@@ -55,7 +55,7 @@ describe('checkout routes', () => {
       expect(route.length).toBeLessThanOrEqual(3);
       route.forEach((label) => expect(label).toMatch(VALID_LABEL));
       expect(route.reduce((sum, label) => sum + routeLabelValue(label), 0)).toBe(Number(rest));
-      expect(ringFinishes(mode, routeLabelRing(route[route.length - 1]))).toBe(true);
+      expect(dartFinishes(mode, routeLabelRing(route[route.length - 1]))).toBe(true);
     });
 
     it('has a route for exactly the three-dart checkable rests (rest 1 aside)', () => {

@@ -1,7 +1,7 @@
 import { isOneDartCheckable } from './checkability';
-import { ChecktableEntry } from './checktable-entry';
-import { ALL_DART_KINDS } from './dart-values';
-import { OutMode, ringFinishes } from './out-mode';
+import { ChecktableEntry } from './check-table';
+import { DART_KINDS } from '../../../core/models/dart-kinds';
+import { OutMode, dartFinishes } from './out-mode';
 
 /** The rests that each generated check table covers. */
 export const CHECK_TABLE_RANGES: Readonly<Record<OutMode, { first: number; last: number }>> = {
@@ -25,8 +25,8 @@ interface RuleDart {
 /** The darts that behave differently in the out mode (equal value and finishing power merged). */
 function ruleDarts(mode: OutMode): RuleDart[] {
   const seen = new Map<string, RuleDart>();
-  for (const dart of ALL_DART_KINDS) {
-    const finishes = ringFinishes(mode, dart.ring);
+  for (const dart of DART_KINDS) {
+    const finishes = dartFinishes(mode, dart.ring);
     seen.set(`${dart.value}|${finishes}`, { value: dart.value, finishes });
   }
   return [...seen.values()];

@@ -1,5 +1,5 @@
+import { DartRing } from '../../../core/models/dart-kinds';
 import { ScoreTables } from '../../../core/models/score-tables';
-import { Valency } from './throw-config';
 
 /** The highest total a visit of three darts can score. */
 export const HIGHEST_VISIT_TOTAL = 180;
@@ -47,11 +47,11 @@ export function visitFromRest(text: string, currentRest: number): number | null 
 export interface DartEntry {
   label: string;
   value: number;
-  ring: Valency;
+  ring: DartRing;
 }
 
 /** The value of a number under a ring: twice it for a double, three times it for a treble. */
-export function valueUnderRing(field: number, ring: Valency): number {
+export function valueUnderRing(field: number, ring: DartRing): number {
   switch (ring) {
     case 'D':
       return field * 2;
@@ -66,7 +66,7 @@ export function valueUnderRing(field: number, ring: Valency): number {
  * The dart for an entered value (0 a miss, 1 to 20 a number under the chosen ring, 25 the single
  * bull, 50 the bull); null for any other value.
  */
-export function dartEntryOf(value: number, ring: Valency): DartEntry | null {
+export function dartEntryOf(value: number, ring: DartRing): DartEntry | null {
   if (value === 0) {
     return { label: '0', value: 0, ring: 'S' };
   }

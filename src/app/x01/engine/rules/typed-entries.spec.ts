@@ -1,5 +1,5 @@
 import { ScoreTables } from '../../../core/models/score-tables';
-import { dartEntryOf, parseVisitTotal, visitFromRest } from './visit-entry';
+import { dartEntryOf, parseVisitTotal, visitFromRest } from './typed-entries';
 
 describe('parseVisitTotal', () => {
   it('takes every total from 0 to 180 that three darts can score', () => {

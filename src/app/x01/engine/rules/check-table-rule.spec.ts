@@ -9,9 +9,9 @@ import {
   formatCheckTable,
   generateCheckTable,
 } from './check-table-rule';
-import { ChecktableEntry } from './checktable-entry';
-import { ALL_DART_KINDS } from './dart-values';
-import { OUT_MODES, OutMode, ringFinishes } from './out-mode';
+import { ChecktableEntry } from './check-table';
+import { DART_KINDS } from '../../../core/models/dart-kinds';
+import { OUT_MODES, OutMode, dartFinishes } from './out-mode';
 
 /** (points, darts, m) written as "points/darts/m", records separated by blanks. */
 function records(rest: number, text: string): ChecktableEntry[] {
@@ -71,9 +71,9 @@ function enumerateRest(mode: OutMode, rest: number): ChecktableEntry[] {
       reach(rest - running, 3, count);
       return;
     }
-    for (const dart of ALL_DART_KINDS) {
+    for (const dart of DART_KINDS) {
       const after = running - dart.value;
-      if (after === 0 && ringFinishes(mode, dart.ring)) {
+      if (after === 0 && dartFinishes(mode, dart.ring)) {
         reach(rest, dartNumber, count);
         continue;
       }
