@@ -3,6 +3,8 @@ import type { Server as IoServer } from 'socket.io';
 
 import { AppContext } from './context';
 import { Db, openDatabase } from './db';
+import { CRICKET_RECORDS, TACTICS_RECORDS } from './games/cricket-records';
+import { registerGameRecordRoutes } from './games/game-record-routes';
 import { HttpError } from './http-error';
 import { identityResolver } from './identity';
 import { registerAppRoutes } from './routes/app-static';
@@ -102,6 +104,8 @@ export async function createServer(
       registerFriendRoutes(api, context);
       registerX01Routes(api, context);
       registerStatisticRoutes(api, context);
+      registerGameRecordRoutes(api, context, CRICKET_RECORDS);
+      registerGameRecordRoutes(api, context, TACTICS_RECORDS);
       if (settings.testRoutes) {
         registerTestRoutes(api, context, connections);
       }
