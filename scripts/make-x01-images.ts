@@ -1,22 +1,11 @@
 // Draws the pictures of the X01 screens (dart icons, the add-ZuzaRor icon and the caller's
 // portrait) on a canvas in headless Chromium and writes them under src/assets/images/.
 // Run: npx tsx scripts/make-x01-images.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { join } from 'node:path';
 
-import { chromiumPath } from './lib/chromium.mjs';
+import { CanvasPicture, drawCanvasPictures } from './lib/canvas-pictures';
 
 const root = join(__dirname, '..', 'src', 'assets', 'images');
-
-interface Picture {
-  file: string;
-  width: number;
-  height: number;
-  type: 'image/png' | 'image/jpeg';
-  /** Body of a function (ctx, width, height) that draws the picture. */
-  draw: string;
-}
 
 /** One dart pointing to the upper right, its tip at (x, y), `length` long. */
 const DART = `
@@ -46,7 +35,7 @@ const DART = `
   }
 `;
 
-const pictures: Picture[] = [
+const pictures: CanvasPicture[] = [
   {
     // The empty dart slot of the per-dart calculator: a grey dart lying flat, flight on the left.
     file: 'darts/arrow-grey.png',
@@ -155,29 +144,4 @@ const pictures: Picture[] = [
   },
 ];
 
-async function main(): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-  });
-  try {
-    const page = await browser.newPage();
-    for (const picture of pictures) {
-      const dataUrl = await page.evaluate(({ width, height, type, draw }) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = width;
-        canvas.height = height;
-        const ctx = canvas.getContext('2d')!;
-        new Function('ctx', 'width', 'height', draw)(ctx, width, height);
-        return canvas.toDataURL(type, 0.9);
-      }, picture);
-      const target = join(root, picture.file);
-      mkdirSync(dirname(target), { recursive: true });
-      writeFileSync(target, Buffer.from(dataUrl.split(',')[1], 'base64'));
-      console.log(`wrote ${picture.file}`);
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-void main();
+void drawCanvasPictures(root, pictures);

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import { GAME_RECORDS_SCHEMA } from './games/game-records-schema';
+import { HALF_IT_SCHEMA } from './games/half-it-schema';
 
 export type Db = Database.Database;
 
@@ -106,6 +107,7 @@ export function openDatabase(file: string): Db {
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
   db.exec(GAME_RECORDS_SCHEMA);
+  db.exec(HALF_IT_SCHEMA);
   return db;
 }
 

@@ -3,9 +3,13 @@ import type { Server as IoServer } from 'socket.io';
 
 import { AppContext } from './context';
 import { Db, openDatabase } from './db';
+import { ANDREWS_GOLF_RECORDS } from './games/andrews-golf-records';
 import { CRICKET_RECORDS, TACTICS_RECORDS } from './games/cricket-records';
+import { DARTFELL_RECORDS } from './games/dartfell-records';
 import { registerGameRecordRoutes } from './games/game-record-routes';
+import { registerHalfItRoutes } from './games/half-it-routes';
 import { HttpError } from './http-error';
+import { TIC_TAC_TOE_RECORDS } from './games/tic-tac-toe-records';
 import { identityResolver } from './identity';
 import { registerAppRoutes } from './routes/app-static';
 import { registerAuthRoutes } from './routes/auth';
@@ -103,7 +107,11 @@ export async function createServer(
       registerUserRoutes(api, context);
       registerFriendRoutes(api, context);
       registerX01Routes(api, context);
+      registerGameRecordRoutes(api, context, TIC_TAC_TOE_RECORDS);
       registerStatisticRoutes(api, context);
+      registerGameRecordRoutes(api, context, ANDREWS_GOLF_RECORDS);
+      registerHalfItRoutes(api, context);
+      registerGameRecordRoutes(api, context, DARTFELL_RECORDS);
       registerGameRecordRoutes(api, context, CRICKET_RECORDS);
       registerGameRecordRoutes(api, context, TACTICS_RECORDS);
       if (settings.testRoutes) {

@@ -3,6 +3,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { AppContext } from '../context';
 import { nowIso } from '../db';
 import { badRequest, idParameter, notFound } from '../http-error';
+import { Identity } from '../identity';
+import { assertMayReadFriendsPartOf } from '../profile/profile-access';
 import { findUserById, friendUser, UserRow } from '../users';
 
 interface FriendshipRow {
@@ -89,8 +91,12 @@ export function registerFriendRoutes(api: FastifyInstance, ctx: AppContext): voi
   }
 
   api.get('/v2/user/friends', async (request) => {
-    identities.user(request);
+    const reader: Identity = { kind: 'user', user: identities.user(request) };
     const userId = idParameter((request.query as Record<string, unknown>)['userId'], 'userId');
+    if (!findUserById(db, userId)) {
+      throw notFound('Spieler nicht gefunden');
+    }
+    assertMayReadFriendsPartOf(db, reader, userId, 'Die Freunde sind nur für Freunde sichtbar');
     const rows = db
       .prepare(
         `SELECT * FROM friendships WHERE status = 'CONFIRMED' AND (requester_id = ? OR addressee_id = ?) ORDER BY id`,

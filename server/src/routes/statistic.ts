@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { AppContext } from '../context';
 import { idParameter, notFound } from '../http-error';
+import { assertMayReadRecordsOf } from '../records/record-access';
 import {
   findMatch,
   legsAroundPlayer,
@@ -17,11 +18,16 @@ const RESULT_WON = 'gewonnen';
 const RESULT_DRAW = 'unentschieden';
 const RESULT_LOST = 'verloren';
 
-/** The player that a statistic's `userId` names: accounts > 0, guests 0, ZuzaRor levels < 0. */
-function playerOf(request: FastifyRequest): { kind: OwnerKind; userId: number } {
+/**
+ * The player that a statistic's `userId` names (accounts > 0, guests 0, ZuzaRor levels < 0), once
+ * the reader may see that player's statistics: the player, friends and administrators.
+ */
+function playerOf(ctx: AppContext, request: FastifyRequest): { kind: OwnerKind; userId: number } {
+  const reader = ctx.identities.identify(request, ['user', 'guest']);
   const userId = idParameter((request.query as Record<string, unknown>)['userId'], 'userId', {
     signed: true,
   });
+  assertMayReadRecordsOf(ctx.db, reader, userId, { withRemoved: false });
   return { kind: userId > 0 ? 'user' : userId === 0 ? 'guest' : 'zuzaror', userId };
 }
 
@@ -35,11 +41,10 @@ function groupByMatch(legs: StoredLeg[]): StoredLeg[][] {
 }
 
 export function registerStatisticRoutes(api: FastifyInstance, ctx: AppContext): void {
-  const { db, identities } = ctx;
+  const { db } = ctx;
 
   api.get('/v2/x01/statistic/leg', async (request) => {
-    identities.identify(request, ['user', 'guest']);
-    const player = playerOf(request);
+    const player = playerOf(ctx, request);
     return legsOfPlayer(db, player.kind, player.userId, { withRemoved: false }).map((leg) => ({
       id: leg.id,
       ...leg.record,
@@ -47,8 +52,7 @@ export function registerStatisticRoutes(api: FastifyInstance, ctx: AppContext): 
   });
 
   api.get('/v2/x01/statistic/match', async (request) => {
-    identities.identify(request, ['user', 'guest']);
-    const player = playerOf(request);
+    const player = playerOf(ctx, request);
     const legs = legsAroundPlayer(db, player.kind, player.userId, { withRemoved: false });
     return groupByMatch(legs)
       .map((group) => {

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { AppContext } from '../context';
 import { badRequest, idParameter, notFound } from '../http-error';
+import { playerActivity } from '../profile/activity';
+import { assertMayReadFriendsPartOf } from '../profile/profile-access';
 import { findUserById, LANGUAGES, userInfo, userProfile } from '../users';
 
 /** Picture names that may be served: plain file names, no path parts. */
@@ -22,38 +24,6 @@ function loadPictures(folder: string): Map<string, Buffer> {
     pictures.set(name, readFileSync(join(folder, name)));
   }
   return pictures;
-}
-
-function activity(ctx: AppContext, userId: number): Record<string, unknown> {
-  const x01 = ctx.db
-    .prepare(
-      `SELECT json_extract(record, '$.type') AS type, COUNT(DISTINCT COALESCE(match_id, game_id)) AS games,
-              MAX(create_at) AS lastGame
-       FROM x01_legs WHERE owner_kind = 'user' AND user_id = ? AND removed = 0 GROUP BY type`,
-    )
-    .all(userId) as { type: string; games: number; lastGame: string }[];
-  const count = (type: string) => x01.find((row) => row.type === type)?.games ?? 0;
-  const lastGame =
-    x01
-      .map((row) => row.lastGame)
-      .sort()
-      .at(-1) ?? null;
-  return {
-    singleOut: count('SINGLE_OUT'),
-    doubleOut: count('DOUBLE_OUT'),
-    masterOut: count('MASTER_OUT'),
-    andrewsGolf: 0,
-    cricket: 0,
-    tactics: 0,
-    dartfell: 0,
-    halfIt: 0,
-    ticTacToe: 0,
-    bobs27: 0,
-    oneHundredX: 0,
-    fiftyBull: 0,
-    rtw: 0,
-    lastGame,
-  };
 }
 
 export function registerUserRoutes(api: FastifyInstance, ctx: AppContext): void {
@@ -84,12 +54,13 @@ export function registerUserRoutes(api: FastifyInstance, ctx: AppContext): void 
   });
 
   api.get('/v2/user/profile/activity', async (request) => {
-    identities.identify(request, ['user', 'guest']);
+    const reader = identities.identify(request, ['user', 'guest']);
     const userId = idParameter((request.query as Record<string, unknown>)['userId'], 'userId');
     if (!findUserById(db, userId)) {
       throw notFound('Spieler nicht gefunden');
     }
-    return activity(ctx, userId);
+    assertMayReadFriendsPartOf(db, reader, userId, 'Die Aktivitäten sind nur für Freunde sichtbar');
+    return playerActivity(db, userId);
   });
 
   api.get('/v2/user/picture/:name', async (request, reply) => {

@@ -2,18 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { LeaveGameGuard } from '../../core/guards/leave-game.guard';
-import { PlaceholderPageComponent } from '../../core/placeholder/placeholder-page.component';
+import { AndrewsGolfComponent } from './andrews-golf.component';
 
-// Stand-in until the game is built: its pages with their leave guard.
 const routes: Routes = [
-  {
-    path: '',
-    component: PlaceholderPageComponent,
-    canDeactivate: [LeaveGameGuard],
-    data: { page: 'Andrews Golf' },
-  },
+  { path: '', component: AndrewsGolfComponent, canDeactivate: [LeaveGameGuard] },
 ];
 
+/** St. Andrews Golf under "games/andrews-golf": its page with the leave guard. */
 @NgModule({
   imports: [RouterModule.forChild(routes)],
 })

@@ -1,20 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
 
-import { LeaveGameGuard } from '../../core/guards/leave-game.guard';
-import { PlaceholderPageComponent } from '../../core/placeholder/placeholder-page.component';
+import { TicTacToeRoutingModule } from './tic-tac-toe-routing.module';
+import { TicTacToeComponent } from './tic-tac-toe.component';
 
-// Stand-in until the game is built: its pages with their leave guard.
-const routes: Routes = [
-  {
-    path: '',
-    component: PlaceholderPageComponent,
-    canDeactivate: [LeaveGameGuard],
-    data: { page: 'Tic Tac Toe' },
-  },
-];
-
+/** The Tic-Tac-Toe game: its page with the configuration and the gameboard. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [TicTacToeRoutingModule, TicTacToeComponent],
 })
 export class TicTacToeModule {}

@@ -1,0 +1,40 @@
+import { Locator, Page } from 'playwright-core';
+
+/** Who goes into a slot of the player picker: a logged-in player by name, or a guest with a name. */
+export type Pick = { player: string } | { guest: string };
+
+async function fillCard(card: Locator, pick: Pick): Promise<void> {
+  if ('player' in pick) {
+    await card.locator('.player-option', { hasText: pick.player }).click();
+    return;
+  }
+  await card.locator('.guest-option').click();
+  await card.locator('.guest-form input').fill(pick.guest);
+  await card.locator('.guest-confirm').click();
+}
+
+/**
+ * Fills the player picker slot by slot (adding slots as needed), in its card layout (from 768 px)
+ * or its list layout, whichever the window shows.
+ */
+export async function pickPlayers(page: Page, picks: Pick[]): Promise<void> {
+  const picker = page.locator('app-player-selection');
+  await picker.locator('h4').waitFor();
+  const wide = await picker.locator('.card-grid').isVisible();
+  for (const [index, pick] of picks.entries()) {
+    if (wide) {
+      const slots = picker.locator('.card-grid .card-cell:not(.add-tile)');
+      if ((await slots.count()) <= index) {
+        await picker.locator('.add-tile button').click();
+      }
+      await fillCard(slots.nth(index).locator('app-player-selection-card'), pick);
+    } else {
+      const entries = picker.locator('.player-list .list-entry');
+      if ((await entries.count()) <= index) {
+        await picker.locator('.list-add').click();
+      }
+      await entries.nth(index).locator('.list-entry-tap').click();
+      await fillCard(picker.locator('.selection-overlay app-player-selection-card'), pick);
+    }
+  }
+}

@@ -1,0 +1,72 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faDeleteLeft } from '@fortawesome/free-solid-svg-icons';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { NotificationService } from '../../../core/services/notification.service';
+import { DartHit } from '../sheet/dart-hit';
+import { DartfellThrow } from '../sheet/dartfell-throw';
+import { DartboardComponent } from './dartboard.component';
+import { addDart, dartsText } from './throw-darts';
+
+/**
+ * The throw input of Dartfell: three darts marked on the drawn board, shown as text, handed over
+ * as one throw at the third; the last dart can be taken back.
+ */
+@Component({
+  selector: 'app-dartfell-calculator',
+  imports: [DartboardComponent, FaIconComponent, TranslatePipe],
+  templateUrl: './dartfell-calculator.component.html',
+  styleUrl: './dartfell-calculator.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DartfellCalculatorComponent {
+  private readonly notification = inject(NotificationService);
+  private readonly dartboard = viewChild.required(DartboardComponent);
+
+  /** The throw of three darts, once the third is marked. */
+  readonly notify = output<DartfellThrow>();
+  /** A dart was taken back: a throw handed over before no longer holds. */
+  readonly trigger = output<void>();
+
+  /** The darts of the throw being marked, in tapping order. */
+  readonly hitsDartboard = signal<readonly DartHit[]>([]);
+  /** The text of these darts, e.g. " S20 D5 T19"; empty while none is marked. */
+  readonly valueDartboard = computed(() => dartsText(this.hitsDartboard()));
+
+  protected readonly deleteIcon = faDeleteLeft;
+
+  /** Takes one dart from the board. */
+  hitDartboard(hit: DartHit): void {
+    const verdict = addDart(this.hitsDartboard(), hit);
+    if (!verdict.accepted) {
+      this.notification.error('Fehler', 'Anzahl Darts überschritten');
+      return;
+    }
+    this.hitsDartboard.set(verdict.hits);
+    if (verdict.complete) {
+      this.notify.emit(verdict.complete);
+    }
+  }
+
+  /** Takes the last dart back (from the board too) and says so, whether or not a dart was there. */
+  removeDartsDartboard(): void {
+    this.dartboard().removeLastHit();
+    this.trigger.emit();
+    this.hitsDartboard.update((hits) => hits.slice(0, -1));
+  }
+
+  /** Empties the throw and the board. */
+  resetDartboard(): void {
+    this.hitsDartboard.set([]);
+    this.dartboard().clearDartboard();
+  }
+}

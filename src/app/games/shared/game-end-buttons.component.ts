@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { TranslatePipe } from '@ngx-translate/core';
+import { faRedoAlt, faStepForward } from '@fortawesome/free-solid-svg-icons';
+
+import { FloatingButtonPosition } from '../../core/widgets/floating-button/floating-button-position';
+import { FloatingButtonComponent } from '../../core/widgets/floating-button/floating-button.component';
+
+/**
+ * The two floating buttons of a decided game: on the left (dark) a new game with the same players,
+ * on the right the way back to the configuration.
+ */
+@Component({
+  selector: 'app-game-end-buttons',
+  imports: [FaIconComponent, FloatingButtonComponent, TranslatePipe],
+  template: `
+    <app-floating-button
+      class="game-restart"
+      btnClass="btn-dark"
+      [float]="position.LEFT"
+      role="button"
+      [attr.aria-label]="'Neues Spiel' | translate"
+      (click)="restart.emit()"
+    >
+      <fa-icon [icon]="icons.restart" />
+    </app-floating-button>
+    <app-floating-button
+      class="game-back"
+      role="button"
+      [attr.aria-label]="'Zurück' | translate"
+      (click)="back.emit()"
+    >
+      <fa-icon [icon]="icons.back" />
+    </app-floating-button>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GameEndButtonsComponent {
+  readonly restart = output<void>();
+  readonly back = output<void>();
+
+  protected readonly position = FloatingButtonPosition;
+  protected readonly icons = { restart: faRedoAlt, back: faStepForward };
+}

@@ -1,0 +1,142 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { User } from '../../core/models/user';
+import { RandomSource } from '../../core/random/random-source';
+import { NotificationService } from '../../core/services/notification.service';
+import { UtilService } from '../../core/services/util.service';
+import { RecordUpload } from '../../core/upload/record-upload';
+import { ResultUploadService, UploadRun } from '../../core/upload/result-upload.service';
+import { GameEndButtonsComponent } from '../shared/game-end-buttons.component';
+import { TicTacToeConfig } from './tic-tac-toe-config';
+import { TicTacToeDifficulty } from './tic-tac-toe-difficulty';
+import { TicTacToeHttpService } from './tic-tac-toe-http.service';
+import { generateFields } from './tic-tac-toe-labels';
+import { createResults } from './tic-tac-toe-result';
+import { decide, EMPTY_BOARD, markCell, TicTacToeBoard } from './tic-tac-toe-rules';
+
+/**
+ * The board of a Tic-Tac-Toe game: the selected player marks the tapped cell; a complete line wins,
+ * a board on which every line holds both marks is a draw. The decided game posts one record per
+ * player under one game id.
+ */
+@Component({
+  selector: 'app-tic-tac-toe-gameboard',
+  imports: [TranslatePipe, GameEndButtonsComponent],
+  templateUrl: './tic-tac-toe-gameboard.component.html',
+  styleUrl: './tic-tac-toe-gameboard.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TicTacToeGameboardComponent implements OnInit {
+  private readonly notifications = inject(NotificationService);
+  private readonly util = inject(UtilService);
+  private readonly http = inject(TicTacToeHttpService);
+  private readonly uploads = inject(ResultUploadService);
+  private readonly random = inject(RandomSource);
+
+  readonly config = input.required<TicTacToeConfig>();
+  readonly notify = output<TicTacToeConfig>();
+  /** The upload of each decided game, for the page's leave check. */
+  readonly uploadStarted = output<UploadRun>();
+
+  /** Bumped after every change of the record, which is changed in place. */
+  private readonly version = signal(0);
+  private readonly activeSeat = signal<0 | 1>(0);
+
+  protected readonly board = computed<TicTacToeBoard>(() => {
+    this.version();
+    return this.config().lastHistory ?? [...EMPTY_BOARD];
+  });
+  protected readonly labels = computed(() => {
+    this.version();
+    return [...this.config().field];
+  });
+  protected readonly finished = computed(() => {
+    this.version();
+    return this.config().finished === true;
+  });
+  protected readonly players = computed(() => this.config().players);
+  readonly activePlayer = computed<User>(() => this.config().players[this.activeSeat()]);
+  protected readonly activeSeatIndex = this.activeSeat.asReadonly();
+
+  ngOnInit(): void {
+    this.startGame();
+  }
+
+  /** A new game on the record: same players and settings, new labels, empty board, player one selected. */
+  startGame(): void {
+    const config = this.config();
+    config.finished = false;
+    this.activeSeat.set(0);
+    config.history = [[...EMPTY_BOARD]];
+    this.generateFields(config.difficulty ?? TicTacToeDifficulty.EAYS);
+    this.version.update((v) => v + 1);
+  }
+
+  generateFields(difficulty: TicTacToeDifficulty): void {
+    this.config().field = generateFields(difficulty, this.random);
+  }
+
+  changeActivePlayer(player: User): void {
+    const seat = this.config().players.indexOf(player);
+    if (seat === 0 || seat === 1) {
+      this.activeSeat.set(seat);
+    }
+  }
+
+  undo(): void {
+    const config = this.config();
+    if (!config.finished && config.history.length > 1) {
+      config.history.pop();
+      this.version.update((v) => v + 1);
+    }
+  }
+
+  setField(cell: number, player: User): void {
+    const config = this.config();
+    const mark = player === config.players[0] ? config.PLAYER_ONE_ICON : config.PLAYER_TWO_ICON;
+    const verdict = markCell(config.lastHistory ?? [...EMPTY_BOARD], cell, mark as 'X' | 'O', {
+      finished: config.finished === true,
+      mode: config.mode,
+    });
+    if (verdict.kind === 'refused') {
+      this.notifications.error('Fehler', verdict.message);
+      return;
+    }
+    config.history.push(verdict.board);
+    this.checkFinish();
+    this.version.update((v) => v + 1);
+  }
+
+  /** Decides the game on the current board and, once decided, posts both records. */
+  checkFinish(): void {
+    const config = this.config();
+    const outcome = decide(config.lastHistory ?? EMPTY_BOARD);
+    if (outcome === null) {
+      return;
+    }
+    config.finished = true;
+    this.notifications.info('Spiel beendet', outcome === 'draw' ? 'Unentschieden' : '');
+    const records = createResults(config, outcome, this.util.getUid(), new Date());
+    const upload = new RecordUpload(
+      records.map((record, seat) => ({
+        record,
+        post: () => this.http.postGame(record, config.players[seat].token),
+      })),
+    );
+    this.uploadStarted.emit(this.uploads.run(upload));
+  }
+
+  backToConfiguration(): void {
+    this.notify.emit(this.config());
+  }
+}

@@ -1,0 +1,54 @@
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  contentChild,
+  input,
+  output,
+} from '@angular/core';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faDatabase, faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { LoadingState } from '../../../core/models/loading-state';
+import { LoaderComponent } from '../../../core/widgets/loader/loader.component';
+import { StatisticDateFilter } from '../period/statistic-date-filter';
+import { UserStatisticDateFilterComponent } from '../period/user-statistic-date-filter.component';
+import { StatisticContentDirective } from './statistic-content.directive';
+import { LOAD_FAILED_TEXT } from './user-statistic-page';
+
+/**
+ * The frame of every statistics page: the loader while the first answer is awaited, a failed
+ * state, then a row with the period filter (and the page's own filters, given as content with the
+ * attribute `statisticFilters`) above either the no-data block or the page's content (an
+ * `ng-template appStatisticContent`, made only while there is something to show).
+ */
+@Component({
+  selector: 'app-user-statistic-frame',
+  imports: [
+    NgTemplateOutlet,
+    FaIconComponent,
+    TranslatePipe,
+    LoaderComponent,
+    UserStatisticDateFilterComponent,
+  ],
+  templateUrl: './user-statistic-frame.component.html',
+  styleUrl: './user-statistic-frame.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class UserStatisticFrameComponent {
+  readonly loadingstate = input.required<LoadingState>();
+  /** The load failed: the failed state shows instead of figures. */
+  readonly failed = input(false);
+  /** Nothing of the page's lists lies in the period. */
+  readonly empty = input.required<boolean>();
+  readonly dateFilter = input<StatisticDateFilter | null>(null);
+  readonly dateFilterChange = output<StatisticDateFilter | null>();
+
+  protected readonly content = contentChild(StatisticContentDirective);
+  protected readonly loading = computed(() => this.loadingstate() === LoadingState.LOADING);
+  protected readonly noDataIcon = faDatabase;
+  protected readonly failedIcon = faTriangleExclamation;
+  protected readonly failedText = LOAD_FAILED_TEXT;
+}
