@@ -1,14 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
 
-import { PlaceholderPageComponent } from '../core/placeholder/placeholder-page.component';
+import { UserProfileModule } from './user-profile.module';
 
-// Stand-in until the feature is built: its routes with their titles and guards.
-const routes: Routes = [
-  { path: ':id', component: PlaceholderPageComponent, data: { page: 'Profil', title: 'Velmar Dezerar | Profil' } },
-];
-
+/** The feature behind the path "user": its route ":id" is the profile page of that player. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [UserProfileModule],
 })
 export class UserModule {}

@@ -1,7 +1,7 @@
 import { GameType } from '../../core/models/game-type';
 import { User } from '../../core/models/user';
-import { DartfellPlayer } from '../../games/dartfell/dartfell-player';
-import { DARTFELL_SHEET_KEYS, DartfellRound } from '../../games/dartfell/dartfell-round';
+import { DartfellPlayer } from '../../games/dartfell/sheet/dartfell-player';
+import { DARTFELL_ROUND_KEYS, DartfellRound } from '../../games/dartfell/sheet/dartfell-round';
 import { GameRecord, opponentNames, recordFrom } from './game-record';
 
 /** A stored Dartfell game of one player: the final score sheet and the place. */
@@ -64,10 +64,10 @@ export class DartfellGameRecord extends GameRecord {
     const player = new DartfellPlayer(user);
     player.place = this.place;
     const sheet = new DartfellRound();
-    for (const key of DARTFELL_SHEET_KEYS) {
+    for (const key of DARTFELL_ROUND_KEYS) {
       sheet[key] = this[key] ?? null;
     }
-    player.round.push(sheet);
+    player.appendRound(sheet);
     return player;
   }
 }

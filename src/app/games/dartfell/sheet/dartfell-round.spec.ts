@@ -34,6 +34,20 @@ describe('DartfellRound', () => {
     expect(sheet.get('chance')).toBeNull();
   });
 
+  it('reads and writes every entry as a field of its name as well', () => {
+    const sheet = new DartfellRound();
+    sheet.fifteen = 30;
+    sheet['bonus'] = 0;
+    expect(sheet.get('fifteen')).toBe(30);
+    expect(sheet.bonus).toBe(0);
+    expect(sheet.chance).toBeNull();
+    expect(JSON.parse(JSON.stringify(sheet))).toMatchObject({
+      fifteen: 30,
+      bonus: 0,
+      chance: null,
+    });
+  });
+
   it('clones into an independent sheet, open entries staying open', () => {
     const sheet = new DartfellRound({ twenty: 60 });
     const copy = sheet.clone();

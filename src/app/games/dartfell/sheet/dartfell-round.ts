@@ -20,9 +20,17 @@ const sumOf = (entries: DartfellEntries, keys: readonly DartfellRoundKey[]) =>
   keys.reduce((sum, key) => sum + (entries[key] ?? 0), 0);
 
 /**
+ * Every entry can also be read and written as a field of its own name (`sheet.fifteen`); the
+ * fields are accessors over the keyed entries, defined below the class.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface DartfellRound extends Record<DartfellRoundKey, number | null> {}
+
+/**
  * One state of a player's score sheet: seventeen entries read and written by key. Views that read
  * a sheet follow its changes.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class DartfellRound {
   private readonly entries = signal<DartfellEntries>(OPEN_SHEET);
 
@@ -82,4 +90,19 @@ export class DartfellRound {
   clone(): DartfellRound {
     return new DartfellRound(this.entries());
   }
+
+  toJSON(): DartfellEntries {
+    return this.entries();
+  }
+}
+
+for (const key of DARTFELL_ROUND_KEYS) {
+  Object.defineProperty(DartfellRound.prototype, key, {
+    get(this: DartfellRound) {
+      return this.get(key);
+    },
+    set(this: DartfellRound, value: number | null) {
+      this.set(key, value);
+    },
+  });
 }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Directive, input } from '@angular/core';
 
 import { LoggedInUser } from '../../../core/models/logged-in-user';
+import { UserStatisticDateFilterComponent } from '../period/user-statistic-date-filter.component';
 import { StatisticPlayer } from './statistic-player';
 
 /**
@@ -14,10 +15,17 @@ export abstract class StatisticPagePlaceholder {
   readonly activeUser = input<LoggedInUser | null | undefined>(undefined);
 }
 
-/** What a placeholder shows: the page's name. */
+/** What a placeholder shows: the period filter that every page has, and the page's name. */
 @Component({
   selector: 'app-statistic-placeholder',
-  template: `<p class="statistic-placeholder text-muted text-center py-5 mb-0">{{ name() }}</p>`,
+  imports: [UserStatisticDateFilterComponent],
+  template: `<app-user-statistic-date-filter class="statistic-placeholder-filter d-block" />
+    <p class="statistic-placeholder text-muted text-center py-5 mb-0">{{ name() }}</p>`,
+  styles: `
+    .statistic-placeholder-filter {
+      max-width: 18rem;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StatisticPlaceholderComponent {
