@@ -36,6 +36,9 @@ export async function startBackEnd(name = 'run'): Promise<BackEnd> {
       DB_FILE: join(dataDir, `${name}.sqlite`),
       TEST_ROUTES: '1',
       LOG_LEVEL: 'silent',
+      // Every test signs up and connects from this one address, in parallel workers.
+      AUTH_LIMIT_PER_ADDRESS: '100000',
+      SOCKET_CONNECTIONS_PER_ADDRESS: '1000',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

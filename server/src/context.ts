@@ -1,5 +1,6 @@
 import { Db } from './db';
 import { IdentityResolver } from './identity';
+import { RequestLimits } from './request-limits';
 import { Settings } from './settings';
 import { ZuzarorLevel } from './x01/zuzaror-levels';
 
@@ -9,4 +10,6 @@ export interface AppContext {
   settings: Settings;
   identities: IdentityResolver;
   levels: readonly ZuzarorLevel[];
+  /** Attempt limits per address and per account (login, sign-up, reset, verification). */
+  limits: RequestLimits;
 }

@@ -34,8 +34,10 @@ CREATE TABLE IF NOT EXISTS user_groups (
 CREATE TABLE IF NOT EXISTS sessions (
   token_hash TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  last_used_at TEXT
 );
+CREATE INDEX IF NOT EXISTS sessions_user ON sessions (user_id);
 
 -- Single-use tokens of the mail links (verification, password reset), hashed.
 CREATE TABLE IF NOT EXISTS mail_tokens (
@@ -108,7 +110,24 @@ export function openDatabase(file: string): Db {
   db.exec(SCHEMA);
   db.exec(GAME_RECORDS_SCHEMA);
   db.exec(HALF_IT_SCHEMA);
+  addMissingColumns(db);
   return db;
+}
+
+/** Columns that came after a table's first version: added to database files made before them. */
+const ADDED_COLUMNS: readonly { table: string; column: string; definition: string }[] = [
+  { table: 'sessions', column: 'last_used_at', definition: 'TEXT' },
+];
+
+function addMissingColumns(db: Db): void {
+  for (const { table, column, definition } of ADDED_COLUMNS) {
+    const columns = db.prepare(`SELECT name FROM pragma_table_info(?)`).all(table) as {
+      name: string;
+    }[];
+    if (!columns.some((existing) => existing.name === column)) {
+      db.exec(`ALTER TABLE "${table}" ADD COLUMN "${column}" ${definition}`);
+    }
+  }
 }
 
 export function nowIso(): string {

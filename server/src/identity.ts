@@ -2,7 +2,8 @@ import type { FastifyRequest } from 'fastify';
 
 import { Db } from './db';
 import { forbidden, unauthorized } from './http-error';
-import { bearerToken, hashToken } from './security';
+import { bearerToken } from './security';
+import { sessionUser } from './sessions';
 import { findUserById, UserRow } from './users';
 import { ZuzarorLevel } from './x01/zuzaror-levels';
 
@@ -23,9 +24,8 @@ export function identityResolver(
   db: Db,
   guestToken: string,
   levels: readonly ZuzarorLevel[],
+  sessionIdleDays: number,
 ): IdentityResolver {
-  const sessionUser = db.prepare('SELECT user_id AS userId FROM sessions WHERE token_hash = ?');
-
   function identify(
     request: FastifyRequest,
     allowed: readonly IdentityKind[] = ['user', 'guest', 'zuzaror'],
@@ -42,8 +42,8 @@ export function identityResolver(
       if (level) {
         identity = { kind: 'zuzaror', level };
       } else {
-        const session = sessionUser.get(hashToken(token)) as { userId: number } | undefined;
-        const user = session && findUserById(db, session.userId);
+        const userId = sessionUser(db, token, sessionIdleDays);
+        const user = userId !== undefined ? findUserById(db, userId) : undefined;
         if (user) {
           identity = { kind: 'user', user };
         }

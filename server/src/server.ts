@@ -11,6 +11,7 @@ import { registerHalfItRoutes } from './games/half-it-routes';
 import { HttpError } from './http-error';
 import { TIC_TAC_TOE_RECORDS } from './games/tic-tac-toe-records';
 import { identityResolver } from './identity';
+import { registerRequestLimits } from './request-limits';
 import { registerAppRoutes } from './routes/app-static';
 import { registerAuthRoutes } from './routes/auth';
 import { registerFriendRoutes } from './routes/friends';
@@ -18,6 +19,8 @@ import { registerStatisticRoutes } from './routes/statistic';
 import { registerTestRoutes } from './routes/test-routes';
 import { registerUserRoutes } from './routes/user';
 import { registerX01Routes } from './routes/x01';
+import { registerSecurityHeaders } from './security-headers';
+import { purgeIdleSessions } from './sessions';
 import { checkSpecialTokens, Settings } from './settings';
 import { attachSockets, ConnectionRegistry } from './sockets';
 import { zuzarorLevels } from './x01/zuzaror-levels';
@@ -55,12 +58,7 @@ export async function createServer(
   checkSpecialTokens(settings);
   const levels = zuzarorLevels(settings.zuzarorTokens);
   const db = openDatabase(settings.dbFile);
-  const context: AppContext = {
-    db,
-    settings,
-    levels,
-    identities: identityResolver(db, settings.guestToken, levels),
-  };
+  purgeIdleSessions(db, settings.sessionIdleDays);
 
   const app = Fastify({
     logger:
@@ -99,7 +97,15 @@ export async function createServer(
       .send({ statusCode: 500, error: 'Internal Server Error', message: 'Interner Serverfehler' });
   });
 
-  const connections = new ConnectionRegistry();
+  await registerSecurityHeaders(app);
+  const context: AppContext = {
+    db,
+    settings,
+    levels,
+    identities: identityResolver(db, settings.guestToken, levels, settings.sessionIdleDays),
+    limits: await registerRequestLimits(app, settings),
+  };
+  const connections = new ConnectionRegistry(db);
 
   await app.register(
     async (api) => {
@@ -122,7 +128,7 @@ export async function createServer(
   );
   await registerAppRoutes(app, settings);
 
-  const io = attachSockets(app.server, connections);
+  const io = attachSockets(app.server, connections, settings);
 
   return {
     app,

@@ -36,6 +36,17 @@ export interface Settings {
   appBaseUrl: string;
   /** Fastify log level ("silent" turns logging off). */
   logLevel: string;
+  /** A session ends after this many days without a request. */
+  sessionIdleDays: number;
+  /** Attempts per address and per account on login, sign-up, reset request and verification, per window. */
+  authLimitPerAddress: number;
+  authLimitPerAccount: number;
+  /** Length of the window of those limits, in minutes. */
+  authLimitWindowMinutes: number;
+  /** Largest socket message (bytes) that the server reads; a larger one closes the connection. */
+  socketMaxPayload: number;
+  /** Open socket connections per client address. */
+  socketConnectionsPerAddress: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -48,6 +59,15 @@ function text(env: Env, name: string, fallback: string): string {
 function path(env: Env, name: string, fallback: string): string {
   const value = text(env, name, fallback);
   return isAbsolute(value) ? value : resolve(REPO_ROOT, value);
+}
+
+function count(env: Env, name: string, fallback: number): number {
+  const raw = text(env, name, String(fallback));
+  const value = Number(raw);
+  if (!Number.isSafeInteger(value) || value < 1) {
+    throw new Error(`${name} must be a whole number above 0, got "${raw}"`);
+  }
+  return value;
 }
 
 function port(env: Env): number {
@@ -80,9 +100,22 @@ export function loadSettings(env: Env = process.env): Settings {
       '',
     ),
     logLevel: text(env, 'LOG_LEVEL', 'info'),
+    ...limits(env),
   };
   checkSpecialTokens(settings);
   return settings;
+}
+
+/** Session lifetime and the limits against floods; every one has a default. */
+function limits(env: Env) {
+  return {
+    sessionIdleDays: count(env, 'SESSION_IDLE_DAYS', 30),
+    authLimitPerAddress: count(env, 'AUTH_LIMIT_PER_ADDRESS', 20),
+    authLimitPerAccount: count(env, 'AUTH_LIMIT_PER_ACCOUNT', 10),
+    authLimitWindowMinutes: count(env, 'AUTH_LIMIT_WINDOW_MINUTES', 15),
+    socketMaxPayload: count(env, 'SOCKET_MAX_PAYLOAD', 256 * 1024),
+    socketConnectionsPerAddress: count(env, 'SOCKET_CONNECTIONS_PER_ADDRESS', 20),
+  };
 }
 
 /** The guest token and the level tokens must be non-empty and distinct. */

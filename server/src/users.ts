@@ -76,14 +76,20 @@ export function userInfo(db: Db, user: UserRow): Record<string, unknown> {
   return info;
 }
 
-/** The profile record that any signed-in player or guest may read. */
-export function userProfile(user: UserRow): Record<string, unknown> {
+/**
+ * The profile record that any signed-in player or guest may read; the mail only when the
+ * reader may see it (the player itself), else the record has no `mail` member.
+ */
+export function userProfile(
+  user: UserRow,
+  options: { withMail: boolean } = { withMail: false },
+): Record<string, unknown> {
   return {
     id: user.id,
     displayName: displayName(user),
     firstName: user.first_name,
     lastName: user.last_name,
-    mail: user.mail,
+    ...(options.withMail ? { mail: user.mail } : {}),
     nickname: user.nickname,
     dartsStyle: user.darts_style,
     createAt: user.create_at,

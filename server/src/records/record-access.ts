@@ -4,6 +4,7 @@ import { Identity } from '../identity';
 import { userGroups } from '../users';
 
 const ADMINISTRATOR = 'ADMINISTRATOR';
+export const NO_GUEST_STATISTICS = 'Gäste haben keine Statistiken';
 
 /** Whether the player is an administrator now (a membership whose period contains this moment). */
 export function isAdministrator(db: Db, userId: number, now: Date = new Date()): boolean {
@@ -35,7 +36,7 @@ export function assertMayReadRecordsOf(
   options: { withRemoved: boolean },
 ): void {
   if (userId === 0) {
-    throw badRequest('Gäste haben keine Statistiken');
+    throw badRequest(NO_GUEST_STATISTICS);
   }
   if (reader.kind !== 'user') {
     throw forbidden('Nur für angemeldete Spieler');

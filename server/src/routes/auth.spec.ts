@@ -235,7 +235,7 @@ describe('secrets in the database', () => {
     const hash = test.server.db
       .prepare('SELECT password_hash FROM users WHERE mail = ?')
       .get(player.mail) as { password_hash: string };
-    expect(hash.password_hash).toMatch(/^scrypt\$16384\$8\$1\$/);
+    expect(hash.password_hash).toMatch(/^scrypt\$16384\$8\$5\$/);
   });
 });
 

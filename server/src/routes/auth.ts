@@ -4,15 +4,16 @@ import { AppContext } from '../context';
 import { nowIso } from '../db';
 import { badRequest, bodyObject, conflict, textField, unauthorized } from '../http-error';
 import { consumeMailToken, createMailToken, writeMail } from '../mail';
+import { mailOfBody, mailOfQuery } from '../request-limits';
 import {
   bearerToken,
   dummyPasswordHash,
+  hashNeedsRenewal,
   hashPassword,
-  hashToken,
   randomPassword,
-  randomToken,
   verifyPassword,
 } from '../security';
+import { createSession, endSessions } from '../sessions';
 import {
   addGroup,
   DEFAULT_PICTURE,
@@ -32,15 +33,6 @@ function appBaseUrl(ctx: AppContext): string {
   return ctx.settings.appBaseUrl || `http://localhost:${ctx.settings.port}`;
 }
 
-/** A new bearer session for the user; the answer of login and sign-up. */
-export function createSession(ctx: AppContext, userId: number): { access_token: string } {
-  const token = randomToken();
-  ctx.db
-    .prepare('INSERT INTO sessions (token_hash, user_id, created_at) VALUES (?, ?, ?)')
-    .run(hashToken(token), userId, nowIso());
-  return { access_token: token };
-}
-
 function sendVerificationMail(
   ctx: AppContext,
   user: Pick<UserRow, 'id' | 'mail' | 'first_name' | 'last_name' | 'nickname'>,
@@ -56,124 +48,169 @@ function sendVerificationMail(
 }
 
 export function registerAuthRoutes(api: FastifyInstance, ctx: AppContext): void {
-  const { db } = ctx;
+  const { db, limits } = ctx;
+  const signupLimits = [limits.perAddress(), limits.perAccount('signup', mailOfBody)];
+  const loginAddress = limits.perAddress();
+  // Per account only failed logins count, so a player's own logins never lock the account.
+  const loginAccount = limits.perAccount('login', mailOfBody);
+  const verificationLimits = [limits.perAddress()];
+  const resetRequestLimits = [limits.perAddress(), limits.perAccount('reset', mailOfQuery)];
+  const resetLimits = [limits.perAddress()];
 
-  api.post('/v2/auth/signup', async (request, reply) => {
-    const body = bodyObject(request.body);
-    const firstName = textField(body, 'firstName', { max: 100 });
-    const lastName = textField(body, 'lastName', { max: 100 });
-    const nickname = textField(body, 'nickname', { max: 100 });
-    const mail = textField(body, 'mail', { max: 254 });
-    const password = textField(body, 'password', { max: MAX_PASSWORD_LENGTH });
-    const passwordRepeat = body['passwordRepeat'];
-    const language = LANGUAGES.find((code) => code === body['language']) ?? 'de';
-    if (!firstName) throw badRequest('Bitte einen Vornamen eingeben');
-    if (!lastName) throw badRequest('Bitte einen Nachnamen eingeben');
-    if (!mail) throw badRequest('Bitte eine E-Mail eingeben');
-    if (!MAIL_PATTERN.test(mail)) throw badRequest('Bitte eine gültige E-Mail eingeben');
-    if (!password) throw badRequest('Bitte ein Passwort eingeben');
-    if (passwordRepeat !== undefined && passwordRepeat !== password) {
-      throw badRequest('Die Passwörter stimmen nicht überein');
-    }
-    if (password.length < MIN_PASSWORD_LENGTH) throw badRequest('Ihr Passwort ist zu unzulässig');
-    if (findUserByMail(db, mail)) throw conflict('Diese E-Mail-Adresse ist bereits registriert');
-
-    const passwordHash = await hashPassword(password);
-    const answer = db.transaction(() => {
+  api.post(
+    '/v2/auth/signup',
+    { preHandler: signupLimits.map((limit) => limit.check) },
+    async (request, reply) => {
+      const body = bodyObject(request.body);
+      const firstName = textField(body, 'firstName', { max: 100 });
+      const lastName = textField(body, 'lastName', { max: 100 });
+      const nickname = textField(body, 'nickname', { max: 100 });
+      const mail = textField(body, 'mail', { max: 254 });
+      const password = textField(body, 'password', { max: MAX_PASSWORD_LENGTH });
+      const passwordRepeat = body['passwordRepeat'];
+      const language = LANGUAGES.find((code) => code === body['language']) ?? 'de';
+      if (!firstName) throw badRequest('Bitte einen Vornamen eingeben');
+      if (!lastName) throw badRequest('Bitte einen Nachnamen eingeben');
+      if (!mail) throw badRequest('Bitte eine E-Mail eingeben');
+      if (!MAIL_PATTERN.test(mail)) throw badRequest('Bitte eine gültige E-Mail eingeben');
+      if (!password) throw badRequest('Bitte ein Passwort eingeben');
+      if (passwordRepeat !== undefined && passwordRepeat !== password) {
+        throw badRequest('Die Passwörter stimmen nicht überein');
+      }
+      if (password.length < MIN_PASSWORD_LENGTH) throw badRequest('Ihr Passwort ist zu unzulässig');
       if (findUserByMail(db, mail)) throw conflict('Diese E-Mail-Adresse ist bereits registriert');
-      const result = db
-        .prepare(
-          `INSERT INTO users (mail, first_name, last_name, nickname, password_hash, language, picture, create_at)
+
+      const passwordHash = await hashPassword(password, request.ip);
+      const answer = db.transaction(() => {
+        if (findUserByMail(db, mail))
+          throw conflict('Diese E-Mail-Adresse ist bereits registriert');
+        const result = db
+          .prepare(
+            `INSERT INTO users (mail, first_name, last_name, nickname, password_hash, language, picture, create_at)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
+          )
+          .run(
+            mail,
+            firstName,
+            lastName,
+            nickname,
+            passwordHash,
+            language,
+            DEFAULT_PICTURE,
+            nowIso(),
+          );
+        const id = Number(result.lastInsertRowid);
+        sendVerificationMail(ctx, {
+          id,
           mail,
-          firstName,
-          lastName,
+          first_name: firstName,
+          last_name: lastName,
           nickname,
-          passwordHash,
-          language,
-          DEFAULT_PICTURE,
-          nowIso(),
+        });
+        return createSession(db, id);
+      })();
+      return reply.code(201).send(answer);
+    },
+  );
+
+  api.post(
+    '/v2/auth/login',
+    { preHandler: [loginAddress.check, loginAccount.check] },
+    async (request) => {
+      const body = bodyObject(request.body);
+      const mail = textField(body, 'mail', { required: true, max: 254 });
+      const password = textField(body, 'password', { required: true, max: MAX_PASSWORD_LENGTH });
+      const user = findUserByMail(db, mail);
+      const matches = await verifyPassword(
+        password,
+        user?.password_hash ?? (await dummyPasswordHash()),
+        request.ip,
+      );
+      if (!user || !matches) {
+        throw unauthorized('Anmeldung fehlgeschlagen');
+      }
+      await loginAccount.refund(request);
+      if (hashNeedsRenewal(user.password_hash)) {
+        db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(
+          await hashPassword(password, request.ip),
+          user.id,
         );
-      const id = Number(result.lastInsertRowid);
-      sendVerificationMail(ctx, { id, mail, first_name: firstName, last_name: lastName, nickname });
-      return createSession(ctx, id);
-    })();
-    return reply.code(201).send(answer);
-  });
+      }
+      return createSession(db, user.id);
+    },
+  );
 
-  api.post('/v2/auth/login', async (request) => {
-    const body = bodyObject(request.body);
-    const mail = textField(body, 'mail', { required: true, max: 254 });
-    const password = textField(body, 'password', { required: true, max: MAX_PASSWORD_LENGTH });
-    const user = findUserByMail(db, mail);
-    const matches = await verifyPassword(
-      password,
-      user?.password_hash ?? (await dummyPasswordHash()),
-    );
-    if (!user || !matches) {
-      throw unauthorized('Anmeldung fehlgeschlagen');
-    }
-    return createSession(ctx, user.id);
-  });
+  api.post(
+    '/v2/auth/verification',
+    { preHandler: verificationLimits.map((limit) => limit.check) },
+    async (request) => {
+      const body = bodyObject(request.body);
+      const token = textField(body, 'token', { required: true, max: 200 });
+      const userId = consumeMailToken(db, token, 'verification');
+      if (userId === undefined) {
+        throw badRequest('Verifizierung fehlgeschlagen!');
+      }
+      addGroup(db, userId, VERIFIED_USER);
+      return {};
+    },
+  );
 
-  api.post('/v2/auth/verification', async (request) => {
-    const body = bodyObject(request.body);
-    const token = textField(body, 'token', { required: true, max: 200 });
-    const userId = consumeMailToken(db, token, 'verification');
-    if (userId === undefined) {
-      throw badRequest('Verifizierung fehlgeschlagen!');
-    }
-    addGroup(db, userId, VERIFIED_USER);
-    return {};
-  });
+  api.post(
+    '/v2/user/password/reset/request',
+    { preHandler: resetRequestLimits.map((limit) => limit.check) },
+    async (request) => {
+      const query = request.query as Record<string, unknown>;
+      const mail = typeof query['mail'] === 'string' ? query['mail'] : '';
+      if (!mail) {
+        throw badRequest('Parameter "mail" fehlt');
+      }
+      // Same answer whether or not the address has an account, so nobody can probe for accounts.
+      const user = findUserByMail(db, mail);
+      if (user) {
+        const token = createMailToken(db, user.id, 'password-reset');
+        const link = `${appBaseUrl(ctx)}/others/password?token=${encodeURIComponent(token)}`;
+        writeMail(db, {
+          recipient: user.mail,
+          subject: 'Velmar Dezerar: Passwort zurücksetzen',
+          link,
+          body:
+            `Hallo ${displayName(user)},\n\nmit diesem Link (24 Stunden gültig) bekommst du ein neues Passwort per Mail:\n${link}\n\n` +
+            'Wenn du das nicht angefordert hast, ignoriere diese Mail.\n',
+        });
+      }
+      return {};
+    },
+  );
 
-  api.post('/v2/user/password/reset/request', async (request) => {
-    const query = request.query as Record<string, unknown>;
-    const mail = typeof query['mail'] === 'string' ? query['mail'] : '';
-    if (!mail) {
-      throw badRequest('Parameter "mail" fehlt');
-    }
-    // Same answer whether or not the address has an account, so nobody can probe for accounts.
-    const user = findUserByMail(db, mail);
-    if (user) {
-      const token = createMailToken(db, user.id, 'password-reset');
-      const link = `${appBaseUrl(ctx)}/others/password?token=${encodeURIComponent(token)}`;
+  api.post(
+    '/v2/user/password/reset',
+    { preHandler: resetLimits.map((limit) => limit.check) },
+    async (request) => {
+      const token = bearerToken(request.headers.authorization);
+      const userId = token ? consumeMailToken(db, token, 'password-reset') : undefined;
+      if (userId === undefined) {
+        throw unauthorized('Link ungültig oder abgelaufen');
+      }
+      const user = db.prepare('SELECT * FROM users WHERE id = ?').get(userId) as
+        UserRow | undefined;
+      if (!user) {
+        throw unauthorized('Link ungültig oder abgelaufen');
+      }
+      const password = randomPassword();
+      const passwordHash = await hashPassword(password, request.ip);
+      db.transaction(() => {
+        db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, user.id);
+        // Whoever knew the old password is signed out everywhere.
+        endSessions(db, user.id);
+      })();
+      const link = `${appBaseUrl(ctx)}/login`;
       writeMail(db, {
         recipient: user.mail,
-        subject: 'Velmar Dezerar: Passwort zurücksetzen',
+        subject: 'Velmar Dezerar: Dein neues Passwort',
         link,
-        body:
-          `Hallo ${displayName(user)},\n\nmit diesem Link (24 Stunden gültig) bekommst du ein neues Passwort per Mail:\n${link}\n\n` +
-          'Wenn du das nicht angefordert hast, ignoriere diese Mail.\n',
+        body: `Hallo ${displayName(user)},\n\ndein neues Passwort lautet: ${password}\nBitte ändere es nach der Anmeldung.\n${link}\n`,
       });
-    }
-    return {};
-  });
-
-  api.post('/v2/user/password/reset', async (request) => {
-    const token = bearerToken(request.headers.authorization);
-    const userId = token ? consumeMailToken(db, token, 'password-reset') : undefined;
-    if (userId === undefined) {
-      throw unauthorized('Link ungültig oder abgelaufen');
-    }
-    const user = db.prepare('SELECT * FROM users WHERE id = ?').get(userId) as UserRow | undefined;
-    if (!user) {
-      throw unauthorized('Link ungültig oder abgelaufen');
-    }
-    const password = randomPassword();
-    db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(
-      await hashPassword(password),
-      user.id,
-    );
-    const link = `${appBaseUrl(ctx)}/login`;
-    writeMail(db, {
-      recipient: user.mail,
-      subject: 'Velmar Dezerar: Dein neues Passwort',
-      link,
-      body: `Hallo ${displayName(user)},\n\ndein neues Passwort lautet: ${password}\nBitte ändere es nach der Anmeldung.\n${link}\n`,
-    });
-    return {};
-  });
+      return {};
+    },
+  );
 }

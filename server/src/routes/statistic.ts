@@ -12,7 +12,7 @@ import {
   OwnerKind,
   StoredLeg,
 } from '../x01/leg-store';
-import { analyseMatch, playerKey } from '../x01/match-statistic';
+import { analyseMatch, maxOf, playerKey } from '../x01/match-statistic';
 
 const RESULT_WON = 'gewonnen';
 const RESULT_DRAW = 'unentschieden';
@@ -35,7 +35,9 @@ function groupByMatch(legs: StoredLeg[]): StoredLeg[][] {
   const groups = new Map<string, StoredLeg[]>();
   for (const leg of legs) {
     const key = leg.matchId !== null ? `match:${leg.matchId}` : `game:${leg.gameId}`;
-    groups.set(key, [...(groups.get(key) ?? []), leg]);
+    const group = groups.get(key);
+    if (group) group.push(leg);
+    else groups.set(key, [leg]);
   }
   return [...groups.values()];
 }
@@ -65,7 +67,7 @@ export function registerStatisticRoutes(api: FastifyInstance, ctx: AppContext): 
         )!;
         const index = keys.indexOf(playerKey(own));
         const points = record.players.map((entry) => entry.points);
-        const best = Math.max(...points);
+        const best = maxOf(points);
         const result =
           points[index] < best
             ? RESULT_LOST

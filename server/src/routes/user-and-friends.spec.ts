@@ -63,6 +63,46 @@ describe('profiles and pictures', () => {
     ).toBe(400);
   });
 
+  it("answers a player's mail only to that player, not to other players, friends or guests", async () => {
+    const owner = await signUp(test.server, { mail: 'Privat.Person@example.org' });
+    const friend = await signUp(test.server);
+    const stranger = await signUp(test.server);
+    const ownerId = await idOf(owner);
+    await inject({
+      method: 'POST',
+      url: `/api/v2/user/friends/add/${ownerId}`,
+      headers: bearer(friend.token),
+    });
+    await inject({
+      method: 'POST',
+      url: `/api/v2/user/friends/add/${await idOf(friend)}`,
+      headers: bearer(owner.token),
+    });
+
+    const profile = (token: string) =>
+      inject({
+        method: 'GET',
+        url: `/api/v2/user/profile/info/${ownerId}`,
+        headers: bearer(token),
+      });
+    expect((await profile(owner.token)).json().mail).toBe('Privat.Person@example.org');
+    for (const token of [friend.token, stranger.token, 'velmar-guest']) {
+      const response = await profile(token);
+      expect(response.statusCode).toBe(200);
+      expect(response.json()).not.toHaveProperty('mail');
+      expect(response.json().firstName).toBe('Anna');
+    }
+    // Nor through the lists that name the player.
+    for (const url of [
+      `/api/v2/user/friends?userId=${ownerId}`,
+      '/api/v2/user/friends/search?name=Anna',
+      `/api/v2/user/friends/status/${ownerId}`,
+    ]) {
+      const body = (await inject({ method: 'GET', url, headers: bearer(stranger.token) })).body;
+      expect(body.toLowerCase()).not.toContain('privat.person');
+    }
+  });
+
   it('counts the activity of a player', async () => {
     const player = await signUp(test.server);
     const id = await idOf(player);

@@ -44,13 +44,14 @@ export function registerUserRoutes(api: FastifyInstance, ctx: AppContext): void 
   });
 
   api.get('/v2/user/profile/info/:id', async (request) => {
-    identities.identify(request, ['user', 'guest']);
+    const reader = identities.identify(request, ['user', 'guest']);
     const id = idParameter((request.params as Record<string, string>)['id'], 'id');
     const user = findUserById(db, id);
     if (!user) {
       throw notFound('Spieler nicht gefunden');
     }
-    return userProfile(user);
+    // A player's mail is the player's own.
+    return userProfile(user, { withMail: reader.kind === 'user' && reader.user.id === user.id });
   });
 
   api.get('/v2/user/profile/activity', async (request) => {

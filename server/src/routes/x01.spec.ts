@@ -2,6 +2,7 @@ import type { InjectOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { bearer, signUp, SignUp, startTestServer, TestServer } from '../testing/test-server';
+import { matchRecord } from '../testing/x01-fixtures';
 
 let test: TestServer;
 beforeAll(async () => (test = await startTestServer()));
@@ -9,19 +10,8 @@ afterAll(() => test.close());
 
 const inject = (options: InjectOptions) => test.server.app.inject(options);
 const GUEST = 'velmar-guest';
-
-function matchRecord(matchId: string, overrides: Record<string, unknown> = {}) {
-  return {
-    matchId,
-    type: 'DOUBLE_OUT',
-    numOfPlayers: 'TWO_PLAYERS',
-    mode: 'FIRST_TO',
-    sets: 1,
-    legsPerSet: 2,
-    finish: false,
-    ...overrides,
-  };
-}
+/** Leg records carry the time they were made, near the server's clock. */
+const PLAYED_AT = new Date(Date.now() - 60_000).toISOString();
 
 function legRecord(gameId: string, match: object | undefined, fields: Record<string, unknown>) {
   return {
@@ -33,7 +23,7 @@ function legRecord(gameId: string, match: object | undefined, fields: Record<str
     checkdarts: '',
     singleDarts: null,
     throws: 0,
-    createAt: '2025-03-01T18:00:00.000Z',
+    createAt: PLAYED_AT,
     finish: 0,
     leg: 0,
     doubleIn: false,
@@ -143,13 +133,24 @@ describe('ZuzaRor levels', () => {
 
 describe('match records', () => {
   it('accepts a repeated post of the same match id and finishes the match with PUT', async () => {
-    const match = matchRecord('match-repeat');
+    const match = matchRecord('match-repeat', { legsPerSet: 1 });
     expect(
       (await inject({ method: 'POST', url: '/api/v2/x01/match', payload: match })).statusCode,
     ).toBe(200);
     expect(
       (await inject({ method: 'POST', url: '/api/v2/x01/match', payload: match })).statusCode,
     ).toBe(200);
+    await postLeg(
+      GUEST,
+      legRecord('match-repeat-g1', match, {
+        darts: '101',
+        checkdarts: '0',
+        throws: 3,
+        average: 101,
+        finish: 101,
+        leg: 1,
+      }),
+    );
     const put = await inject({
       method: 'PUT',
       url: '/api/v2/x01/match',
@@ -229,7 +230,13 @@ describe('leg records', () => {
   it('stores a ZuzaRor leg under its level', async () => {
     await postLeg(
       'velmar-zuzaror-3',
-      legRecord('g-cpu', undefined, { darts: '100|1', throws: 6, average: 50.5, finish: 1 }),
+      legRecord('g-cpu', undefined, {
+        darts: '60|41',
+        throws: 6,
+        average: 50.5,
+        finish: 41,
+        leg: 1,
+      }),
     );
     const statistic = await inject({ method: 'GET', url: '/api/v2/x01/leg/g-cpu/statistic' });
     expect(statistic.json().players[0].name).toBe('ZuzaRor 3');
@@ -434,7 +441,7 @@ describe('match statistic', () => {
       {
         matchId: 'match-list',
         gameId: 'match-list-g1',
-        createAt: '2025-03-01T18:00:00.000Z',
+        createAt: PLAYED_AT,
         type: 'DOUBLE_OUT',
         points: 101,
         mode: 'FIRST_TO',
@@ -458,7 +465,7 @@ describe('match statistic', () => {
       singleOut: 0,
       doubleOut: 1,
       masterOut: 0,
-      lastGame: '2025-03-01T18:00:00.000Z',
+      lastGame: PLAYED_AT,
     });
     expect(
       (await inject({ method: 'GET', url: `/api/v2/x01/statistic/match?userId=${id}` })).statusCode,

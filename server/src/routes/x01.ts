@@ -14,7 +14,7 @@ import {
   updateMatch,
 } from '../x01/leg-store';
 import { playerKey } from '../x01/match-statistic';
-import { parseLegRecord, parseMatch } from '../x01/x01-records';
+import { parseLegRecord, parseMatch, parseNewMatch } from '../x01/x01-records';
 
 /** A leg entry of the stored-games list: the record, its id and the other players' names. */
 function legEntry(leg: StoredLeg, others: StoredLeg[]): Record<string, unknown> {
@@ -35,7 +35,7 @@ export function registerX01Routes(api: FastifyInstance, ctx: AppContext): void {
   api.get('/v2/virtual-player', async () => ctx.levels);
 
   api.post('/v2/x01/match', async (request) => {
-    const match = parseMatch(request.body);
+    const match = parseNewMatch(request.body);
     insertMatch(db, match);
     return findMatch(db, match.matchId);
   });

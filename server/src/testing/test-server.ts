@@ -2,7 +2,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { nowIso } from '../db';
 import { createServer, ServerOptions, VelmarServer } from '../server';
+import { createSession } from '../sessions';
 import { loadSettings, Settings } from '../settings';
 
 export interface TestServer {
@@ -31,6 +33,9 @@ export async function startTestServer(
     TEST_ROUTES: '1',
     LOG_LEVEL: 'silent',
     APP_BASE_URL: 'http://app.test',
+    // The route tests sign many players up from one address; the limit tests set their own.
+    AUTH_LIMIT_PER_ADDRESS: '100000',
+    AUTH_LIMIT_PER_ACCOUNT: '100000',
     ...env,
   });
   const server = await createServer(settings, options);
@@ -90,4 +95,23 @@ export function databaseDump(server: VelmarServer, options: { without?: string[]
     .filter((table) => !options.without?.includes(table.name))
     .map((table) => JSON.stringify(server.db.prepare(`SELECT * FROM "${table.name}"`).all()))
     .join('\n');
+}
+
+/**
+ * A player made straight in the database, with a session token: for tests that need many players
+ * and no sign-up (its password hash matches no password).
+ */
+export function insertPlayer(
+  server: VelmarServer,
+  fields: { firstName?: string; lastName?: string } = {},
+): { id: number; token: string; mail: string } {
+  counter++;
+  const mail = `inserted${counter}@example.org`;
+  const { lastInsertRowid } = server.db
+    .prepare(
+      `INSERT INTO users (mail, first_name, last_name, password_hash, create_at) VALUES (?, ?, ?, 'none', ?)`,
+    )
+    .run(mail, fields.firstName ?? 'Ina', fields.lastName ?? `Serted${counter}`, nowIso());
+  const id = Number(lastInsertRowid);
+  return { id, mail, token: createSession(server.db, id).access_token };
 }

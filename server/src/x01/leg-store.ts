@@ -1,6 +1,8 @@
 import { Db, nowIso } from '../db';
 import { Identity } from '../identity';
 import { displayName } from '../users';
+import { playerKey } from './match-statistic';
+import { checkLegOfGame, checkMatchUpdate, LegOfGame } from './x01-game-rules';
 import { X01LegRecord, X01Match } from './x01-records';
 
 export type OwnerKind = Identity['kind'];
@@ -111,8 +113,16 @@ export function insertMatch(db: Db, match: X01Match): void {
   );
 }
 
-/** Replaces a known match's record; false when the match id is unknown. */
+/**
+ * Replaces a known match's record as far as its legs allow (`checkMatchUpdate`: a 400 otherwise);
+ * false when the match id is unknown.
+ */
 export function updateMatch(db: Db, match: X01Match): boolean {
+  const stored = findMatch(db, match.matchId);
+  if (!stored) {
+    return false;
+  }
+  checkMatchUpdate(stored, match, legsOfMatch(db, match.matchId).map(legOfGame));
   const result = db
     .prepare(
       `UPDATE x01_matches SET type = ?, num_of_players = ?, mode = ?, sets = ?, legs_per_set = ?, finish = ?, updated_at = ?
@@ -146,10 +156,16 @@ export function legOwner(
   }
 }
 
+/** A stored leg as the game rules read it. */
+export function legOfGame(leg: StoredLeg): LegOfGame {
+  return { id: leg.id, gameId: leg.gameId, player: playerKey(leg), record: leg.record };
+}
+
 /**
  * Stores one player's leg record; its seat is the number of records of the game id before it.
  * A repeated record of the same player for the same game id (a retried upload) is taken once:
- * the id of the stored one is answered.
+ * the id of the stored one is answered. Anything else is checked against the game and its match
+ * first (`checkLegOfGame`: a 400 for a record that no real game can add).
  */
 export function storeLeg(db: Db, identity: Identity, record: X01LegRecord): number {
   const owner = legOwner(identity, record);
@@ -162,14 +178,18 @@ export function storeLeg(db: Db, identity: Identity, record: X01LegRecord): numb
     if (stored) {
       return stored.id;
     }
+    const game = legsOfGame(db, record.gameId);
+    const matchId = record.match?.matchId;
+    checkLegOfGame({
+      record,
+      player: playerKey({ ownerKind: owner.kind, userId: owner.userId, name: owner.name }),
+      game: game.map(legOfGame),
+      match: matchId !== undefined ? findMatch(db, matchId) : undefined,
+      matchLegs: matchId !== undefined ? legsOfMatch(db, matchId).map(legOfGame) : [],
+    });
     if (record.match) {
       insertMatch(db, record.match);
     }
-    const { seats } = db
-      .prepare('SELECT COUNT(*) AS seats FROM x01_legs WHERE game_id = ?')
-      .get(record.gameId) as {
-      seats: number;
-    };
     const result = db
       .prepare(
         `INSERT INTO x01_legs (game_id, match_id, seat, owner_kind, user_id, player_name, record, removed, create_at, stored_at)
@@ -177,8 +197,8 @@ export function storeLeg(db: Db, identity: Identity, record: X01LegRecord): numb
       )
       .run(
         record.gameId,
-        record.match?.matchId ?? null,
-        seats,
+        matchId ?? null,
+        game.length,
         owner.kind,
         owner.userId,
         owner.name,

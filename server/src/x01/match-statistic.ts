@@ -59,6 +59,15 @@ export function playerKey(leg: Pick<StoredLeg, 'ownerKind' | 'userId' | 'name'>)
 const round2 = (value: number) => Math.round(value * 100) / 100;
 const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
 
+/** The largest of the values, at least `floor`; a loop, as spreading a long list into a call overflows the stack. */
+export function maxOf(values: Iterable<number>, floor = -Infinity): number {
+  let max = floor;
+  for (const value of values) {
+    if (value > max) max = value;
+  }
+  return max;
+}
+
 /** Hits and attempts as "P% (hits/attempts)", the percentage rounded half up. */
 export function checkoutText(hits: number, misses: number): string {
   if (hits === 0) {
@@ -128,7 +137,10 @@ export function analyseMatch(match: X01Match | undefined, stored: StoredLeg[]): 
     const type = games[index][0].record.type;
     const present = parts.filter((part): part is StoredLeg => part !== undefined);
     const visits = parts.map((part) => visitScores(part?.record.darts ?? ''));
-    const rounds = Math.max(0, ...visits.map((list) => list.length));
+    const rounds = maxOf(
+      visits.map((list) => list.length),
+      0,
+    );
     return {
       set: 1 + sum(present.map((part) => part.record.set ?? 0)),
       leg: sum(present.map((part) => part.record.leg)),
@@ -172,8 +184,11 @@ export function analyseMatch(match: X01Match | undefined, stored: StoredLeg[]): 
       points: useSets ? setsWon[index] : won.length,
       avgDarts: won.length ? round2(sum(won.map((part) => part.throws)) / won.length) : 0,
       avgScore: darts ? round2((3 * sum(scores)) / darts) : 0,
-      topScore: Math.max(0, ...scores),
-      topFinish: Math.max(0, ...parts.map((part) => part.finish)),
+      topScore: maxOf(scores, 0),
+      topFinish: maxOf(
+        parts.map((part) => part.finish),
+        0,
+      ),
       avgCheckout: counted.length ? checkoutText(hits, misses) : '-',
     };
   });

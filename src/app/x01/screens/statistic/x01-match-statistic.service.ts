@@ -24,7 +24,7 @@ export class X01MatchStatisticService {
 
   /** The player's best visit of the leg. */
   getHighestPoints(part: X01MatchStatisticLegPlayer): number {
-    return Math.max(0, ...numbersOf(part.darts));
+    return numbersOf(part.darts).reduce((best, value) => Math.max(best, value), 0);
   }
 
   /** The checkout rate of the leg, like "33% (1/3)". */

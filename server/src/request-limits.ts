@@ -1,0 +1,91 @@
+import fastifyRateLimit from '@fastify/rate-limit';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { HttpError } from './http-error';
+import { Settings } from './settings';
+
+/** Tracked keys per limit; the oldest are forgotten beyond this. */
+const KEYS_PER_LIMIT = 20_000;
+
+export const TOO_MANY_ATTEMPTS = 'Zu viele Versuche. Bitte später erneut versuchen.';
+
+/** One counted limit of attempts per window, for one kind of request. */
+export interface Limit {
+  /** A preHandler: counts the request and answers 429 once the key has used up its attempts. */
+  check(request: FastifyRequest, reply: FastifyReply): Promise<void>;
+  /** Gives a counted attempt back (a login that succeeded counts as no failed attempt). */
+  refund(request: FastifyRequest): Promise<void>;
+}
+
+export interface RequestLimits {
+  /** Attempts per client address (each call counts on its own). */
+  perAddress(): Limit;
+  /** Attempts per account, named by `account` (e.g. the mail of the body); none: not counted. */
+  perAccount(name: string, account: (request: FastifyRequest) => string | undefined): Limit;
+}
+
+type RateLimitCheck = ReturnType<FastifyInstance['createRateLimit']>;
+
+/**
+ * The limits against guessing and flooding on login, sign-up, password reset and verification
+ * (`@fastify/rate-limit`, counted in memory): per address and per account, each within the
+ * settings' window.
+ */
+export async function registerRequestLimits(
+  app: FastifyInstance,
+  settings: Settings,
+): Promise<RequestLimits> {
+  await app.register(fastifyRateLimit, { global: false });
+  const timeWindow = settings.authLimitWindowMinutes * 60 * 1000;
+  // `cache` (the keys kept) is read by the plugin's store but missing from its option type.
+  const create = (max: number, keyGenerator?: (request: FastifyRequest) => string) =>
+    app.createRateLimit({
+      max,
+      timeWindow,
+      ...(keyGenerator ? { keyGenerator } : {}),
+      ...{ cache: KEYS_PER_LIMIT },
+    });
+
+  function limit(check: RateLimitCheck, counted: (request: FastifyRequest) => boolean): Limit {
+    return {
+      async check(request, reply) {
+        if (!counted(request)) return;
+        const result = await check(request);
+        if (!result.isAllowed && result.isExceeded) {
+          reply.header('retry-after', String(result.ttlInSeconds));
+          throw new HttpError(429, TOO_MANY_ATTEMPTS);
+        }
+      },
+      async refund(request) {
+        if (counted(request)) await check(request, { refund: true });
+      },
+    };
+  }
+
+  return {
+    perAddress() {
+      // The plugin's own key: the address, IPv6 addresses by their /64 network.
+      return limit(create(settings.authLimitPerAddress), () => true);
+    },
+    perAccount(name, account) {
+      const key = (request: FastifyRequest) => account(request)?.trim().toLowerCase() ?? '';
+      return limit(
+        create(settings.authLimitPerAccount, (request) => `${name}:${key(request)}`),
+        (request) => key(request) !== '',
+      );
+    },
+  };
+}
+
+/** The mail member of a JSON body, if there is one. */
+export function mailOfBody(request: FastifyRequest): string | undefined {
+  const body = request.body as Record<string, unknown> | null | undefined;
+  const mail = body && typeof body === 'object' ? body['mail'] : undefined;
+  return typeof mail === 'string' ? mail : undefined;
+}
+
+/** The `mail` query parameter, if there is one. */
+export function mailOfQuery(request: FastifyRequest): string | undefined {
+  const mail = (request.query as Record<string, unknown>)['mail'];
+  return typeof mail === 'string' ? mail : undefined;
+}
