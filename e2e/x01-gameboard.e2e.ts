@@ -1,57 +1,19 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { Browser, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { baseUrl, launchBrowser, openPage } from './support/browser';
-
-/** Screenshots of the gameboards land here (not committed). */
-const ARTIFACTS = join(process.cwd(), 'e2e', 'artifacts');
-
-const wide = '.wide-selection';
-const openCard = `${wide} app-player-selection-card`;
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-}
-
-/** Opens the local match page and waits until the player lists are loaded. */
-async function openConfiguration(page: Page): Promise<void> {
-  await page.goto('/x01/match');
-  await page.locator('app-x01-configuration').waitFor();
-  await page.locator(`${openCard} .guest-item`).first().waitFor();
-}
-
-/** Chooses an entry of the first open selection card. */
-async function choose(page: Page, text: string): Promise<void> {
-  await page
-    .locator(openCard)
-    .first()
-    .locator('.selection-item', { hasText: text })
-    .first()
-    .click();
-}
-
-async function addGuest(page: Page, name: string, first = false): Promise<void> {
-  if (!first) {
-    await page.locator(`${wide} .add-player`).click();
-  }
-  await choose(page, 'Gastspieler');
-  const input = page.locator('#guestplayer-name');
-  await input.fill(name);
-  await input.press('Enter');
-}
-
-async function addZuzaRor(page: Page, level: string): Promise<void> {
-  await page.locator(`${wide} .add-virtual`).click();
-  await choose(page, level);
-}
-
-async function pick(page: Page, select: string, option: string): Promise<void> {
-  await page.locator(`ng-select.x01-option-${select}`).click();
-  await page.locator('.ng-dropdown-panel .ng-option', { hasText: option }).first().click();
-}
+import {
+  addGuest,
+  addSlot,
+  addZuzaRor,
+  openConfiguration,
+  panel,
+  pick,
+  resize,
+  screenshot,
+  typeVisit,
+  waitForTurn,
+} from './support/x01-match';
 
 /** Double out, 501 points, caller off, first to one set of one leg. */
 async function firstToOneLeg(page: Page): Promise<void> {
@@ -60,12 +22,6 @@ async function firstToOneLeg(page: Page): Promise<void> {
   await pick(page, 'mode', 'First to');
   await pick(page, 'sets', '1');
   await pick(page, 'legs', '1');
-}
-
-/** Resizes the window and waits until the frame has slid into its new places (0.2 s). */
-async function resize(page: Page, width: number, height: number): Promise<void> {
-  await page.setViewportSize({ width, height });
-  await page.waitForTimeout(400);
 }
 
 /** Starts the match and gives the posted match record. */
@@ -78,37 +34,13 @@ async function start(page: Page): Promise<{ matchId: string }> {
   return record;
 }
 
-/** The panel of a seat on the one- or two-player board. */
-const panel = (page: Page, seat: number) => page.locator('app-x01-player-score').nth(seat);
-
 const desktopRest = (page: Page, seat: number) =>
   panel(page, seat).locator('.player-score-desktop .smart-zodirav');
-
-/** Waits until the seat is on turn and the calculator takes input. */
-async function waitForTurn(page: Page, seat: number): Promise<void> {
-  await panel(page, seat).locator('.player-score.active').waitFor();
-  await page
-    .locator('app-x01-calculator .undo-key:not(.disabled), app-x01-calculator .score-input')
-    .first()
-    .waitFor();
-  await expect.poll(() => page.locator('app-x01-calculator .undo-key.disabled').count()).toBe(0);
-}
 
 /** The ZuzaRor at the second seat throws its visit; then the first seat is on turn again. */
 async function zuzaRorTurn(page: Page): Promise<void> {
   await panel(page, 1).locator('.player-score.active').waitFor({ timeout: 10_000 });
   await waitForTurn(page, 0);
-}
-
-/** Types a visit into the focused score field and sends it with Enter. */
-async function typeVisit(page: Page, score: number): Promise<void> {
-  const field = page.locator('app-x01-calculator input.score-input');
-  await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
-  await page.keyboard.type(String(score), { delay: 30 });
-  await expect.poll(() => field.inputValue()).toBe(String(score));
-  // A person's Enter comes a moment after the last digit, once the field has been redrawn.
-  await page.waitForTimeout(50);
-  await page.keyboard.press('Enter');
 }
 
 /** The question of the calculator's prompt, or "none" while it is hidden. */
@@ -171,7 +103,7 @@ describe('X01 gameboards', () => {
 
     await openConfiguration(page);
     await firstToOneLeg(page);
-    await addGuest(page, 'Gast', true);
+    await addGuest(page, 'Gast');
     await addZuzaRor(page, 'ZuzaRor 1');
     const { matchId } = await start(page);
 
@@ -278,7 +210,7 @@ describe('X01 gameboards', () => {
     const { page, errors, context } = await openPage(browser, { width: 1400, height: 900 });
     await openConfiguration(page);
     await firstToOneLeg(page);
-    await addGuest(page, 'Solo', true);
+    await addGuest(page, 'Solo');
     // Per dart for this player.
     await page.locator('.setting-input-type').first().click();
     await start(page);
@@ -334,8 +266,10 @@ describe('X01 gameboards', () => {
     const { page, errors, context } = await openPage(browser, { width: 1400, height: 900 });
     await openConfiguration(page);
     await firstToOneLeg(page);
-    await addGuest(page, 'Anna', true);
+    await addGuest(page, 'Anna');
+    await addSlot(page);
     await addGuest(page, 'Ben');
+    await addSlot(page);
     await addGuest(page, 'Cleo');
     await start(page);
     await page.locator('app-x01-more-player-gameboard').waitFor();
@@ -409,7 +343,8 @@ describe('X01 gameboards', () => {
     const { page, errors, context } = await openPage(browser, { width: 1400, height: 900 });
     await openConfiguration(page);
     await firstToOneLeg(page);
-    await addGuest(page, 'Anna Langername', true);
+    await addGuest(page, 'Anna Langername');
+    await addSlot(page);
     await addGuest(page, 'Ben');
     await start(page);
     await page.locator('app-x01-two-player-gameboard').waitFor();

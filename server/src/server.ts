@@ -1,6 +1,7 @@
 import Fastify, { FastifyError, FastifyInstance } from 'fastify';
 import type { Server as IoServer } from 'socket.io';
 
+import { appAddress } from './address';
 import { AppContext } from './context';
 import { Db, openDatabase } from './db';
 import { ANDREWS_GOLF_RECORDS } from './games/andrews-golf-records';
@@ -14,10 +15,12 @@ import { identityResolver } from './identity';
 import { registerRequestLimits } from './request-limits';
 import { registerAppRoutes } from './routes/app-static';
 import { registerAuthRoutes } from './routes/auth';
+import { registerFeedbackRoutes } from './routes/feedback';
 import { registerFriendRoutes } from './routes/friends';
 import { registerStatisticRoutes } from './routes/statistic';
 import { registerTestRoutes } from './routes/test-routes';
 import { registerUserRoutes } from './routes/user';
+import { registerTrainingRoutes } from './training/training-routes';
 import { registerX01Routes } from './routes/x01';
 import { registerSecurityHeaders } from './security-headers';
 import { purgeIdleSessions } from './sessions';
@@ -113,6 +116,7 @@ export async function createServer(
       registerUserRoutes(api, context);
       registerFriendRoutes(api, context);
       registerX01Routes(api, context);
+      registerFeedbackRoutes(api, context);
       registerGameRecordRoutes(api, context, TIC_TAC_TOE_RECORDS);
       registerStatisticRoutes(api, context);
       registerGameRecordRoutes(api, context, ANDREWS_GOLF_RECORDS);
@@ -120,6 +124,7 @@ export async function createServer(
       registerGameRecordRoutes(api, context, DARTFELL_RECORDS);
       registerGameRecordRoutes(api, context, CRICKET_RECORDS);
       registerGameRecordRoutes(api, context, TACTICS_RECORDS);
+      registerTrainingRoutes(api, context);
       if (settings.testRoutes) {
         registerTestRoutes(api, context, connections);
       }
@@ -140,7 +145,8 @@ export async function createServer(
       const address = await app.listen({ port: settings.port, host: settings.host });
       if (!settings.appBaseUrl) {
         const listening = app.server.address();
-        settings.appBaseUrl = `http://localhost:${typeof listening === 'object' && listening ? listening.port : settings.port}`;
+        const port = typeof listening === 'object' && listening ? listening.port : settings.port;
+        settings.appBaseUrl = appAddress(settings.host, port);
       }
       return address;
     },

@@ -10,6 +10,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { provideToastr } from 'ngx-toastr';
 
 import { AppRoutingModule } from './app-routing.module';
+import { provideInstallableApp } from './core/pwa/installable-app';
 import { TOAST_OPTIONS } from './core/services/toast-options';
 
 export const appConfig: ApplicationConfig = {
@@ -24,5 +25,6 @@ export const appConfig: ApplicationConfig = {
     }),
     // The toast area; ngx-toastr animates with CSS, no animation module needed.
     provideToastr(TOAST_OPTIONS),
+    provideInstallableApp(),
   ],
 };

@@ -1,5 +1,6 @@
 import { Db } from '../db';
 import { countRecordsPerKind } from '../games/game-record-store';
+import { playerRecordsOf } from '../games/half-it-store';
 
 /** The activity fields of the games and trainings, by the `kind` their records are stored under. */
 const GAME_KINDS = {
@@ -7,7 +8,6 @@ const GAME_KINDS = {
   cricket: 'CRICKET',
   tactics: 'TACTICS',
   dartfell: 'DARTFELL',
-  halfIt: 'HALF_IT',
   ticTacToe: 'TIC_TAC_TOE',
   bobs27: 'BOBS27',
   oneHundredX: '100X',
@@ -21,15 +21,18 @@ const X01_TYPES = {
   masterOut: 'MASTER_OUT',
 } as const;
 
-export type PlayerActivity = Record<keyof typeof X01_TYPES | keyof typeof GAME_KINDS, number> & {
+export type PlayerActivity = Record<
+  keyof typeof X01_TYPES | keyof typeof GAME_KINDS | 'halfIt',
+  number
+> & {
   /** When the player's latest stored game ended; null without any. */
   lastGame: string | null;
 };
 
 /**
  * How many games of each kind a player has stored (removed ones left out) and when the last one
- * ended: X01 matches per out mode (a leg played outside a match counts as one game), the records
- * of every other game and training one per game.
+ * ended: X01 matches per out mode (a leg played outside a match counts as one game), the Half-It
+ * player records, and the records of every other game and training, one per game.
  */
 export function playerActivity(db: Db, userId: number): PlayerActivity {
   const x01 = db
@@ -47,8 +50,10 @@ export function playerActivity(db: Db, userId: number): PlayerActivity {
     )
     .get(userId) as { last: string | null };
 
+  const halfIt = playerRecordsOf(db, userId, { withRemoved: false });
+
   const activity = {
-    lastGame: latest([...x01.map((row) => row.last), lastRecord.last]),
+    lastGame: latest([...x01.map((row) => row.last), lastRecord.last, halfIt[0]?.createAt]),
   } as PlayerActivity;
   for (const [field, type] of Object.entries(X01_TYPES)) {
     activity[field as keyof typeof X01_TYPES] = x01.find((row) => row.type === type)?.games ?? 0;
@@ -56,6 +61,7 @@ export function playerActivity(db: Db, userId: number): PlayerActivity {
   for (const [field, kind] of Object.entries(GAME_KINDS)) {
     activity[field as keyof typeof GAME_KINDS] = games.get(kind) ?? 0;
   }
+  activity.halfIt = halfIt.length;
   return activity;
 }
 

@@ -2,6 +2,7 @@ import type { InjectOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { GameRecordDefinition, registerGameRecordRoutes } from '../games/game-record-routes';
+import { HALF_IT_TARGETS, runningScores } from '../games/half-it-records';
 import { integerInRange } from '../records/record-rules';
 import { bearer, signUp, SignUp, startTestServer, TestServer } from '../testing/test-server';
 import { addGroup } from '../users';
@@ -142,5 +143,33 @@ describe('activity', () => {
     expect(put.statusCode).toBe(200);
 
     expect(await activityOf()).toEqual({ ...empty, cricket: 1, oneHundredX: 1, lastGame: last });
+
+    // A Half-It game: the match when it starts, the player's record at its end.
+    const user = {
+      id,
+      displayName: 'Paula Pfeil',
+      firstName: '',
+      lastName: '',
+      nickname: '',
+      picture: '',
+    };
+    const points = HALF_IT_TARGETS.map(() => 0);
+    const match = {
+      targets: [...HALF_IT_TARGETS],
+      players: [{ startScore: 100, user, points: [], scores: [] }],
+      finished: false,
+      matchId: 'half-it-activity',
+    };
+    expect(
+      (await inject({ method: 'POST', url: '/api/v2/games/half-it', payload: match })).statusCode,
+    ).toBe(201);
+    const result = { startScore: 100, user, points, scores: runningScores(points) };
+    expect(
+      (await post('/api/v2/games/half-it/half-it-activity/player', player.token, result))
+        .statusCode,
+    ).toBe(201);
+    const withHalfIt = await activityOf();
+    expect(withHalfIt.halfIt).toBe(1);
+    expect(Date.parse(withHalfIt.lastGame)).toBeGreaterThan(Date.parse(last));
   });
 });

@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
 
-import { PlaceholderPageComponent } from '../../core/placeholder/placeholder-page.component';
+import { FeedbackRoutingModule } from './feedback-routing.module';
+import { FeedbackComponent } from './feedback.component';
+import { FeedbackService } from './feedback.service';
 
-// Stand-in until the feature is built: its routes with their titles and guards.
-const routes: Routes = [
-  { path: '', component: PlaceholderPageComponent, data: { page: 'Feedback', title: 'Velmar Dezerar | Feedback' } },
-];
-
+/** The feedback page under "feedback". */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [FeedbackRoutingModule, FeedbackComponent],
+  providers: [FeedbackService],
 })
 export class FeedbackModule {}

@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PlaceholderPageComponent } from '../../core/placeholder/placeholder-page.component';
+import { UserFriendsComponent } from './user-friends.component';
 
-// Stand-in until the feature is built: its routes with their titles and guards.
-const routes: Routes = [
-  { path: '', component: PlaceholderPageComponent, data: { page: 'Freunde' } },
-];
+/** Every path under "friends" shows the one friends page. */
+const routes: Routes = [{ path: '**', component: UserFriendsComponent }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(routes), UserFriendsComponent],
 })
 export class UserFriendsModule {}

@@ -18,23 +18,43 @@ const routes: Routes = [
     path: '',
     component: MainComponent,
     children: [
-      ...BARE_PATHS_WITHOUT_PAGE.map((path) => ({ path, pathMatch: 'full' as const, redirectTo: '/not-found' })),
-      { path: '', loadChildren: () => import('../pages/home/home.module').then((m) => m.HomeModule) },
-      { path: 'x01', loadChildren: () => import('../../x01/screens/x01.module').then((m) => m.X01Module) },
-      { path: 'games', loadChildren: () => import('../../games/games.module').then((m) => m.GamesModule) },
+      ...BARE_PATHS_WITHOUT_PAGE.map((path) => ({
+        path,
+        pathMatch: 'full' as const,
+        redirectTo: '/not-found',
+      })),
+      {
+        path: '',
+        loadChildren: () => import('../pages/home/home.module').then((m) => m.HomeModule),
+      },
+      {
+        path: 'x01',
+        loadChildren: () => import('../../x01/screens/x01.module').then((m) => m.X01Module),
+      },
+      {
+        path: 'games',
+        loadChildren: () => import('../../games/games.module').then((m) => m.GamesModule),
+      },
       {
         path: 'training',
         loadChildren: () => import('../../training/training.module').then((m) => m.TrainingModule),
       },
       {
         path: 'feedback',
-        loadChildren: () => import('../../account/feedback/feedback.module').then((m) => m.FeedbackModule),
+        loadChildren: () =>
+          import('../../account/feedback/feedback.module').then((m) => m.FeedbackModule),
       },
-      { path: 'info', loadChildren: () => import('../pages/info/info.module').then((m) => m.InfoModule) },
+      {
+        path: 'info',
+        loadChildren: () => import('../pages/info/info.module').then((m) => m.InfoModule),
+      },
       { path: 'imprint', component: ImprintComponent },
       { path: 'data-protection', component: DataProtectionComponent },
       { path: 'faq', component: FaqComponent },
-      { path: 'user', loadChildren: () => import('../../profile/user.module').then((m) => m.UserModule) },
+      {
+        path: 'user',
+        loadChildren: () => import('../../profile/user.module').then((m) => m.UserModule),
+      },
       {
         path: 'settings',
         loadChildren: () =>
@@ -42,9 +62,13 @@ const routes: Routes = [
       },
       {
         path: 'friends',
-        loadChildren: () => import('../../account/friends/user-friends.module').then((m) => m.UserFriendsModule),
+        loadChildren: () =>
+          import('../../account/friends/user-friends.module').then((m) => m.UserFriendsModule),
       },
-      { path: 'admin', loadChildren: () => import('../../admin/admin.module').then((m) => m.AdminModule) },
+      {
+        path: 'admin',
+        loadChildren: () => import('../../admin/admin.module').then((m) => m.AdminModule),
+      },
     ],
   },
 ];

@@ -106,7 +106,9 @@ describe('MainComponent', () => {
     const frame: HTMLElement = fixture.nativeElement.querySelector('.content-frame');
     expect(frame.classList).toContain('content-frame--no-header');
     expect(frame.classList).toContain('content-frame--no-sidebar');
-    expect(fixture.nativeElement.querySelector('.content-area').classList).toContain('content-area--fullscreen');
+    expect(fixture.nativeElement.querySelector('.content-area').classList).toContain(
+      'content-area--fullscreen',
+    );
   });
 
   it('outside the production build the warning file is never requested', async () => {
@@ -121,7 +123,9 @@ describe('MainComponent', () => {
   ])('in the production build the banner follows the notice %o', async (notice, shown) => {
     environment.production = true;
     const fixture = await create();
-    TestBed.inject(HttpTestingController).expectOne(`${environment.STATIC_URL}warning.json`).flush(notice);
+    TestBed.inject(HttpTestingController)
+      .expectOne(`${environment.STATIC_URL}warning.json`)
+      .flush(notice);
     await fixture.whenStable();
     const banner: HTMLElement | null = fixture.nativeElement.querySelector('.warning-banner');
     expect(banner !== null).toBe(shown);

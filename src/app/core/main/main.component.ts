@@ -1,5 +1,13 @@
 import { HttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faInfoCircle } from '@fortawesome/free-solid-svg-icons';
@@ -36,6 +44,8 @@ export class MainComponent {
   readonly sidebarVisible = signal(true);
   readonly fullscreen = signal(false);
   readonly warning = signal<WarningNotice | undefined>(undefined);
+  /** The pages scroll inside the content area; the window itself does not scroll. */
+  private readonly contentArea = viewChild<ElementRef<HTMLElement>>('contentArea');
 
   constructor() {
     this.setSidebarVisibility();
@@ -47,7 +57,9 @@ export class MainComponent {
         .pipe(filter((event) => event instanceof NavigationEnd))
         .subscribe(() => this.setSidebarVisibility()),
     ];
-    inject(DestroyRef).onDestroy(() => subscriptions.forEach((subscription) => subscription.unsubscribe()));
+    inject(DestroyRef).onDestroy(() =>
+      subscriptions.forEach((subscription) => subscription.unsubscribe()),
+    );
     if (environment.production) {
       this.getWarning().subscribe({
         next: (warning) => this.warning.set(warning ?? undefined),
@@ -72,7 +84,10 @@ export class MainComponent {
   }
 
   onActivate(_page?: unknown): void {
-    scrollToTop(window);
+    const area = this.contentArea()?.nativeElement;
+    if (area) {
+      scrollToTop(area, window);
+    }
   }
 
   getWarning() {

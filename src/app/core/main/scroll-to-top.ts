@@ -1,7 +1,11 @@
-/** What the scroll-to-top steps need of the window. */
-export interface ScrollWindow {
-  readonly scrollY: number;
-  scrollTo(x: number, y: number): void;
+/** What scrolls: the frame's content area (or the window's document element). */
+export interface Scroller {
+  readonly scrollTop: number;
+  scrollTo(options: ScrollToOptions): void;
+}
+
+/** The timers that pace the steps. */
+export interface StepTimers {
   setInterval(handler: () => void, timeout: number): number;
   clearInterval(id: number): void;
 }
@@ -9,14 +13,18 @@ export interface ScrollWindow {
 export const SCROLL_STEP_PX = 20;
 export const SCROLL_TICK_MS = 16;
 
-/** Scrolls the window up in steps of 20 px every 16 ms until it is at the top. */
-export function scrollToTop(win: ScrollWindow): void {
-  const timer = win.setInterval(() => {
-    const y = win.scrollY;
+/**
+ * Scrolls up in steps of 20 px every 16 ms until the top is reached. Each step jumps
+ * (`behavior: 'instant'`): smooth scrolling would otherwise animate every step, so the view would
+ * lag behind the steps and end elsewhere.
+ */
+export function scrollToTop(scroller: Scroller, timers: StepTimers): void {
+  const timer = timers.setInterval(() => {
+    const y = scroller.scrollTop;
     if (y > 0) {
-      win.scrollTo(0, Math.max(0, y - SCROLL_STEP_PX));
+      scroller.scrollTo({ left: 0, top: Math.max(0, y - SCROLL_STEP_PX), behavior: 'instant' });
     } else {
-      win.clearInterval(timer);
+      timers.clearInterval(timer);
     }
   }, SCROLL_TICK_MS);
 }

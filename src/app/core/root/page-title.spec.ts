@@ -3,7 +3,9 @@ import { ActivatedRouteSnapshot, PRIMARY_OUTLET } from '@angular/router';
 import { DEFAULT_TITLE, resolvePageTitle } from './page-title';
 
 /** A chain of route snapshots along first children; the last entry is the deepest route. */
-function chain(...levels: { data?: Record<string, unknown>; outlet?: string }[]): ActivatedRouteSnapshot {
+function chain(
+  ...levels: { data?: Record<string, unknown>; outlet?: string }[]
+): ActivatedRouteSnapshot {
   let child: ActivatedRouteSnapshot | null = null;
   for (const level of [...levels].reverse()) {
     child = {
@@ -17,8 +19,16 @@ function chain(...levels: { data?: Record<string, unknown>; outlet?: string }[])
 
 describe('resolvePageTitle', () => {
   it.each([
-    ['the deepest route has a title', chain({}, {}, { data: { title: 'Velmar Dezerar | X01' } }), 'Velmar Dezerar | X01'],
-    ['only a higher route has one', chain({ data: { title: 'Velmar Dezerar | X01' } }, {}), DEFAULT_TITLE],
+    [
+      'the deepest route has a title',
+      chain({}, {}, { data: { title: 'Velmar Dezerar | X01' } }),
+      'Velmar Dezerar | X01',
+    ],
+    [
+      'only a higher route has one',
+      chain({ data: { title: 'Velmar Dezerar | X01' } }, {}),
+      DEFAULT_TITLE,
+    ],
     ['no route has one', chain({}, {}), DEFAULT_TITLE],
     ['the title is null', chain({}, { data: { title: null } }), DEFAULT_TITLE],
     ['only the root', chain({}), DEFAULT_TITLE],

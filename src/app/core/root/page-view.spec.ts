@@ -1,13 +1,30 @@
-import { reportPageView } from './page-view';
+import { pagePath, reportPageView } from './page-view';
+
+describe('pagePath', () => {
+  it.each([
+    ['/', '/'],
+    ['/x01', '/x01'],
+    ['/x01/match', '/x01/match'],
+    ['/others/password?token=Geheim-1', '/others/password'],
+    ['/others/verification?token=a%26b&mail=x@y.org#top', '/others/verification'],
+    ['/user;token=Geheim-2/profile;id=3', '/user/profile'],
+    ['/x01(popup:chat)?a=1', '/x01'],
+    ['/?token=Geheim-3', '/'],
+    ['/spieler%20eins', '/spieler%20eins'],
+  ])('%s -> %s', (url, path) => {
+    expect(pagePath(url)).toBe(path);
+  });
+});
 
 describe('reportPageView', () => {
-  it('sets the page and sends a page view', () => {
+  it('sets the page to the path only and sends a page view', () => {
     const ga = vi.fn();
-    reportPageView({ ga }, '/x01?mode=1');
+    reportPageView({ ga }, '/others/password?token=Geheim-1');
     expect(ga.mock.calls).toEqual([
-      ['set', 'page', '/x01?mode=1'],
+      ['set', 'page', '/others/password'],
       ['send', 'pageview'],
     ]);
+    expect(JSON.stringify(ga.mock.calls)).not.toContain('Geheim');
   });
 
   it('does nothing without the analytics service', () => {

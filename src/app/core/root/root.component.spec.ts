@@ -2,6 +2,10 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Meta, Title } from '@angular/platform-browser';
 import { provideRouter, Router, Routes } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { CONSENT_LAYER } from '../consent/consent.service';
+import { FakeConsentLayer } from '../consent/testing/fake-consent-layer';
 
 import { FakeUserService, FakeUserStorage, player } from '../main/testing/shell-fakes';
 import { UserStorageService } from '../services/user-storage.service';
@@ -33,17 +37,25 @@ describe('RootComponent', () => {
   let ga: ReturnType<typeof vi.fn>;
   let router: Router;
   let title: Title;
+  let consent: FakeConsentLayer;
 
-  beforeEach(() => {
+  /** The consent layer finds this choice on the device; analytics allowed unless a test says so. */
+  function configure(
+    stored: string[] | null = ['analytics'],
+    loadLayer = () => Promise.resolve(consent),
+  ) {
     storage = new FakeUserStorage();
     users = new FakeUserService();
     socket = new FakeSocket();
     ga = vi.fn();
     (window as { ga?: unknown }).ga = ga;
+    consent = new FakeConsentLayer(stored ?? undefined);
     TestBed.configureTestingModule({
       imports: [RootComponent],
       providers: [
         provideRouter(routes),
+        provideTranslateService(),
+        { provide: CONSENT_LAYER, useValue: loadLayer },
         { provide: UserStorageService, useValue: storage },
         { provide: UserService, useValue: users },
         { provide: ROOT_SOCKET_FACTORY, useValue: fakeSocketFactory(socket) },
@@ -52,7 +64,9 @@ describe('RootComponent', () => {
     router = TestBed.inject(Router);
     title = TestBed.inject(Title);
     title.setTitle('before');
-  });
+  }
+
+  beforeEach(() => configure());
 
   afterEach(() => delete (window as { ga?: unknown }).ga);
 
@@ -62,7 +76,11 @@ describe('RootComponent', () => {
     return fixture;
   }
 
-  const pageViews = () => ga.mock.calls.filter((call) => call[0] === 'set').map((call) => call[2]);
+  /** The page views sent so far, once the consent layer has answered. */
+  async function pageViews(): Promise<string[]> {
+    await new Promise((resolve) => setTimeout(resolve));
+    return ga.mock.calls.filter((call) => call[0] === 'set').map((call) => call[2]);
+  }
   const connectionInfos = () =>
     socket.emitted.filter((e) => e.event === REFRESH_CONNECTION_INFO).map((e) => e.payload);
 
@@ -70,7 +88,9 @@ describe('RootComponent', () => {
     await start();
     const meta = TestBed.inject(Meta);
     expect(meta.getTag('name="description"')?.content).toContain('Der Dart Rechner');
-    expect(meta.getTag('name="keywords"')?.content).toBe('dart, darts, dart counter, dart zähler, dart rechner');
+    expect(meta.getTag('name="keywords"')?.content).toBe(
+      'dart, darts, dart counter, dart zähler, dart rechner',
+    );
     expect(meta.getTag('name="author"')).not.toBeNull();
     expect(users.refreshes).toBe(1);
   });
@@ -85,7 +105,7 @@ describe('RootComponent', () => {
     expect(title.getTitle()).toBe('Velmar Dezerar | Cricket');
     await router.navigateByUrl('/no/such/page');
     expect(title.getTitle()).toBe('Velmar Dezerar');
-    expect(pageViews()).toEqual(['/', '/x01?a=1', '/games', '/not-found']);
+    expect(await pageViews()).toEqual(['/', '/x01', '/games', '/not-found']);
     expect(ga).toHaveBeenLastCalledWith('send', 'pageview');
   });
 
@@ -93,10 +113,49 @@ describe('RootComponent', () => {
     await start();
     await router.navigateByUrl('/stay');
     title.setTitle('kept');
-    const before = pageViews().length;
+    const before = (await pageViews()).length;
     expect(await router.navigateByUrl('/x01')).toBe(false);
-    expect(pageViews()).toHaveLength(before);
+    expect(await pageViews()).toHaveLength(before);
     expect(title.getTitle()).toBe('kept');
+  });
+
+  it('sends page views only after consent: none before, the shown page when given, then every page', async () => {
+    TestBed.resetTestingModule();
+    configure(null);
+    await start();
+    await router.navigateByUrl('/x01?token=1');
+    await router.navigateByUrl('/games');
+    expect(await pageViews()).toEqual([]);
+
+    consent.choose(['analytics']);
+    expect(await pageViews()).toEqual(['/games']);
+    await router.navigateByUrl('/x01');
+    expect(await pageViews()).toEqual(['/games', '/x01']);
+  });
+
+  it.each([
+    ['declined', ['necessary']],
+    ['stored as declined', undefined],
+  ])('sends no page view when analytics is %s', async (_case, choice) => {
+    TestBed.resetTestingModule();
+    configure(choice ? null : []);
+    await start();
+    if (choice) {
+      consent.choose([]);
+    }
+    await router.navigateByUrl('/x01');
+    expect(await pageViews()).toEqual([]);
+  });
+
+  it('runs when the consent layer cannot be loaded, sending no page view', async () => {
+    TestBed.resetTestingModule();
+    configure(['analytics'], () => Promise.reject(new Error('blocked')));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await start();
+    await expect(router.navigateByUrl('/x01')).resolves.toBe(true);
+    expect(title.getTitle()).toBe('Velmar Dezerar | X01');
+    expect(await pageViews()).toEqual([]);
+    warn.mockRestore();
   });
 
   it('runs without the analytics service', async () => {
@@ -115,7 +174,13 @@ describe('RootComponent', () => {
     storage.emit([firstActive, second]);
     storage.emit([firstActive, second]);
     storage.emit([]);
-    expect(connectionInfos()).toEqual([null, [first, second], [firstActive, second], [firstActive, second], []]);
+    expect(connectionInfos()).toEqual([
+      null,
+      [first, second],
+      [firstActive, second],
+      [firstActive, second],
+      [],
+    ]);
   });
 
   it('stops listening to the list when it is taken down', async () => {

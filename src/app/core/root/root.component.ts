@@ -4,8 +4,10 @@ import { Meta, Title } from '@angular/platform-browser';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { filter } from 'rxjs';
 
+import { ConsentService } from '../consent/consent.service';
 import { UserStorageService } from '../services/user-storage.service';
 import { UserService } from '../services/user.service';
+import { StorageNoticeComponent } from '../storage/storage-notice.component';
 import { RootSocketService } from '../socket/root-socket.service';
 import { resolvePageTitle } from './page-title';
 import { AnalyticsHost, reportPageView } from './page-view';
@@ -19,8 +21,8 @@ export const REFRESH_CONNECTION_INFO = 'REFRESH_CONNECTION_INFO';
  */
 @Component({
   selector: 'app-root',
-  imports: [RouterOutlet],
-  template: `<router-outlet />`,
+  imports: [RouterOutlet, StorageNoticeComponent],
+  template: `<router-outlet /><app-storage-notice />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RootComponent implements OnInit {
@@ -30,6 +32,7 @@ export class RootComponent implements OnInit {
   private readonly userService = inject(UserService);
   private readonly userStorage = inject(UserStorageService);
   private readonly socket = inject(RootSocketService);
+  private readonly consent = inject(ConsentService);
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
@@ -41,11 +44,23 @@ export class RootComponent implements OnInit {
 
     this.userService.refreshUserInfos();
 
+    // Page views go to web analytics only with consent: once the stored choice is read, or for
+    // the page shown when the user gives it.
+    this.consent.start();
+    this.consent.analyticsAccepted$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => reportPageView(window as AnalyticsHost, this.router.url));
+
     // Page views and titles for completed navigations only; cancelled or failed ones change nothing.
     this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => {
-        reportPageView(window as AnalyticsHost, event.urlAfterRedirects);
+        const url = event.urlAfterRedirects;
+        this.consent.whenDecided().then((allowed) => {
+          if (allowed) {
+            reportPageView(window as AnalyticsHost, url);
+          }
+        });
         const title = resolvePageTitle(this.router.routerState.snapshot.root);
         if (title !== undefined) {
           this.title.setTitle(title);

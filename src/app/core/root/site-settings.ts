@@ -4,6 +4,8 @@ export const SITE_SETTINGS = {
   author: 'Velmar Dezerar',
   /** The maker's web site, linked from the sidebar. */
   makerSite: 'https://velmar-dezerar.example',
+  /** Address of the support that the feedback page shows and links to. */
+  supportMail: 'support@velmar-dezerar.example',
   description:
     'Der Dart Rechner für Anfänger und Profis! Spiele Double-Out, Cricket, Tic Tac Toe und vieles mehr',
   keywords: 'dart, darts, dart counter, dart zähler, dart rechner',

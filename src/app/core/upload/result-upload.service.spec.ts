@@ -94,4 +94,25 @@ describe('ResultUploadService', () => {
     expect(backEnd.sent.filter((record) => record === 'bernd')).toHaveLength(3);
     expect(stored).toBe(0);
   });
+
+  it('once cancelled closes its failure toast, ignores taps and retries, and reports nothing', () => {
+    const { service, notifications, backEnd, upload } = setUp({ gast: ['fail', 'hold'] });
+    let stored = 0;
+    const run = service.run(upload, { onStored: () => stored++ });
+    run.cancel();
+    expect(notifications.closedErrors).toBe(1);
+    notifications.tapLastError();
+    run.retry();
+    expect(backEnd.sent).toEqual(['anna', 'gast', 'bernd']);
+    expect(stored).toBe(0);
+  });
+
+  it('cancelled while sending shows no failure toast when the post then fails', () => {
+    const { service, notifications, backEnd, upload } = setUp({ gast: ['hold'] });
+    const run = service.run(upload);
+    run.cancel();
+    backEnd.held[0].error(new Error('refused'));
+    expect(run.state()).toBe('failed');
+    expect(notifications.shown).toEqual([]);
+  });
 });

@@ -1,4 +1,5 @@
 import { inject, Injectable, signal, Signal } from '@angular/core';
+import { ActiveToast } from 'ngx-toastr';
 import { take } from 'rxjs';
 
 import { NotificationService } from '../services/notification.service';
@@ -28,6 +29,15 @@ export interface UploadRun {
   detach(): void;
 }
 
+/** An upload whose result can also be dropped. */
+export interface CancellableUploadRun extends UploadRun {
+  /**
+   * The result is no longer wanted (the game was taken back to go on): its failure toast closes,
+   * nothing is sent again, and no more toasts or callbacks come.
+   */
+  cancel(): void;
+}
+
 /**
  * Runs the uploads of finished games: sends every record of the game, and after a failure shows
  * "Fehler" / "Spiel konnte nicht gespeichert werden" until the user taps it; the tap (or `retry`)
@@ -37,9 +47,11 @@ export interface UploadRun {
 export class ResultUploadService {
   private readonly notifications = inject(NotificationService);
 
-  run<R>(upload: RecordUpload<R>, options: ResultUploadOptions = {}): UploadRun {
+  run<R>(upload: RecordUpload<R>, options: ResultUploadOptions = {}): CancellableUploadRun {
     const state = signal<UploadState>('sending');
     let attached = true;
+    let cancelled = false;
+    let failureToast: ActiveToast<unknown> | undefined;
     const attempt = (): void => {
       state.set('sending');
       upload
@@ -58,6 +70,9 @@ export class ResultUploadService {
           error: (error: unknown) => {
             console.error(error);
             state.set('failed');
+            if (cancelled) {
+              return;
+            }
             if (attached) {
               options.onFailed?.(error);
             }
@@ -66,19 +81,27 @@ export class ResultUploadService {
               options.failureText ?? 'Spiel konnte nicht gespeichert werden',
               { disableTimeOut: true, tapToDismiss: true },
             );
+            failureToast = toast;
             toast?.onTap?.pipe(take(1)).subscribe(() => run.retry());
           },
         });
     };
-    const run: UploadRun = {
+    const run: CancellableUploadRun = {
       state: state.asReadonly(),
       retry: () => {
-        if (state() === 'failed') {
+        if (state() === 'failed' && !cancelled) {
+          failureToast = undefined;
           attempt();
         }
       },
       detach: () => {
         attached = false;
+      },
+      cancel: () => {
+        cancelled = true;
+        attached = false;
+        failureToast?.toastRef?.manualClose();
+        failureToast = undefined;
       },
     };
     attempt();

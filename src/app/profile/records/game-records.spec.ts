@@ -176,9 +176,9 @@ describe('finished-game records', () => {
       expect(player.place).toBe(2);
       expect(player.round).toHaveLength(2);
       expect(player.round[0].getSum()).toBe(0);
-      expect(player.getLastRound().fifteen).toBe(45);
-      expect(player.getLastRound().bonus).toBe(100);
-      expect(player.getLastRound().pair).toBeNull();
+      expect(player.getScore('fifteen')).toBe(45);
+      expect(player.getScore('bonus')).toBe(100);
+      expect(player.getScore('pair')).toBeNull();
       expect(player.getLastRound().getSum()).toBe(157);
     });
   });

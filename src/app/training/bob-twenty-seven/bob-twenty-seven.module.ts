@@ -2,19 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { LeaveGameGuard } from '../../core/guards/leave-game.guard';
-import { PlaceholderPageComponent } from '../../core/placeholder/placeholder-page.component';
+import { BobTwentySevenComponent } from './bob-twenty-seven.component';
 
-// Stand-in until the training is built: its page with its leave guard.
 const routes: Routes = [
-  {
-    path: '',
-    component: PlaceholderPageComponent,
-    canDeactivate: [LeaveGameGuard],
-    data: { page: "Bob's 27" },
-  },
+  { path: '', component: BobTwentySevenComponent, canDeactivate: [LeaveGameGuard] },
 ];
 
+/** Bob's 27 under "training/bob-27": its page with the leave check. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(routes), BobTwentySevenComponent],
 })
 export class BobTwentySevenModule {}

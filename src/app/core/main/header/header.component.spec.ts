@@ -1,6 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideTranslateLoader, provideTranslateService, TranslateService } from '@ngx-translate/core';
+import {
+  provideTranslateLoader,
+  provideTranslateService,
+  TranslateService,
+} from '@ngx-translate/core';
 
 import { LayoutService } from '../../services/layout.service';
 import { UserStorageService } from '../../services/user-storage.service';
@@ -52,13 +56,19 @@ describe('HeaderComponent', () => {
     const fixture = await create();
     const root: HTMLElement = fixture.nativeElement;
     const menus = [...root.querySelectorAll<HTMLElement>('.app-header__account')];
-    expect(menus.map((menu) => menu.querySelector('.dropdown-toggle')!.textContent!.trim())).toEqual([
-      'Player 1',
-      'Player 2',
-      'Player 3',
+    expect(
+      menus.map((menu) => menu.querySelector('.dropdown-toggle')!.textContent!.trim()),
+    ).toEqual(['Player 1', 'Player 2', 'Player 3']);
+    expect(menus.map((menu) => menu.querySelector('.app-header__star') !== null)).toEqual([
+      false,
+      true,
+      false,
     ]);
-    expect(menus.map((menu) => menu.querySelector('.app-header__star') !== null)).toEqual([false, true, false]);
-    expect(menus.map((menu) => menu.querySelector('.app-header__switch') !== null)).toEqual([true, false, true]);
+    expect(menus.map((menu) => menu.querySelector('.app-header__switch') !== null)).toEqual([
+      true,
+      false,
+      true,
+    ]);
   });
 
   it('switching and logging out go to the device store', async () => {
@@ -81,7 +91,9 @@ describe('HeaderComponent', () => {
     const fixture = await create();
     fixture.componentInstance.changeLang('nl');
     expect(users.languageRequests).toEqual([{ lng: 'nl', user: active }]);
-    expect(storage.calls).toEqual([{ op: 'updateLoggedInUsers', user: { ...active, language: 'nl' } }]);
+    expect(storage.calls).toEqual([
+      { op: 'updateLoggedInUsers', user: { ...active, language: 'nl' } },
+    ]);
   });
 
   it('the Dutch help menu shows only while the language is Dutch', async () => {
@@ -91,9 +103,9 @@ describe('HeaderComponent', () => {
     fixture.componentInstance.changeLang('nl');
     await fixture.whenStable();
     expect(texts(root, '.app-header__help .dropdown-toggle')).toEqual(['Help ons']);
-    expect(root.querySelector<HTMLImageElement>('.app-header__languages .dropdown-toggle img')!.src).toContain(
-      'assets/images/flags/nl.png',
-    );
+    expect(
+      root.querySelector<HTMLImageElement>('.app-header__languages .dropdown-toggle img')!.src,
+    ).toContain('assets/images/flags/nl.png');
     fixture.componentInstance.changeLang('en');
     await fixture.whenStable();
     expect(root.querySelector('.app-header__help')).toBeNull();

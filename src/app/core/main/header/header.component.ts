@@ -1,6 +1,20 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { faBars, faHandsHelping, faPowerOff, faSignInAlt, faStar, faUserCircle } from '@fortawesome/free-solid-svg-icons';
+import {
+  faBars,
+  faHandsHelping,
+  faPowerOff,
+  faSignInAlt,
+  faStar,
+  faUserCircle,
+} from '@fortawesome/free-solid-svg-icons';
 import { NgbDropdownModule } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RouterLink } from '@angular/router';
@@ -23,14 +37,23 @@ export class HeaderComponent {
   private readonly userStorage = inject(UserStorageService);
   private readonly language = inject(UiLanguageService);
 
-  protected readonly icons = { faBars, faHandsHelping, faPowerOff, faSignInAlt, faStar, faUserCircle };
+  protected readonly icons = {
+    faBars,
+    faHandsHelping,
+    faPowerOff,
+    faSignInAlt,
+    faStar,
+    faUserCircle,
+  };
 
   readonly headerVisible = signal(true);
   readonly loggedInUsers = signal<LoggedInUser[] | undefined>(undefined);
   readonly activeUser = computed(() => this.loggedInUsers()?.find((user) => user.active));
 
   constructor() {
-    const header = this.layout.receiveToggleHeader().subscribe((visible) => this.headerVisible.set(visible));
+    const header = this.layout
+      .receiveToggleHeader()
+      .subscribe((visible) => this.headerVisible.set(visible));
     const users = this.userStorage
       .getLoggedInUsersSubscription()
       .subscribe((list) => this.loggedInUsers.set(list ?? undefined));

@@ -1,5 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateLoader, provideTranslateService, TranslateService } from '@ngx-translate/core';
+import {
+  provideTranslateLoader,
+  provideTranslateService,
+  TranslateService,
+} from '@ngx-translate/core';
 import { throwError } from 'rxjs';
 
 import { UserStorageService } from '../../services/user-storage.service';
@@ -34,14 +38,17 @@ describe('UiLanguageService', () => {
     ['nl', 'nl'],
     ['fr', 'de'],
     [undefined, 'de'],
-  ])('a browser in %s starts the interface in %s, German being the fallback', (browser, expected) => {
-    vi.spyOn(translate, 'getBrowserLang').mockReturnValue(browser);
-    service.setUp();
-    expect(translate.getCurrentLang()).toBe(expected);
-    expect(service.current()).toBe(expected);
-    expect(translate.getFallbackLang()).toBe('de');
-    expect([...translate.getLangs()].sort()).toEqual(['de', 'en', 'nl']);
-  });
+  ])(
+    'a browser in %s starts the interface in %s, German being the fallback',
+    (browser, expected) => {
+      vi.spyOn(translate, 'getBrowserLang').mockReturnValue(browser);
+      service.setUp();
+      expect(translate.getCurrentLang()).toBe(expected);
+      expect(service.current()).toBe(expected);
+      expect(translate.getFallbackLang()).toBe('de');
+      expect([...translate.getLangs()].sort()).toEqual(['de', 'en', 'nl']);
+    },
+  );
 
   it('follows the active player of each list, ignoring lists without one or without a language', () => {
     vi.spyOn(translate, 'getBrowserLang').mockReturnValue('nl');
@@ -49,9 +56,15 @@ describe('UiLanguageService', () => {
     service.followActivePlayer(undefined);
     service.followActivePlayer([player(1, { language: 'en' })]);
     expect(service.current()).toBe('nl');
-    service.followActivePlayer([player(1, { language: 'en', active: true }), player(2, { language: 'de' })]);
+    service.followActivePlayer([
+      player(1, { language: 'en', active: true }),
+      player(2, { language: 'de' }),
+    ]);
     expect(service.current()).toBe('en');
-    service.followActivePlayer([player(1, { language: 'en' }), player(2, { language: 'de', active: true })]);
+    service.followActivePlayer([
+      player(1, { language: 'en' }),
+      player(2, { language: 'de', active: true }),
+    ]);
     expect(service.current()).toBe('de');
     service.followActivePlayer([player(3, { language: '', active: true })]);
     expect(service.current()).toBe('de');
@@ -70,7 +83,9 @@ describe('UiLanguageService', () => {
     service.changeLang('nl', active);
     expect(service.current()).toBe('nl');
     expect(users.languageRequests).toEqual([{ lng: 'nl', user: active }]);
-    expect(storage.calls).toEqual([{ op: 'updateLoggedInUsers', user: { ...active, language: 'nl' } }]);
+    expect(storage.calls).toEqual([
+      { op: 'updateLoggedInUsers', user: { ...active, language: 'nl' } },
+    ]);
   });
 
   it('a refused change keeps the chosen language and stores nothing', () => {

@@ -22,7 +22,9 @@ export class UiLanguageService {
 
   constructor() {
     this.currentLanguage.set(this.translate.getCurrentLang() ?? undefined);
-    const subscription = this.translate.onLangChange.subscribe((event) => this.currentLanguage.set(event.lang));
+    const subscription = this.translate.onLangChange.subscribe((event) =>
+      this.currentLanguage.set(event.lang),
+    );
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
   }
 

@@ -2,7 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideTranslateLoader, provideTranslateService, TranslateService } from '@ngx-translate/core';
+import {
+  provideTranslateLoader,
+  provideTranslateService,
+  TranslateService,
+} from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
 import { UserStorageService } from '../../services/user-storage.service';
@@ -120,7 +124,9 @@ describe('SidebarComponent', () => {
     }
     storage.emit([player(7, { active: true })]);
     const fixture = await create();
-    const found = links(root(fixture)).filter((href) => ['/user/7', '/settings', '/friends', '/admin'].includes(href!));
+    const found = links(root(fixture)).filter((href) =>
+      ['/user/7', '/settings', '/friends', '/admin'].includes(href!),
+    );
     expect(found).toEqual(expected);
   });
 
@@ -159,15 +165,20 @@ describe('SidebarComponent', () => {
     ['2.0.9', true],
     ['2.1.0', false],
     [undefined, true],
-  ])('the phone build 2.1.0 with the store at %s shows the update notice: %s', async (android, shown) => {
-    environment.name = 'app';
-    environment.VERSION = '2.1.0';
-    const fixture = await create();
-    TestBed.inject(HttpTestingController).expectOne(`${environment.STATIC_URL}versions.json`).flush({ android });
-    await fixture.whenStable();
-    expect(fixture.componentInstance.newVersion()).toBe(shown);
-    expect(root(fixture).textContent!.includes('Update verfügbar')).toBe(shown);
-  });
+  ])(
+    'the phone build 2.1.0 with the store at %s shows the update notice: %s',
+    async (android, shown) => {
+      environment.name = 'app';
+      environment.VERSION = '2.1.0';
+      const fixture = await create();
+      TestBed.inject(HttpTestingController)
+        .expectOne(`${environment.STATIC_URL}versions.json`)
+        .flush({ android });
+      await fixture.whenStable();
+      expect(fixture.componentInstance.newVersion()).toBe(shown);
+      expect(root(fixture).textContent!.includes('Update verfügbar')).toBe(shown);
+    },
+  );
 
   it('a failed version file shows no notice', async () => {
     environment.name = 'app';

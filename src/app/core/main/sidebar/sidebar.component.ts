@@ -1,5 +1,12 @@
 import { HttpClient } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import {
@@ -87,7 +94,9 @@ export class SidebarComponent {
 
   constructor() {
     this.language.setUp();
-    const sidebar = this.layout.receiveToggleSidebar().subscribe((visible) => this.sidebarVisible.set(visible));
+    const sidebar = this.layout
+      .receiveToggleSidebar()
+      .subscribe((visible) => this.sidebarVisible.set(visible));
     const users = this.userStorage.getLoggedInUsersSubscription().subscribe((list) => {
       this.loggedInUsers.set(list ?? undefined);
       this.language.followActivePlayer(list);

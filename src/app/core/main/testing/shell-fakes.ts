@@ -25,7 +25,10 @@ export function player(id: number, fields: Partial<LoggedInUser> = {}): LoggedIn
 export class FakeUserStorage {
   readonly users = new BehaviorSubject<LoggedInUser[] | undefined>(undefined);
   /** Every call of the list operations, in order. */
-  readonly calls: { op: 'setActiveUser' | 'removeLoggedInUser' | 'updateLoggedInUsers'; user: LoggedInUser }[] = [];
+  readonly calls: {
+    op: 'setActiveUser' | 'removeLoggedInUser' | 'updateLoggedInUsers';
+    user: LoggedInUser;
+  }[] = [];
   subscribers = 0;
 
   setActiveUser(user: LoggedInUser): void {

@@ -3,6 +3,8 @@ import { Subject } from 'rxjs';
 /** A stand-in for `NotificationService` in tests: records the toasts and taps the last error toast. */
 export class FakeNotifications {
   readonly shown: string[] = [];
+  /** How many error toasts were closed by their caller. */
+  closedErrors = 0;
   private readonly taps: Subject<void>[] = [];
 
   success(title: string, text: string) {
@@ -24,7 +26,7 @@ export class FakeNotifications {
     this.shown.push(`error ${title}: ${text}`);
     const onTap = new Subject<void>();
     this.taps.push(onTap);
-    return { onTap };
+    return { onTap, toastRef: { manualClose: () => this.closedErrors++ } };
   }
 
   alert(title: string, text: string) {

@@ -613,6 +613,16 @@ describe('X01CalculatorComponent', () => {
       expect(document.activeElement).toBe(h.field);
     });
 
+    it('takes the focus when the turn passes from a player entering per dart', () => {
+      const h = setup({ inputType: InputType.INPUTER_PER_DART });
+      vi.advanceTimersByTime(0);
+      h.player.inputType = InputType.INPUT_PER_ROUND;
+      h.events.sendCalculatorFocus();
+      h.fixture.detectChanges();
+      vi.advanceTimersByTime(0);
+      expect(document.activeElement).toBe(h.field);
+    });
+
     it('cannot be typed into on a touch device, where only the keys fill it', () => {
       const h = setup({ desktop: false });
       expect(h.field.disabled).toBe(true);

@@ -156,6 +156,8 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit, DoCheck, C
   );
   protected readonly view = signal<CalculatorView | null>(null);
 
+  /** A focus was asked for while the text field was not drawn. */
+  private focusPending = false;
   /** What each dart of the visit being entered changed, in the order of the darts. */
   private dartEffects: DartEffects[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -168,6 +170,10 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit, DoCheck, C
   protected set scoreInput(field: ElementRef<HTMLInputElement> | undefined) {
     if (field) {
       this.inputEl = field.nativeElement;
+      if (this.focusPending) {
+        this.focusPending = false;
+        this.setFocus();
+      }
     }
   }
 
@@ -351,9 +357,17 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit, DoCheck, C
     this.throwConfig.reset();
   }
 
-  /** Focuses the per-round text field on the next turn of the event loop, once it is shown. */
+  /**
+   * Focuses the per-round text field on the next turn of the event loop, once it is shown. When
+   * the view has not drawn the field yet (the turn passed from a player entering per dart), the
+   * field takes the focus as soon as it is drawn.
+   */
   setFocus(): void {
-    if (this.getInputType() !== InputType.INPUT_PER_ROUND || !this.inputEl) {
+    if (this.getInputType() !== InputType.INPUT_PER_ROUND) {
+      return;
+    }
+    if (!this.inputEl?.isConnected) {
+      this.focusPending = true;
       return;
     }
     this.after(0, () => this.inputEl?.focus());

@@ -96,6 +96,23 @@ describe('CallerService', () => {
       expect(audio.played).toEqual([]);
     });
 
+    it('stops with game on when the caller is stopped, and plays none of its later parts', () => {
+      audio.mode = 'hold';
+      caller.playGameOn(CallerOption.FULL);
+      caller.playRestScore(CallerOption.FULL, 1, 40, true);
+      expect(audio.playing()).toEqual(['game on.mp3', 'player-1.mp3']);
+      caller.stop();
+      expect(audio.playing()).toEqual([]);
+      expect(audio.stopped.map((url) => url.split('/').pop())).toEqual([
+        'game on.mp3',
+        'player-1.mp3',
+      ]);
+      expect(audio.files()).toEqual(['game on.mp3', 'player-1.mp3']);
+      // Later calls play as before.
+      caller.playGameOn(CallerOption.FULL);
+      expect(audio.playing()).toEqual(['game on.mp3']);
+    });
+
     it('goes on with the next part when one part cannot be played', () => {
       audio.answer('player-2.mp3', 'fail');
       caller.playRestScore(CallerOption.FULL, 2, 32, true);

@@ -7,6 +7,7 @@ import {
   map,
   Observable,
   of,
+  Subscription,
   take,
   timeout,
 } from 'rxjs';
@@ -38,6 +39,8 @@ export const CALL_MAX_DURATION_MS = 10_000;
 @Injectable({ providedIn: 'root' })
 export class CallerService {
   private readonly audio = inject(AudioPlayer);
+  /** The calls that nobody waits for, so that `stop` can end them. */
+  private forgotten = new Subscription();
 
   /** Starts "game on" at once unless the caller is off; does not wait for it. */
   playGameOn(caller: CallerOption): Observable<void> {
@@ -89,7 +92,22 @@ export class CallerService {
     );
   }
 
+  /**
+   * Stops every call that was started without being waited for (game on, rest calls). The score
+   * and game-shot streams stop when their listener unsubscribes.
+   */
+  stop(): void {
+    this.forgotten.unsubscribe();
+    this.forgotten = new Subscription();
+  }
+
   private playAndForget(files: string[]): void {
-    concat(...files.map((file) => this.sound(file))).subscribe();
+    const playing = new Subscription();
+    this.forgotten.add(playing);
+    playing.add(
+      concat(...files.map((file) => this.sound(file))).subscribe({
+        complete: () => this.forgotten.remove(playing),
+      }),
+    );
   }
 }

@@ -586,6 +586,37 @@ describe('X01MatchService', () => {
       expect(h.startGameCount).toBe(1);
     });
 
+    it('posts the match record that the start could not post before the first leg, once, until accepted', () => {
+      const a = human(1, 'A', 'ta');
+      const b = human(2, 'B', 'tb');
+      const config = h.start({
+        players: [a, b],
+        mode: MatchMode.BEST_OF,
+        sets: 1,
+        legsPerSet: 3,
+        matchPosted: false,
+      });
+      expect(h.matchPosts()).toEqual([]);
+      h.enter(101);
+      expect(h.legPosts()).toEqual([]);
+      h.matchPosts()[0].error(new ProgressEvent('error'), { status: 0 });
+      expect(h.notifications.shown).toEqual([NOT_SAVED]);
+      expect(h.legPosts()).toEqual([]);
+
+      h.notifications.tapLastError();
+      const [post] = h.matchPosts();
+      expect(post.request.body.matchId).toBe(config.match.matchId);
+      post.flush({});
+      expect(h.acceptLegPosts()).toHaveLength(2);
+      expect(h.notifications.shown).toEqual([NOT_SAVED, SAVED]);
+
+      h.enter(0);
+      h.enter(101);
+      expect(h.acceptLegPosts()).toHaveLength(2);
+      expect(h.matchPosts()).toEqual([]);
+      expect(h.matchPuts()).toHaveLength(1);
+    });
+
     it('shows the error toast when the decided match cannot be stored, and the statistics once it is', () => {
       winLeg(MatchMode.FIRST_TO);
       h.acceptLegPosts();
@@ -598,6 +629,90 @@ describe('X01MatchService', () => {
       put.flush({});
       expect(h.pages[h.pages.length - 1]).toBe(X01Page.PAGE_STATS);
       expect(h.legPosts()).toEqual([]);
+    });
+  });
+
+  describe('leaving the match', () => {
+    it('drops a ZuzaRor visit about to be thrown: no visit, call, upload or toast follows', () => {
+      const cpu = zuzaror(perfectLevel());
+      const a = human(1, 'A', 'ta');
+      h.start({
+        players: [a, cpu],
+        type: 'DOUBLE_OUT',
+        startPoints: 101,
+        caller: CallerOption.FULL,
+      });
+      h.enter(0);
+      expect(h.active).toBe(cpu);
+      h.answerTables();
+      vi.advanceTimersByTime(900);
+      const played = h.audio.played.length;
+      h.service.stopMatch();
+      vi.advanceTimersByTime(10_000);
+      expect(cpu.getCurrentLeg().darts).toEqual([]);
+      expect(h.audio.played.length).toBe(played);
+      expect(h.legPosts()).toEqual([]);
+      expect(h.notifications.shown).toEqual([]);
+    });
+
+    it('stops the calls that are playing', () => {
+      h.audio.mode = 'hold';
+      const [a, b] = [human(1, 'A', 'ta'), human(2, 'B', 'tb')];
+      h.start({ players: [a, b], caller: CallerOption.FULL });
+      h.enter(60);
+      expect(h.audio.playing()).toEqual(['game on.mp3', '60.mp3']);
+      h.service.stopMatch();
+      expect(h.audio.playing()).toEqual([]);
+      expect(h.audio.stopped.length).toBe(2);
+    });
+
+    it('lets an upload that is running store the leg and the decided match, quietly', () => {
+      const [a, b] = [human(1, 'A', 'ta'), human(2, 'B', 'tb')];
+      h.start({ players: [a, b], mode: MatchMode.FIRST_TO, sets: 1, legsPerSet: 1 });
+      h.enter(101);
+      h.service.stopMatch();
+      expect(h.acceptLegPosts()).toHaveLength(2);
+      const [put] = h.matchPuts();
+      expect(put.request.body.finish).toBe(true);
+      put.flush({});
+      expect(h.notifications.shown).toEqual([]);
+      expect(h.pages[h.pages.length - 1]).toBe(X01Page.PAGE_GAMEBOARD);
+    });
+
+    it('keeps the retry of a failed leg upload: a tap stores the leg and the match, nothing goes on', () => {
+      const [a, b] = [human(1, 'A', 'ta'), human(2, 'B', 'tb')];
+      h.start({ players: [a, b], mode: MatchMode.BEST_OF, sets: 1, legsPerSet: 1 });
+      h.enter(101);
+      h.legPosts().forEach((post) => post.flush('down', { status: 503, statusText: 'Down' }));
+      expect(h.notifications.shown).toEqual([NOT_SAVED]);
+      h.service.stopMatch();
+      // The next visit of the match page opens on the configuration; the toast still works.
+      h.events.sendPage(X01Page.PAGE_CONFIGURATION);
+
+      h.notifications.tapLastError();
+      expect(h.acceptLegPosts()).toHaveLength(2);
+      h.matchPuts()[0].flush('down', { status: 503, statusText: 'Down' });
+      expect(h.notifications.shown).toEqual([NOT_SAVED, SAVED, NOT_SAVED]);
+      h.notifications.tapLastError();
+      h.matchPuts()[0].flush({});
+      expect(h.notifications.shown).toEqual([NOT_SAVED, SAVED, NOT_SAVED, SAVED]);
+      expect(h.startGameCount).toBe(0);
+      expect(h.pages[h.pages.length - 1]).toBe(X01Page.PAGE_CONFIGURATION);
+    });
+
+    it('keeps the retry of a failed upload when the failure comes after leaving', () => {
+      const [a, b] = [human(1, 'A', 'ta'), human(2, 'B', 'tb')];
+      h.start({ players: [a, b], mode: MatchMode.BEST_OF, sets: 1, legsPerSet: 3 });
+      h.enter(101);
+      h.service.stopMatch();
+      h.legPosts().forEach((post) => post.flush('down', { status: 503, statusText: 'Down' }));
+      expect(h.notifications.shown).toEqual([NOT_SAVED]);
+      h.notifications.tapLastError();
+      expect(h.acceptLegPosts()).toHaveLength(2);
+      // One leg of three: the match is not decided, so nothing is put and no leg starts.
+      expect(h.matchPuts()).toEqual([]);
+      expect(h.startGameCount).toBe(0);
+      expect(h.notifications.shown).toEqual([NOT_SAVED, SAVED]);
     });
   });
 

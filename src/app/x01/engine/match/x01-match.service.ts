@@ -1,11 +1,12 @@
 import { inject, Injectable, OnDestroy } from '@angular/core';
-import { BehaviorSubject, Observable, Subscription, take } from 'rxjs';
+import { BehaviorSubject, defer, Observable, Subscription, switchMap, take, tap } from 'rxjs';
 
 import { NotificationService } from '../../../core/services/notification.service';
 import { CallerService } from '../caller/caller.service';
 import { checkoutHint } from '../checkout/checkout-routes';
 import { X01HttpService } from '../http/x01-http.service';
 import { MatchMode } from '../models/match-mode';
+import { X01Match } from '../models/x01-match';
 import { X01MatchConfig } from '../models/x01-match-config';
 import { X01Page } from '../models/x01-page';
 import { X01Player } from '../models/x01-player';
@@ -15,8 +16,18 @@ import { VirtualX01Player } from '../virtual/virtual-x01-player';
 import { X01GameboardService } from './x01-gameboard.service';
 import { X01LegUpload } from './x01-leg-upload';
 
-/** What a failed save was about, so that it can be tried again. */
-type PendingSave = 'leg' | 'match';
+/**
+ * A save that failed, with what it needs to be tried again: the records of a won leg (made once,
+ * so a retry sends exactly those not yet accepted) or the decided match, and the match it belongs
+ * to. The match may have been left meanwhile; the save then only stores, and the flow does not
+ * go on.
+ */
+interface PendingSave {
+  readonly kind: 'leg' | 'match';
+  readonly run: number;
+  readonly config: X01MatchConfig;
+  readonly upload?: X01LegUpload;
+}
 
 /**
  * Runs an X01 match played on one device: starts the match and each leg, reacts to every visit
@@ -27,6 +38,11 @@ type PendingSave = 'leg' | 'match';
  * A failed upload shows "Fehler" / "Spiel konnte nicht gespeichert werden" and waits: `retrySave`
  * (or a tap on the toast) sends again what was not accepted, and the match goes on once all of it
  * is stored. `saveFailed$` tells whether such a retry is pending.
+ *
+ * Leaving the match page stops the match (`stopMatch`): a ZuzaRor visit still waiting, the calls
+ * being played and every step still to come are dropped. The records of a leg that was already
+ * won are not lost: an upload that was running goes on quietly, and a failed one keeps its toast,
+ * whose tap still stores the leg (and the decided match), without the match going on.
  *
  * One instance per feature module (see X01_MATCH_PROVIDERS).
  */
@@ -51,7 +67,10 @@ export class X01MatchService implements OnDestroy {
    * count of its match and does nothing once that match has been stopped or replaced.
    */
   private run = 0;
-  private legUpload?: X01LegUpload;
+  /** The waited-for calls of the running match, stopped with it. */
+  private calls = new Subscription();
+  /** Match records that their start could not post (no connection); each goes before its first leg. */
+  private readonly unsentMatches = new WeakSet<X01Match>();
   private pendingSave?: PendingSave;
   private readonly saveFailed = new BehaviorSubject<boolean>(false);
   private readonly subscriptions = new Subscription();
@@ -82,9 +101,15 @@ export class X01MatchService implements OnDestroy {
     this.stopMatch();
   }
 
-  /** Starts the match from the filled `config`. */
-  startMatch(): void {
+  /**
+   * Starts the match from the filled `config`. `matchPosted` false: the start could not post the
+   * match record for want of a connection; it is posted with the first leg's records.
+   */
+  startMatch(matchPosted = true): void {
     this.stopMatch();
+    if (!matchPosted) {
+      this.unsentMatches.add(this.config.match);
+    }
     this.config.players.forEach((player) => player.newSet());
     this.start();
   }
@@ -97,13 +122,16 @@ export class X01MatchService implements OnDestroy {
   }
 
   /**
-   * Leaves the running match: a ZuzaRor turn still waiting is dropped and no sound, upload or turn
-   * of it goes on. Called when the match page is left and before another match starts.
+   * Leaves the running match: a ZuzaRor turn still waiting is dropped, its calls stop, and no turn,
+   * leg or page change of it follows. Called when the match page is left and before another match
+   * starts. A won leg's upload (running, or failed and waiting for its retry) still stores it.
    */
   stopMatch(): void {
     this.run++;
     this.cpuService.cancel();
-    this.clearPendingSave();
+    this.calls.unsubscribe();
+    this.calls = new Subscription();
+    this.callerService.stop();
   }
 
   /** The player's rest in the current leg. */
@@ -123,11 +151,14 @@ export class X01MatchService implements OnDestroy {
   /** Tries a failed leg upload or match update again. */
   retrySave(): void {
     const pending = this.pendingSave;
+    if (!pending) {
+      return;
+    }
     this.clearPendingSave();
-    if (pending === 'leg') {
-      this.uploadLeg(this.run);
-    } else if (pending === 'match') {
-      this.saveMatch(this.run);
+    if (pending.kind === 'leg' && pending.upload) {
+      this.uploadLeg(pending.run, pending.config, pending.upload);
+    } else {
+      this.saveMatch(pending.run, pending.config, true);
     }
   }
 
@@ -156,14 +187,16 @@ export class X01MatchService implements OnDestroy {
     const run = this.run;
     this.eventService.sendDisableCalculator(true);
     const rest = this.getCurrentScore(this.config, player);
-    this.callerService
-      .playScore(this.config.caller, player.getCurrentLeg().getLastScore(), rest !== 0)
-      .pipe(take(1))
-      .subscribe(() => {
-        if (run === this.run) {
-          this.sendScoreEnd(player);
-        }
-      });
+    this.calls.add(
+      this.callerService
+        .playScore(this.config.caller, player.getCurrentLeg().getLastScore(), rest !== 0)
+        .pipe(take(1))
+        .subscribe(() => {
+          if (run === this.run) {
+            this.sendScoreEnd(player);
+          }
+        }),
+    );
   }
 
   /** The leg is won when the rest is 0 (game shot, then the upload); otherwise the turn passes. */
@@ -173,14 +206,16 @@ export class X01MatchService implements OnDestroy {
       return;
     }
     const run = this.run;
-    this.callerService
-      .playGameShotAndTheMatch(this.config.caller)
-      .pipe(take(1))
-      .subscribe(() => {
-        if (run === this.run) {
-          this.finishAndSaveLeg(player);
-        }
-      });
+    this.calls.add(
+      this.callerService
+        .playGameShotAndTheMatch(this.config.caller)
+        .pipe(take(1))
+        .subscribe(() => {
+          if (run === this.run) {
+            this.finishAndSaveLeg(player);
+          }
+        }),
+    );
   }
 
   /** Passes the turn from `player` to the next seat. */
@@ -198,13 +233,17 @@ export class X01MatchService implements OnDestroy {
   /** Counts the leg for `winner` and uploads every player's leg record. */
   finishAndSaveLeg(winner: X01Player): void {
     winner.finishLeg();
-    this.legUpload = this.x01GameboardService.createLegUpload(this.config.players, this.config);
-    this.uploadLeg(this.run);
+    const config = this.config;
+    this.uploadLeg(
+      this.run,
+      config,
+      this.x01GameboardService.createLegUpload(config.players, config),
+    );
   }
 
   /** Counts legs and sets of a best-of or first-to match and moves the starters on. */
-  updateMatchConfig(): void {
-    const { match, players } = this.config;
+  updateMatchConfig(config: X01MatchConfig = this.config): void {
+    const { match, players } = config;
     const bestOf = match.mode === MatchMode.BEST_OF;
     const legs = match.legsPerSet;
     const sets = match.sets;
@@ -222,11 +261,12 @@ export class X01MatchService implements OnDestroy {
       match.finish = true;
     }
 
+    const nextSeat = (seat: number) => (seat + 1) % players.length;
     if (setWinner) {
-      this.config.setStartPlayerIndex = this.nextSeat(this.config.setStartPlayerIndex);
-      this.config.legStartPlayerIndex = this.config.setStartPlayerIndex;
+      config.setStartPlayerIndex = nextSeat(config.setStartPlayerIndex);
+      config.legStartPlayerIndex = config.setStartPlayerIndex;
     } else {
-      this.config.legStartPlayerIndex = this.nextSeat(this.config.legStartPlayerIndex);
+      config.legStartPlayerIndex = nextSeat(config.legStartPlayerIndex);
     }
 
     if (!match.finish) {
@@ -268,25 +308,40 @@ export class X01MatchService implements OnDestroy {
     }
   }
 
-  private uploadLeg(run: number): void {
-    const upload = this.legUpload;
-    if (!upload) {
-      return;
-    }
-    upload.send().subscribe({
+  /**
+   * Sends the won leg's records. While the match runs, it goes on once they are stored; once it has
+   * been left, the leg is only stored (with the decided match). A failure waits for a retry either
+   * way: the leg was played to its end.
+   */
+  private uploadLeg(run: number, config: X01MatchConfig, upload: X01LegUpload): void {
+    // A retry of a match that has been left was asked for by a tap: its success is told too.
+    const retryAfterLeaving = run !== this.run;
+    this.afterUnsentMatch(config.match, upload.send()).subscribe({
       next: () => {
-        if (run !== this.run) {
-          return;
+        if (run === this.run || retryAfterLeaving) {
+          this.notificationService.success('Info', 'Spiel gespeichert');
         }
-        this.legUpload = undefined;
-        this.notificationService.success('Info', 'Spiel gespeichert');
-        this.afterLegSaved(run);
-      },
-      error: () => {
         if (run === this.run) {
-          this.saveFailedWith('leg');
+          this.afterLegSaved(run);
+        } else {
+          this.storeLeftMatch(run, config);
         }
       },
+      error: () => this.saveFailedWith({ kind: 'leg', run, config, upload }),
+    });
+  }
+
+  /** `records`, after the match record when its start could not post it (once accepted, never again). */
+  private afterUnsentMatch<T>(match: X01Match, records: Observable<T>): Observable<T> {
+    return defer(() => {
+      if (!this.unsentMatches.has(match)) {
+        return records;
+      }
+      return this.x01HttpService.postMatch(match).pipe(
+        take(1),
+        tap(() => this.unsentMatches.delete(match)),
+        switchMap(() => records),
+      );
     });
   }
 
@@ -297,27 +352,37 @@ export class X01MatchService implements OnDestroy {
     }
     this.updateMatchConfig();
     if (this.config.match.finish) {
-      this.saveMatch(run);
+      this.saveMatch(run, this.config, false);
     } else {
       this.sendStartGame();
     }
   }
 
-  private saveMatch(run: number): void {
+  /** The leg of a match that was left is stored: when it decided the match, the match is put. */
+  private storeLeftMatch(run: number, config: X01MatchConfig): void {
+    if (config.match.mode === MatchMode.UNLIMITED) {
+      return;
+    }
+    this.updateMatchConfig(config);
+    if (config.match.finish) {
+      this.saveMatch(run, config, false);
+    }
+  }
+
+  /** Puts the decided match; `tapped` when a tap on the error toast asked for it. */
+  private saveMatch(run: number, config: X01MatchConfig, tapped: boolean): void {
     this.x01HttpService
-      .putMatch(this.config.match)
+      .putMatch(config.match)
       .pipe(take(1))
       .subscribe({
         next: () => {
           if (run === this.run) {
             this.eventService.sendPage(X01Page.PAGE_STATS);
+          } else if (tapped) {
+            this.notificationService.success('Info', 'Spiel gespeichert');
           }
         },
-        error: () => {
-          if (run === this.run) {
-            this.saveFailedWith('match');
-          }
-        },
+        error: () => this.saveFailedWith({ kind: 'match', run, config }),
       });
   }
 

@@ -30,7 +30,7 @@ import { X01_ZUZAROR_PROVIDERS } from '../virtual/x01-zuzaror.providers';
 import { answerFor, dartFor, outModeArb } from './testing/entry-arbitraries';
 import fc, { Arbitrary } from 'fast-check';
 
-import { PROPERTY_SEED } from './testing/property-seed';
+import { PROPERTY_SEED, PROPERTY_TIME_LIMIT_MS } from './testing/property-seed';
 
 type Step = { kind: 'dart' | 'take back'; seed: number };
 
@@ -214,17 +214,21 @@ describe('the calculator, per dart: taking back darts and cancelling the prompt'
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('return the visit, the prompt and the leg exactly to the state before the dart', async () => {
-    await fc.assert(
-      fc.property(runArb, (run) => {
-        const takeBack = new TakeBack(run);
-        run.steps.forEach((step) => takeBack.step(step));
-        takeBack.finish();
-      }),
-      { numRuns: 60, seed: PROPERTY_SEED },
-    );
-    for (const [what, count] of Object.entries(seen)) {
-      expect(count, what).toBeGreaterThan(0);
-    }
-  });
+  it(
+    'return the visit, the prompt and the leg exactly to the state before the dart',
+    { timeout: PROPERTY_TIME_LIMIT_MS },
+    async () => {
+      await fc.assert(
+        fc.property(runArb, (run) => {
+          const takeBack = new TakeBack(run);
+          run.steps.forEach((step) => takeBack.step(step));
+          takeBack.finish();
+        }),
+        { numRuns: 60, seed: PROPERTY_SEED },
+      );
+      for (const [what, count] of Object.entries(seen)) {
+        expect(count, what).toBeGreaterThan(0);
+      }
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import fc, { Arbitrary } from 'fast-check';
 
-import { PROPERTY_SEED } from './testing/property-seed';
+import { PROPERTY_SEED, PROPERTY_TIME_LIMIT_MS } from './testing/property-seed';
 import { readFileSync } from 'node:fs';
 
 import { NotificationService } from '../../../core/services/notification.service';
@@ -310,29 +310,37 @@ describe('out-mode check services, random sequences', () => {
     }
   });
 
-  it('keep every rest, visit and prompt within the rules in every out mode', async () => {
-    await fc.assert(fc.property(runArb, playRun), { numRuns: 300, seed: PROPERTY_SEED });
-  });
+  it(
+    'keep every rest, visit and prompt within the rules in every out mode',
+    { timeout: PROPERTY_TIME_LIMIT_MS },
+    async () => {
+      await fc.assert(fc.property(runArb, playRun), { numRuns: 300, seed: PROPERTY_SEED });
+    },
+  );
 
   it.each([
     ['DOUBLE_OUT', true],
     ['DOUBLE_OUT', false],
     ['MASTER_OUT', false],
     ['SINGLE_OUT', true],
-  ] as const)('%s (double in %s) from 101, mostly near the finish', async (mode, doubleIn) => {
-    const nearFinish = fc.record({
-      mode: fc.constant<OutMode>(mode),
-      doubleIn: fc.constant(doubleIn),
-      checkoutQuote: fc.boolean(),
-      startPoints: fc.constant(101),
-      perDart: fc.boolean(),
-      withTable: fc.constant(true),
-      entries: fc.array(entryArb(['total', 'rest', 'darts']), {
-        minLength: 5,
-        maxLength: 30,
-        size: 'max',
-      }),
-    });
-    await fc.assert(fc.property(nearFinish, playRun), { numRuns: 100, seed: PROPERTY_SEED });
-  });
+  ] as const)(
+    '%s (double in %s) from 101, mostly near the finish',
+    { timeout: PROPERTY_TIME_LIMIT_MS },
+    async (mode, doubleIn) => {
+      const nearFinish = fc.record({
+        mode: fc.constant<OutMode>(mode),
+        doubleIn: fc.constant(doubleIn),
+        checkoutQuote: fc.boolean(),
+        startPoints: fc.constant(101),
+        perDart: fc.boolean(),
+        withTable: fc.constant(true),
+        entries: fc.array(entryArb(['total', 'rest', 'darts']), {
+          minLength: 5,
+          maxLength: 30,
+          size: 'max',
+        }),
+      });
+      await fc.assert(fc.property(nearFinish, playRun), { numRuns: 100, seed: PROPERTY_SEED });
+    },
+  );
 });

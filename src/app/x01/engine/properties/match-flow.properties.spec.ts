@@ -24,7 +24,7 @@ import {
 } from './testing/entry-arbitraries';
 import fc, { Arbitrary } from 'fast-check';
 
-import { PROPERTY_SEED } from './testing/property-seed';
+import { PROPERTY_SEED, PROPERTY_TIME_LIMIT_MS } from './testing/property-seed';
 import { ServiceCalculator } from './testing/service-calculator';
 
 const NOT_SAVED = 'error Fehler: Spiel konnte nicht gespeichert werden';
@@ -397,26 +397,30 @@ describe('local match flow, random sequences with the caller off', () => {
     vi.useRealTimers();
   });
 
-  it('keeps rests, visits, turns, undo and uploads within the rules', async () => {
-    await fc.assert(
-      fc.property(runArb, (matchRun) => {
-        TestBed.resetTestingModule();
-        const run = new Run(matchRun);
-        for (const entry of matchRun.entries) {
-          run.play(entry);
-          if (run.decided) {
-            break;
+  it(
+    'keeps rests, visits, turns, undo and uploads within the rules',
+    { timeout: PROPERTY_TIME_LIMIT_MS },
+    async () => {
+      await fc.assert(
+        fc.property(runArb, (matchRun) => {
+          TestBed.resetTestingModule();
+          const run = new Run(matchRun);
+          for (const entry of matchRun.entries) {
+            run.play(entry);
+            if (run.decided) {
+              break;
+            }
           }
-        }
-        run.finish();
-        // No error escaped into a subscriber.
-        expect(errors).toEqual([]);
-        vi.clearAllTimers();
-      }),
-      { numRuns: 150, seed: PROPERTY_SEED },
-    );
-    for (const [what, count] of Object.entries(seen)) {
-      expect(count, what).toBeGreaterThan(0);
-    }
-  });
+          run.finish();
+          // No error escaped into a subscriber.
+          expect(errors).toEqual([]);
+          vi.clearAllTimers();
+        }),
+        { numRuns: 150, seed: PROPERTY_SEED },
+      );
+      for (const [what, count] of Object.entries(seen)) {
+        expect(count, what).toBeGreaterThan(0);
+      }
+    },
+  );
 });

@@ -43,12 +43,12 @@ class StatisticStubComponent {}
 
 describe('X01MatchComponent', () => {
   let events: X01EventService;
-  let matchService: { config?: X01MatchConfig };
+  let matchService: { config?: X01MatchConfig; stopMatch: ReturnType<typeof vi.fn> };
   let confirm: ReturnType<typeof vi.fn>;
   let fixture: ComponentFixture<X01MatchComponent>;
 
   beforeEach(() => {
-    matchService = {};
+    matchService = { stopMatch: vi.fn() };
     confirm = vi.fn();
     TestBed.configureTestingModule({
       providers: [
@@ -178,5 +178,15 @@ describe('X01MatchComponent', () => {
     let flag: boolean | undefined;
     events.receiveStatisticEvent().subscribe((value) => (flag = value));
     expect(flag).toBe(false);
+  });
+
+  it('stops the match when the page is left', async () => {
+    await render();
+    matchService.config = configFor(NumOfPlayers.TWO_PLAYERS);
+    events.sendPage(X01Page.PAGE_GAMEBOARD);
+    await fixture.whenStable();
+    expect(matchService.stopMatch).not.toHaveBeenCalled();
+    fixture.destroy();
+    expect(matchService.stopMatch).toHaveBeenCalledOnce();
   });
 });

@@ -18,7 +18,7 @@ import { X01StatisticComponent } from '../statistic/x01-statistic.component';
 /**
  * The page of the local X01 match: the configuration, the gameboard for the number of players (with
  * the in-game statistic over it) or the end page, as the page event says. It asks before it is left,
- * but only while the gameboard is shown.
+ * but only while the gameboard is shown, and stops the match once it has been left.
  */
 @Component({
   selector: 'app-x01-match',
@@ -61,6 +61,8 @@ export class X01MatchComponent implements CanComponentDeactivate, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    // A match left behind stops: no turn, call or upload of it goes on on another page.
+    this.x01MatchService.stopMatch();
     // The next visit opens without the in-game statistic.
     this.eventService.sendStatistic(false);
   }

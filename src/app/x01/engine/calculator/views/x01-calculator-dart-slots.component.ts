@@ -27,7 +27,7 @@ import { DartSlot } from '../dart-slots';
     :host {
       display: flex;
       flex-direction: var(--dart-slots-direction, row);
-      gap: 0.25rem;
+      gap: 0.2rem;
       width: 100%;
       height: 100%;
     }
@@ -36,11 +36,14 @@ import { DartSlot } from '../dart-slots';
       display: flex;
       align-items: center;
       justify-content: center;
-      min-height: 2.5rem;
+      min-width: 0;
+      min-height: 0;
+      overflow: hidden;
       border: 1px solid #ced4da;
-      border-radius: 0.375rem;
+      border-radius: 0.3rem;
       background-color: #f8f9fa;
-      font-size: 1.25rem;
+      /* sized to the calculator's area, as the keys are */
+      font-size: clamp(0.7rem, min(5.8cqi, 6.2cqh), 1.4rem);
       font-weight: 600;
     }
     .dart-typed {
@@ -51,7 +54,7 @@ import { DartSlot } from '../dart-slots';
       text-decoration: line-through;
     }
     .dart-arrow {
-      max-height: 1.75rem;
+      max-height: 70%;
       max-width: 80%;
       opacity: 0.6;
     }

@@ -17,6 +17,8 @@ interface HeldPlayback {
 export class FakeAudioPlayer extends AudioPlayer {
   /** Every URL asked for, in the order of the requests. */
   readonly played: string[] = [];
+  /** The URLs whose playback was stopped before it ended, in order. */
+  readonly stopped: string[] = [];
   /** Answer for URLs without an answer of their own. */
   mode: FakePlayback = 'end';
   private readonly answers = new Map<string, FakePlayback>();
@@ -44,6 +46,11 @@ export class FakeAudioPlayer extends AudioPlayer {
     this.held.shift()?.done.error(new Error('playback failed'));
   }
 
+  /** The files still playing (held), without the directory. */
+  playing(): string[] {
+    return this.held.map((held) => fileName(held.url));
+  }
+
   play(url: string): Observable<void> {
     return new Observable<void>((subscriber) => {
       this.played.push(url);
@@ -55,7 +62,8 @@ export class FakeAudioPlayer extends AudioPlayer {
         subscriber.error(new Error(`cannot play ${url}`));
       } else {
         const done = new Subject<void>();
-        this.held.push({ url, done });
+        const held = { url, done };
+        this.held.push(held);
         done.subscribe({
           next: () => {
             subscriber.next();
@@ -63,7 +71,15 @@ export class FakeAudioPlayer extends AudioPlayer {
           },
           error: (error: unknown) => subscriber.error(error),
         });
+        return () => {
+          const index = this.held.indexOf(held);
+          if (index !== -1) {
+            this.held.splice(index, 1);
+            this.stopped.push(url);
+          }
+        };
       }
+      return undefined;
     });
   }
 

@@ -138,6 +138,25 @@ describe('X01MatchOptionComponent', () => {
       expect(config.caller).toBe(CallerOption.SIMPLE);
     });
 
+    it('starts from the defaults for every damaged value and writes the checked record back', async () => {
+      const { config, pick } = await render({
+        stored: { type: 'CRICKET', startPoints: '301', caller: 9, inputType: 0, extra: 'kept' },
+      });
+      expect(config.match.type).toBe(GameType.DOUBLE_OUT);
+      expect(config.startPoints).toBe(501);
+      expect(config.caller).toBe(CallerOption.OFF);
+      expect(storage.writes).toEqual([]);
+      await pick('caller', CallerOption.SIMPLE);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(storage.peek('X01-CONFIG')).toEqual({
+        type: 'DOUBLE_OUT',
+        startPoints: 501,
+        caller: 1,
+        inputType: 0,
+        extra: 'kept',
+      });
+    });
+
     it('keeps the defaults when the record cannot be read', async () => {
       const { config } = await render({ failingRead: true });
       expect(config.match.type).toBe(GameType.DOUBLE_OUT);

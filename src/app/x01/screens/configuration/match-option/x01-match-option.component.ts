@@ -26,7 +26,12 @@ import { MatchMode } from '../../../engine/models/match-mode';
 import { NumOfPlayers } from '../../../engine/models/num-of-players';
 import { X01Match } from '../../../engine/models/x01-match';
 import { X01MatchConfig } from '../../../engine/models/x01-match-config';
-import { defaultX01ConfigCache, X01_CONFIG_KEY, X01ConfigCache } from './x01-config-cache';
+import {
+  defaultX01ConfigCache,
+  storedX01ConfigCache,
+  X01_CONFIG_KEY,
+  X01ConfigCache,
+} from './x01-config-cache';
 import {
   applyMode,
   applySets,
@@ -191,11 +196,14 @@ export class X01MatchOptionComponent implements OnInit {
     this.match.legsPerSet = legs;
   }
 
-  /** Restoring writes nothing; a record that cannot be read leaves the defaults. */
+  /**
+   * Restoring writes nothing; a record that cannot be read leaves the defaults, and a stored value
+   * that the form does not offer gives way to its default.
+   */
   private async restoreCacheConfig(config: X01MatchConfig): Promise<void> {
     let stored: X01ConfigCache | undefined;
     try {
-      stored = await this.storage.get<X01ConfigCache>(X01_CONFIG_KEY);
+      stored = storedX01ConfigCache(await this.storage.get<unknown>(X01_CONFIG_KEY));
     } catch {
       return;
     }
@@ -203,13 +211,9 @@ export class X01MatchOptionComponent implements OnInit {
       return;
     }
     this.cacheConfig = stored;
-    config.match.type =
-      typeof stored.type === 'string' && stored.type !== ''
-        ? (stored.type as GameType)
-        : GameType.DOUBLE_OUT;
-    // A record without points or caller (not written by this form) keeps what the configuration has.
-    config.startPoints = stored.startPoints ?? config.startPoints;
-    config.caller = stored.caller ?? config.caller;
+    config.match.type = stored.type as GameType;
+    config.startPoints = stored.startPoints;
+    config.caller = stored.caller;
     this.changeDetector.markForCheck();
   }
 }
