@@ -6,12 +6,12 @@ const routes: Routes = [
   {
     path: 'verification',
     loadChildren: () =>
-      import('../../../sign-in/verification/verification.module').then((m) => m.VerificationModule),
+      import('../../sign-in/verification/verification.module').then((m) => m.VerificationModule),
   },
   {
     path: 'password',
     loadChildren: () =>
-      import('../../../sign-in/password/password.module').then((m) => m.PasswordModule),
+      import('../../sign-in/password/password.module').then((m) => m.PasswordModule),
   },
 ];
 

@@ -9,9 +9,9 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { provideToastr } from 'ngx-toastr';
 
-import { AppRoutingModule } from './app-routing.module';
-import { provideInstallableApp } from './core/pwa/installable-app';
-import { TOAST_OPTIONS } from './core/services/toast-options';
+import { provideInstallableApp } from '../core/pwa/installable-app';
+import { TOAST_OPTIONS } from '../core/services/toast-options';
+import { AppRoutingModule } from './routes/app-routing.module';
 
 export const appConfig: ApplicationConfig = {
   providers: [

@@ -15,8 +15,8 @@ import { NgbPopover } from '@ng-bootstrap/ng-bootstrap';
 import { filter } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { WarningNotice } from '../models/warning-notice';
-import { LayoutService } from '../services/layout.service';
+import { WarningNotice } from '../../core/models/warning-notice';
+import { LayoutService } from '../../core/services/layout.service';
 import { HeaderComponent } from './header/header.component';
 import { scrollToTop } from './scroll-to-top';
 import { SidebarComponent } from './sidebar/sidebar.component';

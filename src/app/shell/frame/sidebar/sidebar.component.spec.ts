@@ -9,12 +9,16 @@ import {
 } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
-import { UserStorageService } from '../../services/user-storage.service';
-import { UserService } from '../../services/user.service';
-import { ROOT_SOCKET_FACTORY } from '../../socket/root-socket.service';
-import { FakeSocket, fakeSocketFactory } from '../../socket/testing/fake-socket';
-import { FakeUserService, FakeUserStorage, player } from '../testing/shell-fakes';
-import { StaticTranslateLoader } from '../testing/static-translate-loader';
+import { UserStorageService } from '../../../core/services/user-storage.service';
+import { UserService } from '../../../core/services/user.service';
+import { ROOT_SOCKET_FACTORY } from '../../../core/socket/root-socket.service';
+import { FakeSocket, fakeSocketFactory } from '../../../core/socket/testing/fake-socket';
+import {
+  FakeUserService,
+  FakeUserStorage,
+  player,
+} from '../../../core/services/testing/user-service-fakes';
+import { StaticTranslateLoader } from '../../../core/i18n/testing/static-translate-loader';
 import { SidebarComponent } from './sidebar.component';
 
 describe('SidebarComponent', () => {

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { DataProtectionComponent } from '../pages/data-protection/data-protection.component';
-import { FaqComponent } from '../pages/faq/faq.component';
-import { ImprintComponent } from '../pages/imprint/imprint.component';
-import { MainComponent } from './main.component';
+import { DataProtectionComponent } from '../../core/pages/data-protection/data-protection.component';
+import { FaqComponent } from '../../core/pages/faq/faq.component';
+import { ImprintComponent } from '../../core/pages/imprint/imprint.component';
+import { MainComponent } from '../frame/main.component';
 
 /**
  * Feature paths whose modules have no page of their own at their bare path. The router would show
@@ -25,7 +25,7 @@ const routes: Routes = [
       })),
       {
         path: '',
-        loadChildren: () => import('../pages/home/home.module').then((m) => m.HomeModule),
+        loadChildren: () => import('../../core/pages/home/home.module').then((m) => m.HomeModule),
       },
       {
         path: 'x01',
@@ -46,7 +46,7 @@ const routes: Routes = [
       },
       {
         path: 'info',
-        loadChildren: () => import('../pages/info/info.module').then((m) => m.InfoModule),
+        loadChildren: () => import('../../core/pages/info/info.module').then((m) => m.InfoModule),
       },
       { path: 'imprint', component: ImprintComponent },
       { path: 'data-protection', component: DataProtectionComponent },

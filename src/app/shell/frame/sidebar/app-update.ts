@@ -1,4 +1,4 @@
-import { AppVersions } from '../../models/app-versions';
+import { AppVersions } from '../../../core/models/app-versions';
 
 /** Whether the phone app in the store differs from the running one; any difference counts. */
 export function isUpdateAvailable(

@@ -4,14 +4,18 @@ import { Meta, Title } from '@angular/platform-browser';
 import { provideRouter, Router, Routes } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { CONSENT_LAYER } from '../consent/consent.service';
-import { FakeConsentLayer } from '../consent/testing/fake-consent-layer';
+import { CONSENT_LAYER } from '../../core/consent/consent.service';
+import { FakeConsentLayer } from '../../core/consent/testing/fake-consent-layer';
 
-import { FakeUserService, FakeUserStorage, player } from '../main/testing/shell-fakes';
-import { UserStorageService } from '../services/user-storage.service';
-import { UserService } from '../services/user.service';
-import { ROOT_SOCKET_FACTORY } from '../socket/root-socket.service';
-import { FakeSocket, fakeSocketFactory } from '../socket/testing/fake-socket';
+import {
+  FakeUserService,
+  FakeUserStorage,
+  player,
+} from '../../core/services/testing/user-service-fakes';
+import { UserStorageService } from '../../core/services/user-storage.service';
+import { UserService } from '../../core/services/user.service';
+import { ROOT_SOCKET_FACTORY } from '../../core/socket/root-socket.service';
+import { FakeSocket, fakeSocketFactory } from '../../core/socket/testing/fake-socket';
 import { REFRESH_CONNECTION_INFO, RootComponent } from './root.component';
 
 @Component({ template: 'page' })

@@ -4,10 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 
-import de from '../../../assets/i18n/de.json';
-import en from '../../../assets/i18n/en.json';
-import nl from '../../../assets/i18n/nl.json';
-import { appConfig } from '../../app.config';
+import de from '../../assets/i18n/de.json';
+import en from '../../assets/i18n/en.json';
+import nl from '../../assets/i18n/nl.json';
+import { appConfig } from './app.config';
 
 type LanguageFile = Record<string, unknown>;
 

@@ -1,9 +1,9 @@
 import { DestroyRef, inject, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { LoggedInUser } from '../../models/logged-in-user';
-import { UserStorageService } from '../../services/user-storage.service';
-import { UserService } from '../../services/user.service';
+import { LoggedInUser } from '../models/logged-in-user';
+import { UserStorageService } from '../services/user-storage.service';
+import { UserService } from '../services/user.service';
 import { DEFAULT_LANGUAGE, languageForBrowser, UI_LANGUAGES } from './ui-language';
 
 /**

@@ -5,7 +5,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideRouter, Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
-import { LayoutService } from '../services/layout.service';
+import { LayoutService } from '../../core/services/layout.service';
 import { HeaderComponent } from './header/header.component';
 import { MainComponent } from './main.component';
 import { SidebarComponent } from './sidebar/sidebar.component';

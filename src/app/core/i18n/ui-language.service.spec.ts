@@ -6,10 +6,10 @@ import {
 } from '@ngx-translate/core';
 import { throwError } from 'rxjs';
 
-import { UserStorageService } from '../../services/user-storage.service';
-import { UserService } from '../../services/user.service';
-import { FakeUserService, FakeUserStorage, player } from '../testing/shell-fakes';
-import { StaticTranslateLoader } from '../testing/static-translate-loader';
+import { UserStorageService } from '../services/user-storage.service';
+import { UserService } from '../services/user.service';
+import { FakeUserService, FakeUserStorage, player } from '../services/testing/user-service-fakes';
+import { StaticTranslateLoader } from './testing/static-translate-loader';
 import { UiLanguageService } from './ui-language.service';
 
 describe('UiLanguageService', () => {

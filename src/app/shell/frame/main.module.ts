@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 
-import { ConfirmationDialogModule } from '../dialogs/confirmation-dialog/confirmation-dialog.module';
-import { ConfirmationModalModule } from '../dialogs/confirmation-modal/confirmation-modal.module';
-import { UserProfilePictureModule } from '../widgets/user-profile-picture/user-profile-picture.module';
+import { ConfirmationDialogModule } from '../../core/dialogs/confirmation-dialog/confirmation-dialog.module';
+import { ConfirmationModalModule } from '../../core/dialogs/confirmation-modal/confirmation-modal.module';
+import { UserProfilePictureModule } from '../../core/widgets/user-profile-picture/user-profile-picture.module';
 import { HeaderComponent } from './header/header.component';
-import { MainRoutingModule } from './main-routing.module';
+import { MainRoutingModule } from '../routes/main-routing.module';
 import { MainComponent } from './main.component';
 import { SidebarComponent } from './sidebar/sidebar.component';
 

@@ -4,14 +4,14 @@ import { Meta, Title } from '@angular/platform-browser';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { filter } from 'rxjs';
 
-import { ConsentService } from '../consent/consent.service';
-import { UserStorageService } from '../services/user-storage.service';
-import { UserService } from '../services/user.service';
-import { StorageNoticeComponent } from '../storage/storage-notice.component';
-import { RootSocketService } from '../socket/root-socket.service';
+import { ConsentService } from '../../core/consent/consent.service';
+import { UserStorageService } from '../../core/services/user-storage.service';
+import { UserService } from '../../core/services/user.service';
+import { StorageNoticeComponent } from '../../core/storage/storage-notice.component';
+import { RootSocketService } from '../../core/socket/root-socket.service';
 import { resolvePageTitle } from './page-title';
 import { AnalyticsHost, reportPageView } from './page-view';
-import { SITE_SETTINGS } from './site-settings';
+import { SITE_SETTINGS } from '../../core/root/site-settings';
 
 export const REFRESH_CONNECTION_INFO = 'REFRESH_CONNECTION_INFO';
 

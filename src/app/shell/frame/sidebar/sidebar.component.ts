@@ -30,16 +30,16 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
-import { AppVersions } from '../../models/app-versions';
-import { LoggedInUser } from '../../models/logged-in-user';
-import { LayoutService } from '../../services/layout.service';
-import { UserStorageService } from '../../services/user-storage.service';
-import { UserService } from '../../services/user.service';
-import { RootSocketService } from '../../socket/root-socket.service';
-import { UserProfilePictureComponent } from '../../widgets/user-profile-picture/user-profile-picture.component';
-import { SITE_SETTINGS } from '../../root/site-settings';
-import { languageLabel } from '../language/ui-language';
-import { UiLanguageService } from '../language/ui-language.service';
+import { AppVersions } from '../../../core/models/app-versions';
+import { LoggedInUser } from '../../../core/models/logged-in-user';
+import { LayoutService } from '../../../core/services/layout.service';
+import { UserStorageService } from '../../../core/services/user-storage.service';
+import { UserService } from '../../../core/services/user.service';
+import { RootSocketService } from '../../../core/socket/root-socket.service';
+import { UserProfilePictureComponent } from '../../../core/widgets/user-profile-picture/user-profile-picture.component';
+import { SITE_SETTINGS } from '../../../core/root/site-settings';
+import { languageLabel } from '../../../core/i18n/ui-language';
+import { UiLanguageService } from '../../../core/i18n/ui-language.service';
 import { isUpdateAvailable } from './app-update';
 import { profileGroupKey, toggleMenuGroup } from './menu-group';
 

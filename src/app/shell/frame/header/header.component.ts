@@ -19,10 +19,10 @@ import { NgbDropdownModule } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RouterLink } from '@angular/router';
 
-import { LoggedInUser } from '../../models/logged-in-user';
-import { LayoutService } from '../../services/layout.service';
-import { UserStorageService } from '../../services/user-storage.service';
-import { UiLanguageService } from '../language/ui-language.service';
+import { LoggedInUser } from '../../../core/models/logged-in-user';
+import { LayoutService } from '../../../core/services/layout.service';
+import { UserStorageService } from '../../../core/services/user-storage.service';
+import { UiLanguageService } from '../../../core/i18n/ui-language.service';
 
 /** The bar along the top of the frame: logo, sidebar toggle, and on wide windows languages and accounts. */
 @Component({

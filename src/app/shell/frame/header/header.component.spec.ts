@@ -6,11 +6,15 @@ import {
   TranslateService,
 } from '@ngx-translate/core';
 
-import { LayoutService } from '../../services/layout.service';
-import { UserStorageService } from '../../services/user-storage.service';
-import { UserService } from '../../services/user.service';
-import { FakeUserService, FakeUserStorage, player } from '../testing/shell-fakes';
-import { StaticTranslateLoader } from '../testing/static-translate-loader';
+import { LayoutService } from '../../../core/services/layout.service';
+import { UserStorageService } from '../../../core/services/user-storage.service';
+import { UserService } from '../../../core/services/user.service';
+import {
+  FakeUserService,
+  FakeUserStorage,
+  player,
+} from '../../../core/services/testing/user-service-fakes';
+import { StaticTranslateLoader } from '../../../core/i18n/testing/static-translate-loader';
 import { HeaderComponent } from './header.component';
 
 describe('HeaderComponent', () => {
