@@ -90,7 +90,7 @@ describe("Bob's 27", () => {
     });
 
     // Restart keeps player and difficulty; the configuration remembers "Leicht".
-    await page.locator('app-training-result-buttons .restart-button button').click();
+    await page.locator('app-training-result .restart-button button').click();
     await page.locator(board).waitFor();
     expect(await page.locator(`${board} .points-value`).innerText()).toBe('27');
     await page.locator(`${board} .back-link`).click();
@@ -220,6 +220,8 @@ describe('training routes', () => {
       .poll(() => page.locator('app-more-training .accordion-collapse.show').count())
       .toBe(1);
     await page.screenshot({ path: 'e2e/artifacts/training-more-desktop.png' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.screenshot({ path: 'e2e/artifacts/training-more-phone.png' });
 
     for (const [path, title] of [
       ['/training/bob-27', "Velmar Dezerar | Bob's 27"],

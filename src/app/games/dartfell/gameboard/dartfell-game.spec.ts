@@ -98,23 +98,24 @@ describe('DartfellGame end', () => {
     const { game, ids } = gameOf(list);
     nearlyDone(list);
     game.setCardContainer(2000);
-    expect(play(game, 'chance', 100)).toBeUndefined();
+    // Totals 200 (Anna), 250 (Ben) and 250 (Cleo).
+    expect(play(game, 'chance', 200)).toBeUndefined();
     list[1].getLastRound().set('pair', 50);
-    expect(play(game, 'chance', 100)).toBeUndefined();
+    expect(play(game, 'chance', 200)).toBeUndefined();
     list[2].getLastRound().set('bull', 150);
     const end = play(game, 'chance', 100)!;
 
     expect(ids).toEqual(['game-1']);
     expect(end.gameId).toBe('game-1');
-    expect(names(game.config.players)).toEqual(['Cleo', 'Ben', 'Anna']);
+    expect(names(game.config.players)).toEqual(['Ben', 'Cleo', 'Anna']);
     expect(end.results.map(({ result }) => [result.userId, result.points, result.place])).toEqual([
+      [2, 250, 1],
       [3, 250, 1],
-      [2, 150, 2],
-      [1, 100, 3],
+      [1, 200, 3],
     ]);
     expect(end.results.every(({ result }) => result.gameId === 'game-1')).toBe(true);
     expect(game.ended()).toBe(true);
-    expect(names(game.visiblePlayerCards())).toEqual(['Cleo', 'Ben', 'Anna']);
+    expect(names(game.visiblePlayerCards())).toEqual(['Ben', 'Cleo', 'Anna']);
   });
 
   it.each([
