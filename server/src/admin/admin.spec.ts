@@ -2,6 +2,7 @@ import type { Socket } from 'socket.io-client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { Db } from '../db';
+import { withoutSecrets } from '../secret-filter';
 import { findUserByMail } from '../users';
 import { connectSocket, eventually } from '../testing/socket-client';
 import { bearer, insertPlayer, signUp, startTestServer, TestServer } from '../testing/test-server';
@@ -93,18 +94,6 @@ function insertHalfIt(matchId: string, createAt: string, players: number[]): voi
       )
       .run(matchId, seat, userId, createAt),
   );
-}
-
-/** The keys and texts of a JSON value at any depth. */
-function keysAndTexts(value: unknown, found: string[] = []): string[] {
-  if (typeof value === 'string') found.push(value);
-  if (value && typeof value === 'object') {
-    for (const [key, member] of Object.entries(value)) {
-      found.push(key);
-      keysAndTexts(member, found);
-    }
-  }
-  return found;
 }
 
 describe('administration paths', () => {
@@ -372,17 +361,11 @@ describe('administration socket', () => {
     });
     const asked = await ask(adminSocket, 'CLIENT_GET_CONNECTIONS', admin.token);
     for (const answer of [...pushes, asked]) {
-      const seen = keysAndTexts(answer);
-      for (const secret of [
-        anna.token,
-        ben.token,
-        admin.token,
-        anna.mail,
-        'groups',
-        'mail',
-        'token',
-      ]) {
-        expect(seen).not.toContain(secret);
+      // No token, mail or groups member at any depth, and no secret as a value either.
+      expect(withoutSecrets(answer)).toEqual(answer);
+      const text = JSON.stringify(answer);
+      for (const secret of [anna.token, ben.token, admin.token, anna.mail]) {
+        expect(text).not.toContain(secret);
       }
     }
 
