@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom, Observable, toArray } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { player } from '../core/main/testing/shell-fakes';
+import { player } from '../core/services/testing/user-service-fakes';
 import { adminTestBed, administrator } from './testing/admin-test-bed';
 
 /** The answers of a request, once the back end has answered it with `body`. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { player } from '../../core/main/testing/shell-fakes';
+import { player } from '../../core/services/testing/user-service-fakes';
 import { LoggedInUser } from '../../core/models/logged-in-user';
 import { adminTestBed, administrator } from '../testing/admin-test-bed';
 import { AdminComponent } from './admin.component';

@@ -7,7 +7,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 
-import { player } from '../../core/main/testing/shell-fakes';
+import { player } from '../../core/services/testing/user-service-fakes';
 import { LoggedInUser } from '../../core/models/logged-in-user';
 import { NotificationService } from '../../core/services/notification.service';
 import { FakeNotifications } from '../../core/services/testing/fake-notifications';
