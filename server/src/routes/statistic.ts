@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { AppContext } from '../context';
 import { idParameter, notFound } from '../http-error';
 import { assertMayReadRecordsOf } from '../records/record-access';
+import { findUserById } from '../users';
 import {
   findMatch,
   legsAroundPlayer,
@@ -20,13 +21,17 @@ const RESULT_LOST = 'verloren';
 
 /**
  * The player that a statistic's `userId` names (accounts > 0, guests 0, ZuzaRor levels < 0), once
- * the reader may see that player's statistics: the player, friends and administrators.
+ * the reader may see that player's statistics: the player, friends and administrators. An unknown
+ * account answers 404.
  */
 function playerOf(ctx: AppContext, request: FastifyRequest): { kind: OwnerKind; userId: number } {
   const reader = ctx.identities.identify(request, ['user', 'guest']);
   const userId = idParameter((request.query as Record<string, unknown>)['userId'], 'userId', {
     signed: true,
   });
+  if (userId > 0 && !findUserById(ctx.db, userId)) {
+    throw notFound('Spieler nicht gefunden');
+  }
   assertMayReadRecordsOf(ctx.db, reader, userId, { withRemoved: false });
   return { kind: userId > 0 ? 'user' : userId === 0 ? 'guest' : 'zuzaror', userId };
 }
@@ -88,7 +93,9 @@ export function registerStatisticRoutes(api: FastifyInstance, ctx: AppContext): 
             .map((entry) => entry.name),
         };
       })
-      .sort((a, b) => a.createAt.localeCompare(b.createAt));
+      // Newest first, as a history is read; compared as instants, since a stored time may come
+      // with or without milliseconds.
+      .sort((a, b) => Date.parse(b.createAt) - Date.parse(a.createAt));
   });
 
   api.get('/v2/x01/match/:matchId/statistic', async (request) => {
