@@ -181,9 +181,9 @@ describe('X01 statistics of a player', () => {
       },
       { type: 'DOUBLE_OUT', darts: '81|20', checkdarts: '0|0', finish: 20, throws: 5 },
     ]);
-    expect((await list('leg', await idOf(ben), ben.token)).map((entry) => entry['checkdarts'])).toEqual(
-      ['', ''],
-    );
+    expect(
+      (await list('leg', await idOf(ben), ben.token)).map((entry) => entry['checkdarts']),
+    ).toEqual(['', '']);
   });
 
   it('lists the player’s matches newest first, each with its result and opponents', async () => {
