@@ -29,12 +29,12 @@ describe('the top-five table', () => {
   });
 
   it('shows the five highest of seven values, highest first, not rounded, with trophies', async () => {
-    const { places } = await rows([40, 77.123456, 12, 65, 90, 33, 71]);
+    const { places } = await rows([40, 77.123456, 12, 65, 90, 33, 101 / (5 / 3)]);
     expect(places).toEqual([
       [expect.stringContaining('trophy-1'), '90'],
       [expect.stringContaining('trophy-2'), '77.123456'],
-      [expect.stringContaining('trophy-3'), '71'],
-      ['#4', '65'],
+      [expect.stringContaining('trophy-3'), '65'],
+      ['#4', '60.6'],
       ['#5', '40'],
     ]);
   });

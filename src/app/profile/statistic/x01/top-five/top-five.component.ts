@@ -6,10 +6,18 @@ import { TranslatePipe } from '@ngx-translate/core';
 /** The places of the table. */
 const PLACES = 5;
 
-/** The five highest values of a list, highest first; "-" for a place the list does not fill. */
+/** Significant digits a double holds: more show only the binary representation. */
+const DOUBLE_DIGITS = 15;
+
+/**
+ * The five highest values of a list, highest first; none for a place the list does not fill.
+ * Each value stands as it is, to the digits a double holds (60.599999999999994 is 60.6).
+ */
 export function topFive(scores: readonly number[]): (number | undefined)[] {
   const sorted = [...scores].sort((a, b) => b - a);
-  return Array.from({ length: PLACES }, (_, place) => sorted[place]);
+  return Array.from({ length: PLACES }, (_, place) =>
+    sorted[place] === undefined ? undefined : Number(sorted[place].toPrecision(DOUBLE_DIGITS)),
+  );
 }
 
 /**

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   ElementRef,
   inject,
   input,
@@ -42,7 +43,6 @@ const GAUGE_OPTIONS: ChartOptions = {
   imports: [ChartComponent, TranslatePipe],
   templateUrl: './user-statistic-win-rate.component.html',
   styleUrl: './user-statistic-win-rate.component.scss',
-  host: { '(window:resize)': 'setScreenSize()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserStatisticWinRateComponent {
@@ -56,6 +56,7 @@ export class UserStatisticWinRateComponent {
   readonly failed = input(false);
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** Whether matches are counted (with draws), not legs. */
   protected readonly countsMatches = computed(() => this.legs() === undefined);
@@ -74,7 +75,14 @@ export class UserStatisticWinRateComponent {
   protected readonly failedText = LOAD_FAILED_TEXT;
 
   constructor() {
-    afterNextRender(() => this.setScreenSize());
+    // Measured once shown and again whenever the holder's width changes (a window resize, a
+    // layout that settles after the first render).
+    afterNextRender(() => {
+      this.setScreenSize();
+      const observer = new ResizeObserver(() => this.setScreenSize());
+      observer.observe(this.host.nativeElement);
+      this.destroyRef.onDestroy(() => observer.disconnect());
+    });
   }
 
   /** Takes the width of the element that holds the gauge, at most 200 px. */
