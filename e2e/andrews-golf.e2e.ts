@@ -1,13 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { baseUrl, launchBrowser, openPage } from './support/browser';
 import { choosePlayers } from './support/player-picker';
 import { signUpStoredPlayer, storeBeforeLoad } from './support/players';
+import { screenshot } from './support/screenshots';
 
-const ARTIFACTS = join(process.cwd(), 'e2e', 'artifacts');
 const GOLF_PATH = '/api/v2/games/andrews-golf';
 
 interface GolfRecord {
@@ -17,11 +15,6 @@ interface GolfRecord {
   shots: string;
   place: number;
   opponents: { userName: string; shots: string; place: number }[];
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
 
 /** The least number of darts on a target from 20 to 60. */
@@ -39,10 +32,13 @@ async function storedGames(token: string, userId: number): Promise<GolfRecord[]>
 }
 
 /** Opens the game with the account on the device and picks it and a guest. */
-async function startGame(page: Page, player: string, guest: string): Promise<void> {
+async function startGame(page: Page, player: string, guest: string, shot?: string): Promise<void> {
   await page.goto('/games/andrews-golf');
   await page.locator('app-andrews-golf-configuration').waitFor();
   await choosePlayers(page, [player, { guest }]);
+  if (shot) {
+    await screenshot(page, shot);
+  }
   await page.locator('.start-game').click();
   await page.locator('app-andrews-golf-gameboard').waitFor();
 }
@@ -75,7 +71,7 @@ describe('St. Andrews Golf', () => {
     const { page, context, errors } = await openPage(browser);
     await storeBeforeLoad(context, [anna]);
     const posts = watchPosts(page);
-    await startGame(page, 'Anna Golf', 'Gustav');
+    await startGame(page, 'Anna Golf', 'Gustav', 'golf-wide-configuration');
 
     const targets = (await page.locator('.golf-wide .hole-target').allInnerTexts()).map((text) =>
       Number(text.split(' ')[0]),
@@ -133,7 +129,7 @@ describe('St. Andrews Golf', () => {
       }
       return route.fallback();
     });
-    await startGame(page, 'Bernd Golf', 'Greta');
+    await startGame(page, 'Bernd Golf', 'Greta', 'golf-phone-configuration');
 
     const keypad = page.locator('.narrow-keypad');
     expect(await keypad.isVisible()).toBe(true);

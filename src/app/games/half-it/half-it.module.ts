@@ -2,19 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { LeaveGameGuard } from '../../core/guards/leave-game.guard';
-import { PlaceholderPageComponent } from '../../core/placeholder/placeholder-page.component';
+import { HalfItCardModule } from './card/half-it-card.module';
+import { HalfItComponent } from './half-it.component';
 
-// Stand-in until the game is built: its pages with their leave guard.
-const routes: Routes = [
-  {
-    path: '',
-    component: PlaceholderPageComponent,
-    canDeactivate: [LeaveGameGuard],
-    data: { page: 'Half It' },
-  },
-];
+const routes: Routes = [{ path: '', component: HalfItComponent, canDeactivate: [LeaveGameGuard] }];
 
+/** Half-It under "games/half-it": its page with the leave guard, and the score card. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(routes), HalfItCardModule],
 })
 export class HalfItModule {}

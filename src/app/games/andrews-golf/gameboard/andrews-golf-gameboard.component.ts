@@ -17,7 +17,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { faForwardStep, faList, faRedo, faUndo } from '@fortawesome/free-solid-svg-icons';
+import { faList, faUndo } from '@fortawesome/free-solid-svg-icons';
 import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -26,8 +26,7 @@ import { NotificationService } from '../../../core/services/notification.service
 import { UtilService } from '../../../core/services/util.service';
 import { RecordUpload } from '../../../core/upload/record-upload';
 import { ResultUploadService, UploadRun } from '../../../core/upload/result-upload.service';
-import { FloatingButtonComponent } from '../../../core/widgets/floating-button/floating-button.component';
-import { FloatingButtonPosition } from '../../../core/widgets/floating-button/floating-button-position';
+import { GameEndButtonsComponent } from '../../shared/game-end-buttons.component';
 import { AndrewsGolfConfig } from '../andrews-golf-config';
 import { AndrewsGolfHttpService } from '../andrews-golf-http.service';
 import { AndrewsGolfPlayer } from '../andrews-golf-player';
@@ -54,7 +53,7 @@ const SIZE_DELAY_MS = 50;
     FaIconComponent,
     TranslatePipe,
     CalculatorComponent,
-    FloatingButtonComponent,
+    GameEndButtonsComponent,
     GolfPlayerHolesComponent,
   ],
   templateUrl: './andrews-golf-gameboard.component.html',
@@ -96,8 +95,7 @@ export class AndrewsGolfGameboardComponent implements OnInit, AfterViewInit {
     this.revision();
     return golfBoardView(this.config(), this.activePlayer);
   });
-  protected readonly icons = { undo: faUndo, list: faList, redo: faRedo, back: faForwardStep };
-  protected readonly position = FloatingButtonPosition;
+  protected readonly icons = { undo: faUndo, list: faList };
 
   private sizeTimer?: ReturnType<typeof setTimeout>;
 

@@ -1,0 +1,135 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  output,
+  Renderer2,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faUndo } from '@fortawesome/free-solid-svg-icons';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { DeviceDetectorService } from '../../../core/device/device-detector.service';
+import { NotificationService } from '../../../core/services/notification.service';
+import { writeKeypadField } from '../../keypad/keypad-field';
+import { KeypadKeysComponent } from '../../keypad/keypad-keys.component';
+import { HalfItMatch } from '../half-it-match';
+import { HalfItPlayer } from '../half-it-player';
+import { readHalfItEntry } from './half-it-entry';
+
+/**
+ * The Half-It keypad: the points of one visit at the active player's current target, checked
+ * against that target; an undo key, and the U key anywhere in the window, ask for an undo.
+ */
+@Component({
+  selector: 'app-half-it-calculator',
+  imports: [FaIconComponent, TranslatePipe, KeypadKeysComponent],
+  templateUrl: './half-it-calculator.component.html',
+  styleUrl: './half-it-calculator.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HalfItCalculatorComponent implements AfterViewInit {
+  private readonly notifications = inject(NotificationService);
+  private readonly renderer = inject(Renderer2);
+
+  readonly config = input.required<HalfItMatch>();
+  readonly activePlayer = input.required<HalfItPlayer | undefined>();
+  /** While set, confirming and undoing do nothing. */
+  readonly disableSend = input(false);
+  readonly undoVisible = input(true);
+  readonly send = output<number>();
+  readonly undo = output<void>();
+
+  readonly inputValue = signal('');
+  readonly touchDevice = !inject(DeviceDetectorService).isDesktop();
+
+  private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
+  private focusTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    const removeKeyListener = this.renderer.listen('window', 'keyup', (event: KeyboardEvent) =>
+      this.handleKeyboardEvent(event),
+    );
+    inject(DestroyRef).onDestroy(() => {
+      removeKeyListener();
+      clearTimeout(this.focusTimer);
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.setFocus();
+  }
+
+  addNumber(digit: number): void {
+    this.setValue(this.inputValue() + String(digit));
+  }
+
+  del(): void {
+    this.setValue(this.inputValue().slice(0, -1));
+  }
+
+  /** Sends the points when the active player's current target allows them; else says so. */
+  confirm(text: string): void {
+    if (this.disableSend()) {
+      return;
+    }
+    const player = this.activePlayer();
+    const points = player
+      ? readHalfItEntry(text, this.config().getCurrentTargetOfPlayer(player))
+      : null;
+    if (points === null) {
+      this.notifications.error('Fehler', 'Ungültige Eingabe');
+      return;
+    }
+    this.setValue('');
+    this.send.emit(points);
+  }
+
+  clickUndo(): void {
+    if (this.undoVisible() && !this.disableSend()) {
+      this.undo.emit();
+      this.setValue('');
+    }
+  }
+
+  /** Every key released in the window: U takes back the last entry. */
+  handleKeyboardEvent(event: KeyboardEvent): void {
+    if (event.code === 'KeyU') {
+      this.clickUndo();
+    }
+  }
+
+  /** Puts the focus into the score field once the view has been updated. */
+  setFocus(): void {
+    clearTimeout(this.focusTimer);
+    this.focusTimer = setTimeout(() => this.field().nativeElement.focus(), 0);
+  }
+
+  protected onInput(event: Event): void {
+    this.inputValue.set((event.target as HTMLInputElement).value);
+  }
+
+  protected confirmTyped(): void {
+    this.confirm(this.inputValue());
+  }
+
+  /** A key press keeps the focus in the score field, so typing goes on there. */
+  protected keepFocus(event: MouseEvent): void {
+    if ((event.target as HTMLElement | null)?.closest('button')) {
+      event.preventDefault();
+    }
+  }
+
+  private setValue(text: string): void {
+    this.inputValue.set(text);
+    writeKeypadField(this.renderer, this.field(), text);
+  }
+
+  protected readonly icons = { undo: faUndo };
+}
