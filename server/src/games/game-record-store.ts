@@ -91,17 +91,6 @@ export function setGameRecordRemoved(db: Db, id: number, removed: boolean): void
   db.prepare('UPDATE game_records SET removed = ? WHERE id = ?').run(removed ? 1 : 0, id);
 }
 
-/** The number of a player's stored records per kind (removed ones left out). */
-export function countRecordsPerKind(db: Db, userId: number): Map<string, number> {
-  const rows = db
-    .prepare(
-      `SELECT kind, COUNT(*) AS count FROM game_records
-       WHERE owner_kind = 'user' AND user_id = ? AND removed = 0 GROUP BY kind`,
-    )
-    .all(userId) as { kind: string; count: number }[];
-  return new Map(rows.map((row) => [row.kind, row.count]));
-}
-
 export type StoreOutcome =
   | { stored: true; record: StoredGameRecord }
   | { stored: false; reason: 'full'; record?: undefined };
@@ -159,4 +148,30 @@ export function storeGameRecord(
       );
     return { stored: true, record: findGameRecord(db, args.kind, Number(result.lastInsertRowid))! };
   })();
+}
+
+/**
+ * The highest value of the number field `field` among a player's records that are not removed,
+ * optionally only of records whose fields equal `where`; undefined when there is none.
+ */
+export function highestOfPlayer(
+  db: Db,
+  kind: string,
+  userId: number,
+  field: string,
+  where: Record<string, string | number> = {},
+): number | undefined {
+  const conditions = Object.keys(where).map(() => 'AND json_extract(record, ?) = ?');
+  const row = db
+    .prepare(
+      `SELECT MAX(json_extract(record, ?)) AS best FROM game_records
+       WHERE kind = ? AND owner_kind = 'user' AND user_id = ? AND removed = 0 ${conditions.join(' ')}`,
+    )
+    .get(
+      `$.${field}`,
+      kind,
+      userId,
+      ...Object.entries(where).flatMap(([name, value]) => [`$.${name}`, value]),
+    ) as { best: number | null };
+  return row.best ?? undefined;
 }

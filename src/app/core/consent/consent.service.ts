@@ -4,7 +4,7 @@ import { TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, Subject } from 'rxjs';
 import type { CookieConsentConfig, Translation } from 'vanilla-cookieconsent';
 
-import { languageForBrowser, UI_LANGUAGES } from '../main/language/ui-language';
+import { languageForBrowser, UI_LANGUAGES } from '../i18n/ui-language';
 import { consentTranslation } from './consent-texts';
 
 /** What the application uses of the consent library. */
