@@ -147,7 +147,9 @@ describe('information card', () => {
     fixture.componentRef.setInput('user', uploaded);
     await fixture.whenStable();
     expect(value(element, '.settings-nickname')).toBe('Pfeilchen');
-    expect(element.querySelector('.settings-picture img')?.getAttribute('src')).toContain('up-1.png');
+    expect(element.querySelector('.settings-picture img')?.getAttribute('src')).toContain(
+      'up-1.png',
+    );
 
     fixture.componentRef.setInput('user', loggedInUser(2, { nickname: 'bernd' }));
     await fixture.whenStable();

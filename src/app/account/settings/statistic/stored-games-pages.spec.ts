@@ -11,8 +11,12 @@ import { FakeNotifications } from '../../../core/services/testing/fake-notificat
 import { loggedInUser } from '../../../core/services/testing/logged-in-user-fixture';
 import { UserSettingsStatisticAndrewsGolfComponent } from './andrews-golf/user-settings-statistic-andrews-golf.component';
 import { UserSettingsStatisticBobTwentySevenComponent } from './bob-twenty-seven/user-settings-statistic-bob-twenty-seven.component';
+import { UserSettingsStatisticCricketComponent } from './cricket/user-settings-statistic-cricket.component';
 import { UserSettingsStatisticDartfellComponent } from './dartfell/user-settings-statistic-dartfell.component';
+import { UserSettingsStatisticFiftyBullComponent } from './fifty-bull/user-settings-statistic-fifty-bull.component';
 import { UserSettingsStatisticHalfItComponent } from './half-it/user-settings-statistic-half-it.component';
+import { UserSettingsStatisticRoundTheWorldComponent } from './round-the-world/user-settings-statistic-round-the-world.component';
+import { UserSettingsStatisticScoreOnehundredComponent } from './score-onehundred/user-settings-statistic-score-onehundred.component';
 import { UserSettingsStatisticTicTacToeComponent } from './tic-tac-toe/user-settings-statistic-tic-tac-toe.component';
 import { UserSettingsStatisticX01Component } from './x01/user-settings-statistic-x01.component';
 
@@ -39,7 +43,7 @@ const CASES: Record<string, PageCase> = {
     page: UserSettingsStatisticX01Component,
     list: 'v2/x01/leg',
     heading: 'X01',
-    titles: ['Typ', 'Opponent', 'Date'],
+    titles: ['Type', 'Opponents', 'Date'],
     entries: [
       {
         id: 1,
@@ -76,7 +80,7 @@ const CASES: Record<string, PageCase> = {
     page: UserSettingsStatisticAndrewsGolfComponent,
     list: 'v2/games/andrews-golf?userId=4&removed=true',
     heading: 'Andrews Golf',
-    titles: ['Mode', 'Opponent', 'Date'],
+    titles: ['Mode', 'Opponents', 'Date'],
     entries: [
       {
         id: 3,
@@ -102,7 +106,7 @@ const CASES: Record<string, PageCase> = {
     page: UserSettingsStatisticTicTacToeComponent,
     list: 'v2/games/tic-tac-toe?userId=4&removed=true',
     heading: 'Tic Tac Toe',
-    titles: ['Opponent', 'Difficulty', 'Date'],
+    titles: ['Opponents', 'Difficulty', 'Date'],
     entries: [
       { id: 5, difficulty: 3, createAt: PLAYED, removed: false },
       { id: 6, difficulty: 7, opponent: { userName: 'Fehler' }, createAt: PLAYED, removed: false },
@@ -117,7 +121,7 @@ const CASES: Record<string, PageCase> = {
     page: UserSettingsStatisticDartfellComponent,
     list: 'v2/games/dartfell?userId=4&removed=true',
     heading: 'Dartfell',
-    titles: ['Result', 'Opponent', 'Date'],
+    titles: ['Result', 'Opponents', 'Date'],
     entries: [
       {
         id: 7,
@@ -164,6 +168,58 @@ const CASES: Record<string, PageCase> = {
       ['', '27', SHOWN],
     ],
     body: { type: 'BOBS27', id: 9, difficulty: 0, points: 120, createAt: PLAYED, removed: true },
+  },
+  '100x (plus its type)': {
+    page: UserSettingsStatisticScoreOnehundredComponent,
+    list: 'v2/training/100x?userId=4&removed=true',
+    heading: '100 x',
+    titles: ['Target', 'Score', 'Date'],
+    entries: [{ id: 12, target: 20, darts: '1|3', score: 87, createAt: PLAYED, removed: false }],
+    cells: [['20', '87', SHOWN]],
+    body: {
+      type: '100X',
+      id: 12,
+      target: 20,
+      darts: '1|3',
+      score: 87,
+      createAt: PLAYED,
+      removed: true,
+    },
+  },
+  '50x Bull (its own type kept)': {
+    page: UserSettingsStatisticFiftyBullComponent,
+    list: 'v2/training/50-bull?userId=4&removed=true',
+    heading: '50 x Bull',
+    titles: ['Target', 'Score', 'Date'],
+    entries: [
+      { type: 'FIFTYBULL-OLD', id: 13, darts: '2|1', score: 3, createAt: PLAYED, removed: true },
+    ],
+    cells: [['Bull', '3', SHOWN]],
+    body: {
+      type: 'FIFTYBULL-OLD',
+      id: 13,
+      darts: '2|1',
+      score: 3,
+      createAt: PLAYED,
+      removed: false,
+    },
+  },
+  'Round the World (plus its type)': {
+    page: UserSettingsStatisticRoundTheWorldComponent,
+    list: 'v2/training/rtw?userId=4&removed=true',
+    heading: 'Round the World',
+    titles: ['Target', 'Score', 'Date'],
+    entries: [
+      { id: 14, goal: 'D', score: 12, createAt: PLAYED, removed: false },
+      { id: 15, goal: 'T', score: 3, createAt: PLAYED, removed: false },
+      { id: 16, goal: 'X', score: 0, createAt: PLAYED, removed: false },
+    ],
+    cells: [
+      ['Double', '12', SHOWN],
+      ['Triple', '3', SHOWN],
+      ['', '0', SHOWN],
+    ],
+    body: { type: 'RTW', id: 14, goal: 'D', score: 12, createAt: PLAYED, removed: true },
   },
 };
 
@@ -216,8 +272,94 @@ describe('stored-games pages', () => {
     expect(update.request.urlWithParams).toBe(environment.API_URL + sample.list.split('?')[0]);
     expect(update.request.headers.get('Authorization')).toBe('Bearer own-token');
     expect(JSON.parse(JSON.stringify(update.request.body))).toEqual(sample.body);
-    expect(rows[0].classList.contains('stored-game-removed')).toBe(true);
+    expect(rows[0].classList.contains('stored-game-removed')).toBe(!sample.entries[0]['removed']);
     expect((rows[0].querySelector('.stored-game-toggle') as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('Cricket: lists the Tactics games after the Cricket ones and sends each back to its own path', async () => {
+    const { fixture, element, texts, backEnd } = open(UserSettingsStatisticCricketComponent);
+    const cricket = `${environment.API_URL}v2/games/cricket`;
+    const tactics = `${environment.API_URL}v2/games/tactics`;
+    const classic = {
+      id: 1,
+      gamemode: 'CLASSIC',
+      place: 1,
+      opponents: [{ userName: 'Bob' }],
+      createAt: PLAYED,
+      removed: false,
+    };
+    const cutThroat = {
+      id: 2,
+      gamemode: 'CUT_THROAT',
+      place: 1,
+      opponents: [],
+      createAt: PLAYED,
+      removed: false,
+    };
+    const marks = {
+      bull: 3,
+      twenty: 3,
+      nineteen: 2,
+      eighteen: 1,
+      seventeen: 0,
+      sixteen: 3,
+      fifteen: 3,
+      fourteen: 1,
+      thirteen: 0,
+      twelve: 2,
+      eleven: 3,
+      ten: 3,
+    };
+    const tactic = {
+      id: 3,
+      userId: 4,
+      userName: 'nick4',
+      gameId: 'g',
+      place: 2,
+      points: 40,
+      ...marks,
+      opponents: [{ id: 4, userName: 'Bob', ...marks }],
+      createAt: PLAYED,
+      removed: false,
+    };
+    backEnd.expectNone(tactics + '?userId=4&removed=true');
+    backEnd.expectOne(cricket + '?userId=4&removed=true').flush([classic, cutThroat]);
+    expect(element.querySelector('.stored-game')).toBeNull();
+    backEnd.expectOne(tactics + '?userId=4&removed=true').flush([tactic]);
+    await fixture.whenStable();
+    const rows = [...element.querySelectorAll('.stored-game')];
+    expect(rows.map((row) => texts('.stored-game-cell', row))).toEqual([
+      ['Default', 'Bob', SHOWN],
+      ['Cut Throat', 'Einzelspiel', SHOWN],
+      ['Tactics', 'Bob', SHOWN],
+    ]);
+    for (const row of [rows[2], rows[1]]) {
+      (row.querySelector('.stored-game-toggle') as HTMLButtonElement).click();
+    }
+    const [tacticsPut, cricketPut] = backEnd.match({ method: 'PUT' });
+    expect(tacticsPut.request.url).toBe(tactics);
+    expect(JSON.parse(JSON.stringify(tacticsPut.request.body))).toEqual({
+      ...tactic,
+      removed: true,
+    });
+    expect(cricketPut.request.url).toBe(cricket);
+    expect(cricketPut.request.body).toEqual({ type: 'CRICKET', ...cutThroat, removed: true });
+  });
+
+  it('Cricket: a failing Tactics list shows the failed state and the toast', async () => {
+    const { fixture, element, backEnd, notifications } = open(
+      UserSettingsStatisticCricketComponent,
+    );
+    backEnd.expectOne((request) => request.url.endsWith('v2/games/cricket')).flush([]);
+    backEnd
+      .expectOne((request) => request.url.endsWith('v2/games/tactics'))
+      .flush('', { status: 500, statusText: 'Server Error' });
+    await fixture.whenStable();
+    expect(element.querySelector('.stored-games-failed')?.textContent).toContain(
+      'Statistics could not be loaded',
+    );
+    expect(element.querySelector('.stored-games-heading')).toBeNull();
+    expect(notifications.shown).toEqual(['error Fehler: Statistiken konnten nicht geladen werden']);
   });
 
   it('loads the list again for another player and keeps it for a new record of the same one', async () => {

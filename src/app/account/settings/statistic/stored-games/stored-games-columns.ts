@@ -83,6 +83,12 @@ export const DATE_COLUMN: StoredGamesColumn<{ createAt?: string }> = {
   cell: (entry) => text(dateTime(entry.createAt)),
 };
 
+/** The column "Score" of the trainings; its title reads the same in every language. */
+export const SCORE_COLUMN: StoredGamesColumn<{ score?: number }> = {
+  title: 'Score',
+  cell: (entry) => text(entry.score),
+};
+
 /**
  * The opponents' names joined by ", " as they were typed, or "Einzelspiel" for a game played alone
  * (translated where `translated`).
