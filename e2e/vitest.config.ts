@@ -6,8 +6,10 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['e2e/support/global-setup.ts'],
     testTimeout: 60_000,
-    // A browser test that loses a race with a loaded machine gets one more try.
+    // A browser test that loses a race with a loaded machine gets one more try; the retry
+    // reporter names it, so that the race is seen in the test summary and fixed.
     retry: 1,
+    reporters: ['default', './e2e/support/retry-reporter.ts'],
     hookTimeout: 60_000,
     // One back end for all files; each file drives its own browser.
     fileParallelism: true,

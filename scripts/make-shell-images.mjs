@@ -1,4 +1,4 @@
-// Draws the header logo and the three language flags as small PNG files under src/assets/images/.
+// Draws the three language flags as small PNG files under src/assets/images/ (the logo: scripts/pictures/app-logo.mjs).
 // Run: node scripts/make-shell-images.mjs
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,7 +19,6 @@ const DUTCH_RED = [174, 28, 40, 255];
 const DUTCH_BLUE = [33, 70, 139, 255];
 const NAVY = [1, 33, 105, 255];
 const UK_RED = [200, 16, 46, 255];
-const CLEAR = [0, 0, 0, 0];
 
 const W = 60;
 const H = 40;
@@ -46,17 +45,4 @@ write(
   }),
 );
 
-// The logo: a dartboard of red and dark rings with a gold bull.
-const S = 70;
-write(
-  'logo/velmarlogo.png',
-  rgbaPng(S, S, (x, y) => {
-    const r = Math.hypot(x - S / 2 + 0.5, y - S / 2 + 0.5);
-    if (r > S / 2) return CLEAR;
-    if (r < 5) return GOLD;
-    if (r < 9) return RED;
-    const ring = Math.floor((r - 9) / 6.5);
-    return ring % 2 === 0 ? [34, 34, 34, 255] : UK_RED;
-  }),
-);
 console.log('images written under', root);

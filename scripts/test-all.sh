@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Installs everything and runs every test: unit tests, back-end tests and browser tests against
-# the built app. Ends with one line "N passed, N failed" over all of them.
+# the built app. Ends with one line "N passed, N failed" over all of them (a failed check or build
+# and an error outside a test count as failures), after the names of tests that needed a retry.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export NO_COLOR=1 FORCE_COLOR=0 CI="${CI:-true}"
@@ -15,6 +16,7 @@ run() {
   echo "== $name"
   "$@" 2>&1 | tee "$logs/$name.log"
   local rc=${PIPESTATUS[0]}
+  echo "$rc" >"$logs/$name.rc"
   if [ "$rc" -ne 0 ]; then
     echo "== $name failed with exit code $rc"
     status=1
@@ -31,7 +33,7 @@ else
   echo "== e2e skipped: the build failed"
 fi
 
-node scripts/test-summary.mjs "$logs"/unit.log "$logs"/server.log "$logs"/e2e.log
+node scripts/test-summary.mjs "$logs" checks build -- unit server e2e
 summary_rc=$?
 rm -rf "$logs"
 if [ "$status" -ne 0 ] || [ "$summary_rc" -ne 0 ]; then

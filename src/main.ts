@@ -1,7 +1,7 @@
 import 'reflect-metadata';
 import { bootstrapApplication } from '@angular/platform-browser';
 
-import { appConfig } from './app/app.config';
-import { RootComponent } from './app/core/root/root.component';
+import { appConfig } from './app/shell/app.config';
+import { RootComponent } from './app/shell/root/root.component';
 
 bootstrapApplication(RootComponent, appConfig).catch((err) => console.error(err));

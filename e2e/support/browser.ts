@@ -2,8 +2,9 @@ import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 import { inject } from 'vitest';
 
 import { chromiumPath } from '../../scripts/lib/chromium.mjs';
+import { CONSENT_KEY, keepConsentLayerClosed } from '../../scripts/lib/consent-choice';
 
-export { chromiumPath };
+export { chromiumPath, CONSENT_KEY };
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -31,16 +32,30 @@ export interface OpenedPage {
   errors: string[];
 }
 
+export interface PageOptions {
+  locale?: string;
+  width?: number;
+  height?: number;
+  /**
+   * The installed app's service worker; blocked unless asked for, as requests that it answers
+   * pass by `page.route`.
+   */
+  serviceWorkers?: 'allow' | 'block';
+  /** 'ask': the device holds no consent choice, so the consent layer asks; else one is stored. */
+  consent?: 'ask' | 'decided';
+}
+
 /** A fresh context (own storage) with a page that collects console errors. */
-export async function openPage(
-  browser: Browser,
-  options: { locale?: string; width?: number; height?: number } = {},
-): Promise<OpenedPage> {
+export async function openPage(browser: Browser, options: PageOptions = {}): Promise<OpenedPage> {
   const context = await browser.newContext({
     baseURL: baseUrl(),
     locale: options.locale ?? 'de-DE',
     viewport: { width: options.width ?? 1400, height: options.height ?? 900 },
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
+  if (options.consent !== 'ask') {
+    await keepConsentLayerClosed(context);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

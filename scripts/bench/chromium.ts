@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { Browser, BrowserContext, CDPSession, chromium, Page } from 'playwright-core';
 
+import { keepConsentLayerClosed } from '../lib/consent-choice';
+
 /** Chromium from CHROME_PATH, else the first Chromium found on PATH. */
 export function chromiumPath(): string {
   const fromSetting = process.env['CHROME_PATH'];
@@ -58,7 +60,10 @@ export async function openThrottledPage(
     baseURL,
     locale: 'de-DE',
     viewport: { width: options.width ?? 1400, height: options.height ?? 900 },
+    // The measures are of the app, not of the installed app's worker filling its caches.
+    serviceWorkers: 'block',
   });
+  await keepConsentLayerClosed(context);
   for (const script of options.initScripts ?? []) {
     await context.addInitScript(script);
   }

@@ -1,3 +1,4 @@
+import { appAddress } from './address';
 import { createServer } from './server';
 import { loadSettings } from './settings';
 
@@ -7,7 +8,7 @@ async function main(): Promise<void> {
   await server.start();
   const address = server.app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
-  console.log(`Listening on http://${settings.host}:${port}`);
+  console.log(`Listening on ${appAddress(settings.host, port)}`);
   const stop = () => {
     server.close().finally(() => process.exit(0));
   };

@@ -1,9 +1,11 @@
 import Fastify, { FastifyError, FastifyInstance } from 'fastify';
 import type { Server as IoServer } from 'socket.io';
 
+import { appAddress } from './address';
 import { AppContext } from './context';
 import { Db, openDatabase } from './db';
 import { ANDREWS_GOLF_RECORDS } from './games/andrews-golf-records';
+import { CRICKET_RECORDS, TACTICS_RECORDS } from './games/cricket-records';
 import { DARTFELL_RECORDS } from './games/dartfell-records';
 import { registerGameRecordRoutes } from './games/game-record-routes';
 import { registerHalfItRoutes } from './games/half-it-routes';
@@ -120,6 +122,8 @@ export async function createServer(
       registerGameRecordRoutes(api, context, ANDREWS_GOLF_RECORDS);
       registerHalfItRoutes(api, context);
       registerGameRecordRoutes(api, context, DARTFELL_RECORDS);
+      registerGameRecordRoutes(api, context, CRICKET_RECORDS);
+      registerGameRecordRoutes(api, context, TACTICS_RECORDS);
       registerTrainingRoutes(api, context);
       if (settings.testRoutes) {
         registerTestRoutes(api, context, connections);
@@ -141,7 +145,8 @@ export async function createServer(
       const address = await app.listen({ port: settings.port, host: settings.host });
       if (!settings.appBaseUrl) {
         const listening = app.server.address();
-        settings.appBaseUrl = `http://localhost:${typeof listening === 'object' && listening ? listening.port : settings.port}`;
+        const port = typeof listening === 'object' && listening ? listening.port : settings.port;
+        settings.appBaseUrl = appAddress(settings.host, port);
       }
       return address;
     },

@@ -14,7 +14,8 @@ describe('loadSettings', () => {
       guestToken: 'velmar-guest',
       zuzarorTokens: DEFAULT_ZUZAROR_TOKENS,
       testRoutes: false,
-      appBaseUrl: 'http://localhost:4200',
+      appBaseUrl: 'http://127.0.0.1:4200',
+      logLevel: 'warn',
     });
   });
 
@@ -31,7 +32,11 @@ describe('loadSettings', () => {
       appBaseUrl: 'https://darts.example',
       dbFile: '/tmp/x.sqlite',
     });
-    expect(loadSettings({ PORT: '8080' }).appBaseUrl).toBe('http://localhost:8080');
+    expect(loadSettings({ PORT: '8080' }).appBaseUrl).toBe('http://127.0.0.1:8080');
+    expect(loadSettings({ PORT: '8080', HOST: '0.0.0.0' }).appBaseUrl).toBe(
+      'http://127.0.0.1:8080',
+    );
+    expect(loadSettings({ PORT: '8080', HOST: '::1' }).appBaseUrl).toBe('http://[::1]:8080');
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import { isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { appAddress } from './address';
+
 /** Folder of the repository; relative paths in the settings are read from here. */
 export const REPO_ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const SERVER_ROOT = resolve(REPO_ROOT, 'server');
@@ -32,9 +34,9 @@ export interface Settings {
   zuzarorTokens: string[];
   /** Adds the test-only routes under /api/test/. */
   testRoutes: boolean;
-  /** Base address of the app in the links of the mails; empty: taken from the listening port. */
+  /** Base address of the app in the links of the mails; empty: the printed address (see appAddress). */
   appBaseUrl: string;
-  /** Fastify log level ("silent" turns logging off). */
+  /** Fastify log level ("silent" turns logging off); every request is logged from "info" on. */
   logLevel: string;
   /** Where the feedback form's messages go (into the outbox). */
   feedbackMail: string;
@@ -87,9 +89,10 @@ export function loadSettings(env: Env = process.env): Settings {
   const zuzarorTokens = env['ZUZAROR_TOKENS']?.trim()
     ? env['ZUZAROR_TOKENS'].split(',').map((token) => token.trim())
     : [...DEFAULT_ZUZAROR_TOKENS];
+  const host = text(env, 'HOST', '127.0.0.1');
   const settings: Settings = {
     port: portValue,
-    host: text(env, 'HOST', '127.0.0.1'),
+    host,
     dbFile: path(env, 'DB_FILE', 'server/data/velmar.sqlite'),
     distDir: path(env, 'DIST_DIR', 'dist/velmar-counter/browser'),
     staticDir: path(env, 'STATIC_DIR', resolve(SERVER_ROOT, 'static')),
@@ -97,11 +100,12 @@ export function loadSettings(env: Env = process.env): Settings {
     guestToken: text(env, 'GUEST_TOKEN', 'velmar-guest'),
     zuzarorTokens,
     testRoutes: env['TEST_ROUTES'] === '1',
-    appBaseUrl: text(env, 'APP_BASE_URL', portValue ? `http://localhost:${portValue}` : '').replace(
+    appBaseUrl: text(env, 'APP_BASE_URL', portValue ? appAddress(host, portValue) : '').replace(
       /\/+$/,
       '',
     ),
-    logLevel: text(env, 'LOG_LEVEL', 'info'),
+    // Warnings and errors only: a start prints its address and stays quiet unless something is wrong.
+    logLevel: text(env, 'LOG_LEVEL', 'warn'),
     feedbackMail: text(env, 'FEEDBACK_MAIL', 'support@velmar-dezerar.example'),
     ...limits(env),
   };

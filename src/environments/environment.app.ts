@@ -9,4 +9,6 @@ export const environment = {
   GUEST_TOKEN: 'velmar-guest',
   VERSION: '0.1.0',
   X01_ONLINE_VERSION: '1',
+  /** Registers the service worker (ngsw-worker.js) of the installed web app; only the production build has one. */
+  SERVICE_WORKER: false,
 };

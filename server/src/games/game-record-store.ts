@@ -154,3 +154,29 @@ export function storeGameRecord(
     return { stored: true, record: findGameRecord(db, args.kind, Number(result.lastInsertRowid))! };
   })();
 }
+
+/**
+ * The highest value of the number field `field` among a player's records that are not removed,
+ * optionally only of records whose fields equal `where`; undefined when there is none.
+ */
+export function highestOfPlayer(
+  db: Db,
+  kind: string,
+  userId: number,
+  field: string,
+  where: Record<string, string | number> = {},
+): number | undefined {
+  const conditions = Object.keys(where).map(() => 'AND json_extract(record, ?) = ?');
+  const row = db
+    .prepare(
+      `SELECT MAX(json_extract(record, ?)) AS best FROM game_records
+       WHERE kind = ? AND owner_kind = 'user' AND user_id = ? AND removed = 0 ${conditions.join(' ')}`,
+    )
+    .get(
+      `$.${field}`,
+      kind,
+      userId,
+      ...Object.entries(where).flatMap(([name, value]) => [`$.${name}`, value]),
+    ) as { best: number | null };
+  return row.best ?? undefined;
+}

@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
+import { appAddress } from '../address';
 import { AppContext } from '../context';
 import { nowIso } from '../db';
 import { badRequest, bodyObject, conflict, textField, unauthorized } from '../http-error';
 import { consumeMailToken, createMailToken, writeMail } from '../mail';
+import { newPasswordMail, passwordResetMail, verificationMail } from '../mail-texts';
 import { mailOfBody, mailOfQuery } from '../request-limits';
 import {
   bearerToken,
@@ -28,22 +30,21 @@ const MIN_PASSWORD_LENGTH = 5;
 const MAX_PASSWORD_LENGTH = 1024;
 const MAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@.]{2,}$/;
 
-/** Where the links of the mails point. */
+/** Where the links of the mails point: the address the server printed at start. */
 function appBaseUrl(ctx: AppContext): string {
-  return ctx.settings.appBaseUrl || `http://localhost:${ctx.settings.port}`;
+  return ctx.settings.appBaseUrl || appAddress(ctx.settings.host, ctx.settings.port);
 }
 
 function sendVerificationMail(
   ctx: AppContext,
-  user: Pick<UserRow, 'id' | 'mail' | 'first_name' | 'last_name' | 'nickname'>,
+  user: Pick<UserRow, 'id' | 'mail' | 'first_name' | 'last_name' | 'nickname' | 'language'>,
 ): void {
   const token = createMailToken(ctx.db, user.id, 'verification');
   const link = `${appBaseUrl(ctx)}/others/verification?token=${encodeURIComponent(token)}`;
   writeMail(ctx.db, {
     recipient: user.mail,
-    subject: 'Velmar Dezerar: E-Mail-Adresse bestätigen',
     link,
-    body: `Hallo ${displayName(user)},\n\nbitte bestätige deine E-Mail-Adresse mit diesem Link (24 Stunden gültig):\n${link}\n`,
+    ...verificationMail(user.language, displayName(user), link),
   });
 }
 
@@ -106,6 +107,7 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: AppContext): void 
           first_name: firstName,
           last_name: lastName,
           nickname,
+          language,
         });
         return createSession(db, id);
       })();
@@ -171,11 +173,8 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: AppContext): void 
         const link = `${appBaseUrl(ctx)}/others/password?token=${encodeURIComponent(token)}`;
         writeMail(db, {
           recipient: user.mail,
-          subject: 'Velmar Dezerar: Passwort zurücksetzen',
           link,
-          body:
-            `Hallo ${displayName(user)},\n\nmit diesem Link (24 Stunden gültig) bekommst du ein neues Passwort per Mail:\n${link}\n\n` +
-            'Wenn du das nicht angefordert hast, ignoriere diese Mail.\n',
+          ...passwordResetMail(user.language, displayName(user), link),
         });
       }
       return {};
@@ -206,9 +205,8 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: AppContext): void 
       const link = `${appBaseUrl(ctx)}/login`;
       writeMail(db, {
         recipient: user.mail,
-        subject: 'Velmar Dezerar: Dein neues Passwort',
         link,
-        body: `Hallo ${displayName(user)},\n\ndein neues Passwort lautet: ${password}\nBitte ändere es nach der Anmeldung.\n${link}\n`,
+        ...newPasswordMail(user.language, displayName(user), password, link),
       });
       return {};
     },

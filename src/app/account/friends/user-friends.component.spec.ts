@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of, Subject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { player } from '../../core/main/testing/shell-fakes';
+import { player } from '../../core/services/testing/user-service-fakes';
 import { Friendship } from '../../core/models/friendship';
 import { FriendshipStatus } from '../../core/models/friendship-status';
 import { LoggedInUser } from '../../core/models/logged-in-user';

@@ -41,9 +41,17 @@ describe('LayoutService', () => {
     const seen = watch(layout);
     layout.sendSidebarVisibility(false);
     layout.toggleGameboardFullscreen();
-    expect([last(seen.header), last(seen.sidebar), last(seen.fullscreen)]).toEqual([false, false, true]);
+    expect([last(seen.header), last(seen.sidebar), last(seen.fullscreen)]).toEqual([
+      false,
+      false,
+      true,
+    ]);
     layout.toggleGameboardFullscreen();
-    expect([last(seen.header), last(seen.sidebar), last(seen.fullscreen)]).toEqual([true, false, false]);
+    expect([last(seen.header), last(seen.sidebar), last(seen.fullscreen)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     expect(layout.isGameboardActive).toBe(false);
   });
 
@@ -52,7 +60,11 @@ describe('LayoutService', () => {
     layout.sendSidebarVisibility(true);
     layout.toggleGameboardFullscreen();
     layout.sendGameboardFullscreen(false);
-    expect([last(seen.header), last(seen.sidebar), last(seen.fullscreen)]).toEqual([false, false, false]);
+    expect([last(seen.header), last(seen.sidebar), last(seen.fullscreen)]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('while the manual mode is on, a width test only remembers the width; ending the mode shows the sidebar', () => {
@@ -63,7 +75,11 @@ describe('LayoutService', () => {
     expect(layout.isWideScreen).toBe(true);
     expect(last(seen.sidebar)).toBe(false);
     layout.endGameboardFullscreen();
-    expect([last(seen.header), last(seen.sidebar), last(seen.fullscreen)]).toEqual([true, true, false]);
+    expect([last(seen.header), last(seen.sidebar), last(seen.fullscreen)]).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 
   it('automatic full screen on a small window, then a resize to a wide one', () => {
@@ -71,11 +87,19 @@ describe('LayoutService', () => {
     // Frame's width test at 1000 px, then the gameboard asks for full screen (height 500 px).
     layout.sendSidebarVisibility(false);
     layout.sendGameboardFullscreen(true);
-    expect([last(seen.header), last(seen.sidebar), last(seen.fullscreen)]).toEqual([false, false, true]);
+    expect([last(seen.header), last(seen.sidebar), last(seen.fullscreen)]).toEqual([
+      false,
+      false,
+      true,
+    ]);
     // Resize to 1300 x 800: the frame's handler runs first, then the gameboard's.
     layout.sendSidebarVisibility(true);
     layout.sendGameboardFullscreen(false);
-    expect([last(seen.header), last(seen.sidebar), last(seen.fullscreen)]).toEqual([true, true, false]);
+    expect([last(seen.header), last(seen.sidebar), last(seen.fullscreen)]).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 
   it('leaving a gameboard ends the manual mode and restores the header and the last width test', () => {
@@ -84,6 +108,10 @@ describe('LayoutService', () => {
     layout.toggleGameboardFullscreen();
     layout.endGameboardFullscreen();
     expect(layout.isGameboardActive).toBe(false);
-    expect([last(seen.header), last(seen.sidebar), last(seen.fullscreen)]).toEqual([true, true, false]);
+    expect([last(seen.header), last(seen.sidebar), last(seen.fullscreen)]).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 });

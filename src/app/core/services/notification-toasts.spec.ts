@@ -1,9 +1,9 @@
 import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { provideToastr, ToastrService } from 'ngx-toastr';
 
-import { NotificationService } from './notification.service';
+import { NotificationService, plainText } from './notification.service';
 import { TOAST_OPTIONS } from './toast-options';
 
 /** The toast area as users see it, with the real toast facility and the app's settings. */
@@ -30,6 +30,14 @@ describe('NotificationService toasts', () => {
     });
     service = TestBed.inject(NotificationService);
     toastr = TestBed.inject(ToastrService);
+    // Texts with markup come from the language files.
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('de', {
+      MIT_LINK: '<img src="x" onerror="window.pwned = true"><b>Evil</b> <a href="/x01">X01</a>',
+      MIT_SKRIPT: '<script>window.pwned = true</script>',
+      MIT_JS_LINK: '<a href="javascript:window.pwned = true">x</a>',
+    });
+    translate.use('de');
   });
 
   afterEach(() => {
@@ -47,13 +55,10 @@ describe('NotificationService toasts', () => {
     expect(document.querySelector('#toast-container')?.classList).toContain('toast-bottom-right');
   });
 
-  it('keeps harmless markup and a link but removes anything that could run code', () => {
+  it('keeps harmless markup and a link of a language file text but removes anything that could run code', () => {
     (window as unknown as { pwned?: boolean }).pwned = false;
 
-    service.success(
-      'Willkommen',
-      '<img src="x" onerror="window.pwned = true"><b>Evil</b> <a href="/x01">X01</a>',
-    );
+    service.success('Willkommen', 'MIT_LINK');
     render();
 
     const message = shownToasts()[0].querySelector('.toast-message')!;
@@ -64,10 +69,7 @@ describe('NotificationService toasts', () => {
     expect((window as unknown as { pwned?: boolean }).pwned).toBe(false);
   });
 
-  it.each([
-    '<script>window.pwned = true</script>',
-    '<a href="javascript:window.pwned = true">x</a>',
-  ])('strips %s', (content) => {
+  it.each(['MIT_SKRIPT', 'MIT_JS_LINK'])('strips what could run code from %s', (content) => {
     service.error('Fehler', content);
     render();
 
@@ -76,6 +78,23 @@ describe('NotificationService toasts', () => {
     for (const link of Array.from(toast.querySelectorAll('a'))) {
       expect(link.getAttribute('href')).not.toMatch(/^javascript:/);
     }
+  });
+
+  it.each([
+    ['a name', plainText('<b>Anna</b> <img src="x" onerror="window.pwned = true">')],
+    [
+      'a string that no language file holds',
+      '<b>Anna</b> <img src="x" onerror="window.pwned = true">',
+    ],
+  ])('shows %s as text, markup and all', (_case, name) => {
+    service.success('Willkommen', name);
+    render();
+
+    const message = shownToasts()[0].querySelector('.toast-message')!;
+    expect(message.querySelector('b, img')).toBeNull();
+    expect(message.textContent?.trim()).toBe(
+      '<b>Anna</b> <img src="x" onerror="window.pwned = true">',
+    );
   });
 
   it('shows a title as plain text', () => {

@@ -8,7 +8,11 @@ import {
 import { ToastrService } from 'ngx-toastr';
 import { Observable, of, Subject } from 'rxjs';
 
-import { NotificationService } from './notification.service';
+import { NotificationService, plainText } from './notification.service';
+
+/** The per-toast settings for content shown as text, and for a text of the language files. */
+const TEXT = { enableHtml: false };
+const MARKUP = { enableHtml: true };
 
 const FILES: Record<string, TranslationObject> = {
   de: { Willkommen: 'Willkommen', 'Nur deutsch': 'Nur deutsch' },
@@ -82,7 +86,10 @@ describe('NotificationService', () => {
       const result = service[kind]('Fehler', 'Willkommen', settings);
 
       expect(console[channel]).toHaveBeenCalledWith('Fehler', 'Willkommen');
-      expect(toastr[toast]).toHaveBeenCalledWith('Welcome', 'Error', settings);
+      expect(toastr[toast]).toHaveBeenCalledWith('Welcome', 'Error', {
+        ...settings,
+        enableHtml: true,
+      });
       expect(result).toBe(toastr[toast].mock.results[0].value);
     },
   );
@@ -95,16 +102,44 @@ describe('NotificationService', () => {
 
     service.error('Fehler', '');
 
-    expect(toastr.error).toHaveBeenCalledWith('', title, undefined);
+    expect(toastr.error).toHaveBeenCalledWith('', title, TEXT);
     expect(console.error).toHaveBeenCalledWith('Fehler', '');
   });
 
-  it('translates the title and leaves a display name that is no key unchanged', () => {
+  it('translates the title and shows a display name that is no key unchanged, as text', () => {
     translate.use('en');
 
     service.success('Willkommen', 'Anna <b>B.</b>');
 
-    expect(toastr.success).toHaveBeenCalledWith('Anna <b>B.</b>', 'Welcome', undefined);
+    expect(toastr.success).toHaveBeenCalledWith('Anna <b>B.</b>', 'Welcome', TEXT);
+  });
+
+  it('shows run-time text as it stands: never translated, never markup, also against settings', () => {
+    translate.use('en');
+
+    service.success('Willkommen', plainText('Fehler'), { enableHtml: true, timeOut: 10 });
+    service.info(plainText('Willkommen'), plainText('<i>Anna</i>'));
+
+    expect(toastr.success).toHaveBeenCalledWith('Fehler', 'Welcome', {
+      enableHtml: false,
+      timeOut: 10,
+    });
+    expect(toastr.info).toHaveBeenCalledWith('<i>Anna</i>', 'Willkommen', TEXT);
+    expect(console.log).toHaveBeenCalledWith('Willkommen', 'Fehler');
+    expect(console.log).toHaveBeenCalledWith('Willkommen', '<i>Anna</i>');
+  });
+
+  it('shows only a text of the language files as markup', () => {
+    translate.setTranslation('en', { Hilfe: 'See <a href="/faq">the FAQ</a>' }, true);
+    translate.use('en');
+
+    service.info('Info', 'Hilfe');
+    service.info('Info', '<a href="/faq">FAQ</a>');
+
+    expect(toastr.info.mock.calls).toEqual([
+      ['See <a href="/faq">the FAQ</a>', 'Info', MARKUP],
+      ['<a href="/faq">FAQ</a>', 'Info', TEXT],
+    ]);
   });
 
   it('falls back to the German text when the current language lacks the key', () => {
@@ -112,7 +147,7 @@ describe('NotificationService', () => {
 
     service.info('Nur deutsch', '');
 
-    expect(toastr.info).toHaveBeenCalledWith('', 'Nur deutsch', undefined);
+    expect(toastr.info).toHaveBeenCalledWith('', 'Nur deutsch', TEXT);
   });
 
   it.each([undefined, null, ''])(
@@ -123,7 +158,7 @@ describe('NotificationService', () => {
 
       service.warn(title as unknown as string, 'Willkommen');
 
-      expect(toastr.warning).toHaveBeenCalledWith('Welcome', title, undefined);
+      expect(toastr.warning).toHaveBeenCalledWith('Welcome', title, MARKUP);
       expect(instant).toHaveBeenCalledTimes(1);
     },
   );
@@ -133,11 +168,11 @@ describe('NotificationService', () => {
     translate.use('nl');
 
     service.error('Fehler', 'Willkommen');
-    expect(toastr.error).toHaveBeenLastCalledWith('Willkommen', 'Fehler', undefined);
+    expect(toastr.error).toHaveBeenLastCalledWith('Willkommen', 'Fehler', TEXT);
 
     loader.release('nl');
     service.error('Fehler', 'Willkommen');
-    expect(toastr.error).toHaveBeenLastCalledWith('Welkom', 'Fout', undefined);
+    expect(toastr.error).toHaveBeenLastCalledWith('Welkom', 'Fout', MARKUP);
   });
 
   it('keeps translating in the loaded language while a switch to another one is pending', () => {
@@ -147,6 +182,6 @@ describe('NotificationService', () => {
 
     service.error('Fehler', '');
 
-    expect(toastr.error).toHaveBeenLastCalledWith('', 'Error', undefined);
+    expect(toastr.error).toHaveBeenLastCalledWith('', 'Error', TEXT);
   });
 });

@@ -5,11 +5,37 @@ import { ActiveToast, IndividualConfig, ToastrService } from 'ngx-toastr';
 /** Settings for one toast, overriding the global ones of `TOAST_OPTIONS`. */
 export type ToastSettings = Partial<IndividualConfig>;
 
+/**
+ * Text made at run time, such as a player's name or what someone typed: a toast shows it exactly
+ * as it stands, never translated and never as markup.
+ */
+export class PlainText {
+  constructor(readonly text: string) {}
+
+  toString(): string {
+    return this.text;
+  }
+}
+
+/** Marks run-time text (a name, typed input) for a toast; see `PlainText`. */
+export function plainText(text: string): PlainText {
+  return new PlainText(text);
+}
+
+/** A toast's title or content: a key of the language files, or run-time text. */
+export type ToastText = string | PlainText;
+
 type ConsoleChannel = 'log' | 'error';
+type ToastKind = 'success' | 'error' | 'info' | 'warning';
 
 /**
  * The one way to tell the user about a success, a failure or an event: a toast
  * in the corner with a title and a text, both usually translation keys.
+ *
+ * Only a text of the language files is shown as markup (after the sanitiser), so that a
+ * translation can carry emphasis or a link. Anything else is shown as text: run-time text wrapped
+ * in `plainText` (never translated either), and any string that the language files do not hold,
+ * such as a name passed by mistake or a message of the back end.
  */
 @Injectable({ providedIn: 'root' })
 export class NotificationService {
@@ -17,34 +43,43 @@ export class NotificationService {
   private readonly translate = inject(TranslateService);
   private readonly translations = inject(TranslateStore);
 
-  success(title: string, content: string, settings?: ToastSettings): ActiveToast<unknown> {
-    this.write('log', title, content);
-    return this.toastr.success(this.translated(content), this.translated(title), settings);
+  success(title: ToastText, content: ToastText, settings?: ToastSettings): ActiveToast<unknown> {
+    return this.show('success', 'log', title, content, settings);
   }
 
-  error(title: string, content: string, settings?: ToastSettings): ActiveToast<unknown> {
-    this.write('error', title, content);
-    return this.toastr.error(this.translated(content), this.translated(title), settings);
+  error(title: ToastText, content: ToastText, settings?: ToastSettings): ActiveToast<unknown> {
+    return this.show('error', 'error', title, content, settings);
   }
 
   /** An error-like toast for events that need the user's attention. */
-  alert(title: string, content: string, settings?: ToastSettings): ActiveToast<unknown> {
-    this.write('error', title, content);
-    return this.toastr.error(this.translated(content), this.translated(title), settings);
+  alert(title: ToastText, content: ToastText, settings?: ToastSettings): ActiveToast<unknown> {
+    return this.show('error', 'error', title, content, settings);
   }
 
-  info(title: string, content: string, settings?: ToastSettings): ActiveToast<unknown> {
-    this.write('log', title, content);
-    return this.toastr.info(this.translated(content), this.translated(title), settings);
+  info(title: ToastText, content: ToastText, settings?: ToastSettings): ActiveToast<unknown> {
+    return this.show('info', 'log', title, content, settings);
   }
 
-  warn(title: string, content: string, settings?: ToastSettings): ActiveToast<unknown> {
-    this.write('log', title, content);
-    return this.toastr.warning(this.translated(content), this.translated(title), settings);
+  warn(title: ToastText, content: ToastText, settings?: ToastSettings): ActiveToast<unknown> {
+    return this.show('warning', 'log', title, content, settings);
   }
 
-  private write(channel: ConsoleChannel, title: string, content: string): void {
-    console[channel](title, content);
+  private show(
+    kind: ToastKind,
+    channel: ConsoleChannel,
+    title: ToastText,
+    content: ToastText,
+    settings: ToastSettings | undefined,
+  ): ActiveToast<unknown> {
+    console[channel](raw(title), raw(content));
+    const shownTitle = this.translated(title);
+    const shownContent = this.translated(content);
+    // The title is always shown as text by the toast facility; the content only as markup
+    // when it is a text of the language files.
+    return this.toastr[kind](shownContent.text, shownTitle.text, {
+      ...settings,
+      enableHtml: shownContent.fromLanguageFiles,
+    });
   }
 
   /**
@@ -53,15 +88,25 @@ export class NotificationService {
    * While the current language's file is still being fetched the text itself
    * is used, so such a toast shows its key.
    */
-  private translated(text: string): string {
+  private translated(text: ToastText): { text: string; fromLanguageFiles: boolean } {
+    if (text instanceof PlainText) {
+      return { text: text.text, fromLanguageFiles: false };
+    }
     if (!text) {
-      return text;
+      return { text, fromLanguageFiles: false };
     }
     const lang = this.translate.getCurrentLang();
     if (lang && !this.translations.hasTranslationFor(lang)) {
-      return text;
+      return { text, fromLanguageFiles: false };
     }
     const result: unknown = this.translate.instant(text);
-    return typeof result === 'string' ? result : text;
+    // A key that no file holds comes back unchanged; keys themselves never hold markup.
+    return typeof result === 'string' && result !== text
+      ? { text: result, fromLanguageFiles: true }
+      : { text, fromLanguageFiles: false };
   }
+}
+
+function raw(text: ToastText): string {
+  return text instanceof PlainText ? text.text : text;
 }

@@ -1,7 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
 import { DeviceStorage } from './device-storage';
-import { DEVICE_STORAGE_AREA, LocalDeviceStorage } from './local-device-storage';
+import { InMemoryStorageArea } from './in-memory-storage-area';
+import {
+  DEVICE_STORAGE_AREA,
+  DEVICE_STORAGE_KEPT,
+  LocalDeviceStorage,
+  openStorageArea,
+} from './local-device-storage';
 import { MemoryStorageArea } from './testing/memory-storage-area';
 
 describe('LocalDeviceStorage', () => {
@@ -94,5 +100,51 @@ describe('LocalDeviceStorage over the browser localStorage', () => {
     expect(seen).toEqual([undefined, [{ id: 7 }], undefined, undefined]);
     expect(consoleError).toHaveBeenCalledOnce();
     consoleError.mockRestore();
+  });
+});
+
+describe('a browser that refuses its storage', () => {
+  const refusing = (): Pick<Window, 'localStorage'> =>
+    Object.defineProperty({}, 'localStorage', {
+      get: () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    }) as Pick<Window, 'localStorage'>;
+  const refusingReads = (): Pick<Window, 'localStorage'> => ({
+    localStorage: Object.assign(new MemoryStorageArea(), {
+      getItem: () => {
+        throw new DOMException('Access is denied for this document.', 'SecurityError');
+      },
+    }),
+  });
+
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['the localStorage property throws', refusing],
+    ['every read throws', refusingReads],
+    ['there is no window', () => null],
+  ])('runs on a store in memory when %s', async (_case, view) => {
+    const area = openStorageArea(view());
+    expect(area).toBeInstanceOf(InMemoryStorageArea);
+
+    TestBed.configureTestingModule({
+      providers: [{ provide: DEVICE_STORAGE_AREA, useValue: area }],
+    });
+    const store = TestBed.inject(DeviceStorage);
+    await store.set('K', [{ id: 1 }]);
+    expect(await store.get('K')).toEqual([{ id: 1 }]);
+    expect(TestBed.inject(DEVICE_STORAGE_KEPT)).toBe(false);
+  });
+
+  it('uses the browser storage when it is allowed, even when it is full', () => {
+    const area = new MemoryStorageArea();
+    area.full = true;
+    expect(openStorageArea({ localStorage: area })).toBe(area);
+    TestBed.configureTestingModule({
+      providers: [{ provide: DEVICE_STORAGE_AREA, useValue: area }],
+    });
+    expect(TestBed.inject(DEVICE_STORAGE_KEPT)).toBe(true);
   });
 });

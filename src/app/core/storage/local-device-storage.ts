@@ -3,12 +3,45 @@ import { DestroyRef, inject, Injectable, InjectionToken } from '@angular/core';
 import { concat, defer, filter, map, Observable, of, Subject } from 'rxjs';
 
 import type { DeviceStorage } from './device-storage';
+import { InMemoryStorageArea } from './in-memory-storage-area';
 
-/** The browser storage area that backs the device store (localStorage unless replaced). */
+/**
+ * The browser storage area that backs the device store: localStorage, or a store in memory when
+ * the browser refuses localStorage (see `openStorageArea`).
+ */
 export const DEVICE_STORAGE_AREA = new InjectionToken<Storage>('DEVICE_STORAGE_AREA', {
   providedIn: 'root',
-  factory: () => inject(DOCUMENT).defaultView!.localStorage,
+  factory: () => openStorageArea(inject(DOCUMENT).defaultView),
 });
+
+/** False when the device store keeps its values in memory only, so nothing outlives the page. */
+export const DEVICE_STORAGE_KEPT = new InjectionToken<boolean>('DEVICE_STORAGE_KEPT', {
+  providedIn: 'root',
+  factory: () => !fallbackAreas.has(inject(DEVICE_STORAGE_AREA)),
+});
+
+/** The stores in memory that `openStorageArea` handed out in place of a refused localStorage. */
+const fallbackAreas = new WeakSet<Storage>();
+
+/**
+ * The window's localStorage when the browser lets the page use it. A browser may refuse it (a
+ * page in a third-party frame, storage turned off): then reading `localStorage` or an item throws,
+ * and the application runs on a store in memory instead of not starting at all.
+ */
+export function openStorageArea(view: Pick<Window, 'localStorage'> | null): Storage {
+  try {
+    const area = view?.localStorage;
+    if (area) {
+      area.getItem('LOGGED-IN-USERS-2');
+      return area;
+    }
+  } catch (error) {
+    console.warn('Device storage refused; nothing is kept after this page', error);
+  }
+  const fallback = new InMemoryStorageArea();
+  fallbackAreas.add(fallback);
+  return fallback;
+}
 
 interface KeyChange {
   /** The changed key; null when the whole area was cleared. */

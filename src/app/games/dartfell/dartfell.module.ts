@@ -2,19 +2,16 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { LeaveGameGuard } from '../../core/guards/leave-game.guard';
-import { PlaceholderPageComponent } from '../../core/placeholder/placeholder-page.component';
+import { DartfellComponent } from './dartfell.component';
+import { DartfellService } from './scoring/dartfell.service';
 
-// Stand-in until the game is built: its pages with their leave guard.
 const routes: Routes = [
-  {
-    path: '',
-    component: PlaceholderPageComponent,
-    canDeactivate: [LeaveGameGuard],
-    data: { page: 'Dartfell' },
-  },
+  { path: '', component: DartfellComponent, canDeactivate: [LeaveGameGuard] },
 ];
 
+/** The Dartfell game under "games/dartfell", with one instance of its scoring rules. */
 @NgModule({
   imports: [RouterModule.forChild(routes)],
+  providers: [DartfellService],
 })
 export class DartfellModule {}

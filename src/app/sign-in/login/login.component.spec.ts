@@ -13,7 +13,7 @@ import { BehaviorSubject, Observable, of, Subject, throwError } from 'rxjs';
 
 import { LoadingState } from '../../core/models/loading-state';
 import { LoggedInUser } from '../../core/models/logged-in-user';
-import { NotificationService } from '../../core/services/notification.service';
+import { NotificationService, plainText } from '../../core/services/notification.service';
 import { UserService } from '../../core/services/user.service';
 import { UserStorageService } from '../../core/services/user-storage.service';
 import { FakeNotifications, FakeUserStorage, loggedInUser } from '../testing/sign-in-fakes';
@@ -124,7 +124,7 @@ describe('LoginComponent', () => {
     expect(storage.list[2].token).toBe('fresh-token');
     expect(storage.list[2].active).toBe(false);
     expect(storage.list[1].active).toBe(true);
-    expect(notifications.shown).toEqual([['success', 'Willkommen', 'Neu']]);
+    expect(notifications.shown).toEqual([['success', 'Willkommen', plainText('Neu')]]);
     expect(navigated).toEqual(['x01/online']);
     expect(page.loadingstate()).toBe(LoadingState.LOADING);
   });

@@ -10,7 +10,7 @@ import { catchError, map, Observable, of, switchMap } from 'rxjs';
 import { LoadingState } from '../../core/models/loading-state';
 import { LoggedInUser } from '../../core/models/logged-in-user';
 import { User } from '../../core/models/user';
-import { NotificationService } from '../../core/services/notification.service';
+import { NotificationService, plainText } from '../../core/services/notification.service';
 import { UserService } from '../../core/services/user.service';
 import { UserStorageService } from '../../core/services/user-storage.service';
 import { LoaderComponent } from '../../core/widgets/loader/loader.component';
@@ -165,7 +165,7 @@ export class LoginComponent {
       .subscribe({
         next: (record) => {
           this.userStorage.addLoggedInUsers(record);
-          this.notification.success('Willkommen', record.displayName);
+          this.notification.success('Willkommen', plainText(record.displayName));
           this.backToPage();
         },
         error: () => {

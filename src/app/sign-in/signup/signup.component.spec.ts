@@ -12,7 +12,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of } from 'rxjs';
 
 import { LoggedInUser } from '../../core/models/logged-in-user';
-import { NotificationService } from '../../core/services/notification.service';
+import { NotificationService, plainText } from '../../core/services/notification.service';
 import { UserService } from '../../core/services/user.service';
 import { UserStorageService } from '../../core/services/user-storage.service';
 import { FakeNotifications, FakeUserStorage, loggedInUser } from '../testing/sign-in-fakes';
@@ -155,7 +155,7 @@ describe('SignupComponent', () => {
       [9, false],
     ]);
     expect(storage.list[2].token).toBe('new-token');
-    expect(notifications.shown).toEqual([['success', 'Willkommen', 'Anna B.']]);
+    expect(notifications.shown).toEqual([['success', 'Willkommen', plainText('Anna B.')]]);
     expect(navigated).toEqual(['x01/online']);
   });
 
@@ -182,7 +182,10 @@ describe('SignupComponent', () => {
       expect(page.user.passwordRepeat).toBe('geheim1');
       page.onRegister(page.user);
       http.expectOne(SIGNUP_URL).flush({ access_token: 'new' });
-      expect(notifications.shown.map((shown) => shown[2])).toEqual(['kaputt', 'Anna B.']);
+      expect(notifications.shown.map((shown) => shown[2])).toEqual([
+        'kaputt',
+        plainText('Anna B.'),
+      ]);
     });
   });
 

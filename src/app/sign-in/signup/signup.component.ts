@@ -9,7 +9,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map, switchMap } from 'rxjs';
 
 import { User } from '../../core/models/user';
-import { NotificationService } from '../../core/services/notification.service';
+import { NotificationService, plainText } from '../../core/services/notification.service';
 import { UserService } from '../../core/services/user.service';
 import { UserStorageService } from '../../core/services/user-storage.service';
 import { LogoShake } from '../shared/logo-shake';
@@ -92,7 +92,7 @@ export class SignupComponent {
       .subscribe({
         next: (record) => {
           this.userStorage.addLoggedInUsers(record);
-          this.notification.success('Willkommen', record.displayName);
+          this.notification.success('Willkommen', plainText(record.displayName));
           this.backToPage();
         },
         error: (error: unknown) => {

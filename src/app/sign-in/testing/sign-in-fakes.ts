@@ -1,6 +1,7 @@
 import { Observable, of } from 'rxjs';
 
 import { LoggedInUser } from '../../core/models/logged-in-user';
+import { ToastText } from '../../core/services/notification.service';
 
 /** A stored player record as "v2/user/info" would answer it. */
 export function loggedInUser(
@@ -44,13 +45,13 @@ export class FakeUserStorage {
 
 /** Stand-in for the toasts: records every call as [kind, title, text]. */
 export class FakeNotifications {
-  readonly shown: [string, string, string][] = [];
+  readonly shown: [string, ToastText, ToastText][] = [];
 
-  success(title: string, text: string): void {
+  success(title: ToastText, text: ToastText): void {
     this.shown.push(['success', title, text]);
   }
 
-  error(title: string, text: string): void {
+  error(title: ToastText, text: ToastText): void {
     this.shown.push(['error', title, text]);
   }
 }

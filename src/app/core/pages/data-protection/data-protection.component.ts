@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { ConsentService } from '../../consent/consent.service';
 import { LEGAL_SETTINGS } from '../legal/legal-settings';
 
 /** The privacy statement. Only its title is translated; the statement itself is German. */
@@ -13,4 +14,5 @@ import { LEGAL_SETTINGS } from '../legal/legal-settings';
 })
 export class DataProtectionComponent {
   protected readonly legal = LEGAL_SETTINGS;
+  protected readonly consent = inject(ConsentService);
 }

@@ -6,6 +6,7 @@ import {
   ElementRef,
   HostListener,
   inject,
+  input,
   output,
   viewChild,
 } from '@angular/core';
@@ -35,6 +36,8 @@ export class DartboardComponent {
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private readonly picture = viewChild.required<ElementRef<HTMLImageElement>>('picture');
 
+  /** While set, taps mark nothing (the game takes no input). */
+  readonly locked = input(false);
   /** One dart for each accepted tap. */
   readonly notify = output<DartHit>();
 
@@ -64,7 +67,7 @@ export class DartboardComponent {
   /** A tap on the surface: refused after the third dart, else marked and classified. */
   hitField(event: MouseEvent): void {
     const surface = this.surface;
-    if (!surface) {
+    if (!surface || this.locked()) {
       return;
     }
     if (this.hits.length >= MAX_DARTS) {

@@ -121,6 +121,20 @@ describe('DartfellCalculatorComponent over the drawn board', () => {
     expect(surface.circles[0].y).toBeCloseTo(before.y / 2);
   });
 
+  it('takes no dart and gives none back while locked, but still resets', async () => {
+    await tap(90, 2800);
+    fixture.componentRef.setInput('locked', true);
+    await fixture.whenStable();
+    await tap(0, 2800);
+    calculator.removeDartsDartboard();
+    expect(text()).toBe(' S20');
+    expect(surface.circles).toHaveLength(1);
+    expect(triggers).toBe(0);
+    calculator.resetDartboard();
+    await fixture.whenStable();
+    expect(text()).toBe('');
+  });
+
   it('empties the throw and the board on reset', async () => {
     await tap(90, 2800);
     calculator.resetDartboard();

@@ -3,6 +3,7 @@ import {
   Component,
   computed,
   inject,
+  input,
   output,
   signal,
   viewChild,
@@ -32,6 +33,8 @@ export class DartfellCalculatorComponent {
   private readonly notification = inject(NotificationService);
   private readonly dartboard = viewChild.required(DartboardComponent);
 
+  /** While set, neither a tap nor "Wurf löschen" changes the throw (the game takes no input). */
+  readonly locked = input(false);
   /** The throw of three darts, once the third is marked. */
   readonly notify = output<DartfellThrow>();
   /** A dart was taken back: a throw handed over before no longer holds. */
@@ -46,6 +49,9 @@ export class DartfellCalculatorComponent {
 
   /** Takes one dart from the board. */
   hitDartboard(hit: DartHit): void {
+    if (this.locked()) {
+      return;
+    }
     const verdict = addDart(this.hitsDartboard(), hit);
     if (!verdict.accepted) {
       this.notification.error('Fehler', 'Anzahl Darts überschritten');
@@ -59,6 +65,9 @@ export class DartfellCalculatorComponent {
 
   /** Takes the last dart back (from the board too) and says so, whether or not a dart was there. */
   removeDartsDartboard(): void {
+    if (this.locked()) {
+      return;
+    }
     this.dartboard().removeLastHit();
     this.trigger.emit();
     this.hitsDartboard.update((hits) => hits.slice(0, -1));

@@ -586,6 +586,37 @@ describe('X01MatchService', () => {
       expect(h.startGameCount).toBe(1);
     });
 
+    it('posts the match record that the start could not post before the first leg, once, until accepted', () => {
+      const a = human(1, 'A', 'ta');
+      const b = human(2, 'B', 'tb');
+      const config = h.start({
+        players: [a, b],
+        mode: MatchMode.BEST_OF,
+        sets: 1,
+        legsPerSet: 3,
+        matchPosted: false,
+      });
+      expect(h.matchPosts()).toEqual([]);
+      h.enter(101);
+      expect(h.legPosts()).toEqual([]);
+      h.matchPosts()[0].error(new ProgressEvent('error'), { status: 0 });
+      expect(h.notifications.shown).toEqual([NOT_SAVED]);
+      expect(h.legPosts()).toEqual([]);
+
+      h.notifications.tapLastError();
+      const [post] = h.matchPosts();
+      expect(post.request.body.matchId).toBe(config.match.matchId);
+      post.flush({});
+      expect(h.acceptLegPosts()).toHaveLength(2);
+      expect(h.notifications.shown).toEqual([NOT_SAVED, SAVED]);
+
+      h.enter(0);
+      h.enter(101);
+      expect(h.acceptLegPosts()).toHaveLength(2);
+      expect(h.matchPosts()).toEqual([]);
+      expect(h.matchPuts()).toHaveLength(1);
+    });
+
     it('shows the error toast when the decided match cannot be stored, and the statistics once it is', () => {
       winLeg(MatchMode.FIRST_TO);
       h.acceptLegPosts();

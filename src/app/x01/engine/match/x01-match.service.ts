@@ -1,11 +1,12 @@
 import { inject, Injectable, OnDestroy } from '@angular/core';
-import { BehaviorSubject, Observable, Subscription, take } from 'rxjs';
+import { BehaviorSubject, defer, Observable, Subscription, switchMap, take, tap } from 'rxjs';
 
 import { NotificationService } from '../../../core/services/notification.service';
 import { CallerService } from '../caller/caller.service';
 import { checkoutHint } from '../checkout/checkout-routes';
 import { X01HttpService } from '../http/x01-http.service';
 import { MatchMode } from '../models/match-mode';
+import { X01Match } from '../models/x01-match';
 import { X01MatchConfig } from '../models/x01-match-config';
 import { X01Page } from '../models/x01-page';
 import { X01Player } from '../models/x01-player';
@@ -68,6 +69,8 @@ export class X01MatchService implements OnDestroy {
   private run = 0;
   /** The waited-for calls of the running match, stopped with it. */
   private calls = new Subscription();
+  /** Match records that their start could not post (no connection); each goes before its first leg. */
+  private readonly unsentMatches = new WeakSet<X01Match>();
   private pendingSave?: PendingSave;
   private readonly saveFailed = new BehaviorSubject<boolean>(false);
   private readonly subscriptions = new Subscription();
@@ -98,9 +101,15 @@ export class X01MatchService implements OnDestroy {
     this.stopMatch();
   }
 
-  /** Starts the match from the filled `config`. */
-  startMatch(): void {
+  /**
+   * Starts the match from the filled `config`. `matchPosted` false: the start could not post the
+   * match record for want of a connection; it is posted with the first leg's records.
+   */
+  startMatch(matchPosted = true): void {
     this.stopMatch();
+    if (!matchPosted) {
+      this.unsentMatches.add(this.config.match);
+    }
     this.config.players.forEach((player) => player.newSet());
     this.start();
   }
@@ -307,7 +316,7 @@ export class X01MatchService implements OnDestroy {
   private uploadLeg(run: number, config: X01MatchConfig, upload: X01LegUpload): void {
     // A retry of a match that has been left was asked for by a tap: its success is told too.
     const retryAfterLeaving = run !== this.run;
-    upload.send().subscribe({
+    this.afterUnsentMatch(config.match, upload.send()).subscribe({
       next: () => {
         if (run === this.run || retryAfterLeaving) {
           this.notificationService.success('Info', 'Spiel gespeichert');
@@ -319,6 +328,20 @@ export class X01MatchService implements OnDestroy {
         }
       },
       error: () => this.saveFailedWith({ kind: 'leg', run, config, upload }),
+    });
+  }
+
+  /** `records`, after the match record when its start could not post it (once accepted, never again). */
+  private afterUnsentMatch<T>(match: X01Match, records: Observable<T>): Observable<T> {
+    return defer(() => {
+      if (!this.unsentMatches.has(match)) {
+        return records;
+      }
+      return this.x01HttpService.postMatch(match).pipe(
+        take(1),
+        tap(() => this.unsentMatches.delete(match)),
+        switchMap(() => records),
+      );
     });
   }
 

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -244,13 +245,28 @@ describe('X01ConfigurationComponent', () => {
       posts[0].answer.next({});
       posts[0].answer.complete();
       expect(matchService.startMatch).toHaveBeenCalledTimes(1);
+      expect(matchService.startMatch).toHaveBeenCalledWith(true);
+    });
+
+    it.each([
+      ['no network', 0],
+      ['the service worker finding no network', 504],
+    ])('starts the match with its record still to post when %s', async (_case, status) => {
+      await choose('Tom');
+      config().legStartPlayerIndex = 1;
+      await click(startButton());
+      posts[0].answer.error(new HttpErrorResponse({ status }));
+      await fixture.whenStable();
+      expect(notification.error).not.toHaveBeenCalled();
+      expect(matchService.startMatch).toHaveBeenCalledExactlyOnceWith(false);
+      expect(config().legStartPlayerIndex).toBe(0);
     });
 
     it('tells of a refused post, changes nothing and posts the same match again', async () => {
       await choose('Tom');
       await click(startButton());
       const before = structuredClone(config().match);
-      posts[0].answer.error(new Error('500'));
+      posts[0].answer.error(new HttpErrorResponse({ status: 500 }));
       await fixture.whenStable();
       expect(notification.error).toHaveBeenCalledWith(
         'Fehler',

@@ -11,6 +11,7 @@ import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faAngleRight, faChartBar, faPercent } from '@fortawesome/free-solid-svg-icons';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { isNoConnection } from '../../../core/services/no-connection';
 import { NotificationService } from '../../../core/services/notification.service';
 import { X01HttpService } from '../../engine/http/x01-http.service';
 import { X01MatchService } from '../../engine/match/x01-match.service';
@@ -113,7 +114,9 @@ export class X01ConfigurationComponent implements OnInit {
 
   /**
    * Posts the match record and, once it is accepted, starts the match with the first player in
-   * slot order. A failure leaves everything as it was; a new press posts the same record again.
+   * slot order. A refusal leaves everything as it was; a new press posts the same record again.
+   * Without a connection to the back end the match is played all the same (the installed app
+   * works offline): its record is posted with the first leg's records.
    */
   startGame(): void {
     if (this.starting()) {
@@ -121,17 +124,23 @@ export class X01ConfigurationComponent implements OnInit {
     }
     this.starting.set(true);
     this.httpService.postMatch(this.config.match).subscribe({
-      next: () => {
-        this.starting.set(false);
-        this.config.legStartPlayerIndex = 0;
-        this.config.setStartPlayerIndex = 0;
-        this.matchService.startMatch();
-      },
-      error: () => {
+      next: () => this.begin(true),
+      error: (error: unknown) => {
+        if (isNoConnection(error)) {
+          this.begin(false);
+          return;
+        }
         this.starting.set(false);
         this.notificationService.error('Fehler', 'Spiel konnte nicht erstellt werden');
       },
     });
+  }
+
+  private begin(matchPosted: boolean): void {
+    this.starting.set(false);
+    this.config.legStartPlayerIndex = 0;
+    this.config.setStartPlayerIndex = 0;
+    this.matchService.startMatch(matchPosted);
   }
 
   protected inputTypePicture(player: X01Player): string {

@@ -69,6 +69,8 @@ export interface MatchSetup {
   legsPerSet?: number;
   caller?: CallerOption;
   doubleIn?: boolean;
+  /** False: the start could not post the match record (no connection). */
+  matchPosted?: boolean;
 }
 
 export function human(id: number, name: string, token?: string): X01Player {
@@ -156,7 +158,7 @@ export class MatchHarness {
     this.service.config = config;
     config.legStartPlayerIndex = 0;
     config.setStartPlayerIndex = 0;
-    this.service.startMatch();
+    this.service.startMatch(setup.matchPosted ?? true);
     this.legStarters.push(this.active);
     this.answerTables();
     return config;
@@ -228,6 +230,10 @@ export class MatchHarness {
     const posts = this.legPosts();
     posts.forEach((post) => post.flush({ id: 1 }, { status: 201, statusText: 'Created' }));
     return posts.map((post) => post.request.body as X01LegRecord);
+  }
+
+  matchPosts(): TestRequest[] {
+    return this.http.match((r) => r.method === 'POST' && r.url === MATCH_URL);
   }
 
   matchPuts(): TestRequest[] {

@@ -1,0 +1,282 @@
+import { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { boardPoint, RING_RADII } from '../src/app/games/dartfell/board/dartboard-geometry';
+import { baseUrl, launchBrowser, openPage } from './support/browser';
+import { pickPlayers, Pick } from './support/picker';
+import { signUpStoredPlayer, storeBeforeLoad } from './support/players';
+import { screenshot } from './support/screenshots';
+
+let browser: Browser;
+beforeAll(async () => (browser = await launchBrowser()));
+afterAll(() => browser?.close());
+
+/** Where on the board a dart lands: the angle of its segment and a radius inside its ring. */
+const SPOTS = {
+  T20: [90, (RING_RADII.tripleInner + RING_RADII.tripleOuter) / 2],
+  S20: [90, 2800],
+  D3: [-90, (RING_RADII.doubleInner + RING_RADII.doubleOuter) / 2],
+  S19: [-72, 2800],
+  S1: [108, 2800],
+  S25: [30, (RING_RADII.bullsEye + RING_RADII.bull) / 2],
+  D25: [0, 0],
+  S0: [-45, 4700],
+} as const;
+type Spot = keyof typeof SPOTS;
+
+/** Taps the drawn board of a layout where the dart lands, computed from the board's shown width. */
+async function tap(layout: Locator, spot: Spot): Promise<void> {
+  const canvas = layout.locator('app-dartboard canvas');
+  const box = (await canvas.boundingBox())!;
+  const [angle, radius] = SPOTS[spot];
+  const { x, y } = boardPoint(angle, radius, box.width);
+  await canvas.click({ position: { x, y } });
+}
+
+async function tapAll(layout: Locator, spots: Spot[]): Promise<void> {
+  for (const spot of spots) {
+    await tap(layout, spot);
+  }
+}
+
+const dartsText = (layout: Locator) =>
+  layout.locator('app-dartfell-calculator input').first().inputValue();
+
+/** The text of the newest toast of a kind, which is then closed. */
+async function toast(page: Page, kind: 'error' | 'success'): Promise<string> {
+  const last = page.locator(`.toast-${kind}`).last();
+  await last.waitFor();
+  const text = `${await last.locator('.toast-title').innerText()}: ${await last.locator('.toast-message').innerText()}`;
+  await last.click();
+  await last.waitFor({ state: 'detached' });
+  return text;
+}
+
+/** Follows the sidebar's link to the home page (also when the sidebar is folded away). */
+async function leave(page: Page): Promise<void> {
+  await page.locator('.app-sidebar__title').dispatchEvent('click');
+}
+
+async function startGame(page: Page, picks: Pick[]): Promise<void> {
+  await page.goto('/games/dartfell');
+  await page.locator('app-dartfell-configuration').waitFor();
+  await pickPlayers(page, picks);
+  await page.locator('.start-game').click();
+  await page.locator('app-dartfell-gameboard').waitFor();
+}
+
+interface StoredGame {
+  gameId: string;
+  points: number;
+  place: number;
+  opponents: { userName: string; points: number }[];
+}
+
+async function storedGames(player: Record<string, unknown>): Promise<StoredGame[]> {
+  const answer = await fetch(
+    `${baseUrl()}/api/v2/games/dartfell?userId=${player['id']}&removed=false`,
+    { headers: { authorization: `Bearer ${player['token']}` } },
+  );
+  return (await answer.json()) as StoredGame[];
+}
+
+/** Three darts worth something in each category, and what the category then gets. */
+const TURNS: [string, Spot[], number][] = [
+  ['fifteen', ['S0', 'S0', 'S0'], 0],
+  ['sixteen', ['S0', 'S0', 'S0'], 0],
+  ['seventeen', ['S0', 'S0', 'S0'], 0],
+  ['eighteen', ['S0', 'S0', 'S0'], 0],
+  ['nineteen', ['S19', 'S19', 'S19'], 57],
+  ['twenty', ['T20', 'T20', 'T20'], 180],
+  ['pair', ['S20', 'S20', 'S1'], 40],
+  ['twoPairs', ['T20', 'D25', 'S0'], 90],
+  ['threeSame', ['T20', 'S1', 'S0'], 60],
+  ['fourSame', ['T20', 'S20', 'S1'], 80],
+  ['smallStreet', ['S1', 'S1', 'S1'], 0],
+  ['bigStreet', ['S19', 'S20', 'S0'], 0],
+  ['fullHouse', ['T20', 'D3', 'S0'], 66],
+  ['bull', ['S25', 'D25', 'S0'], 75],
+  ['dartfell', ['T20', 'T20', 'S0'], 100],
+];
+
+describe('Dartfell on a desktop (1400 x 900)', () => {
+  it('plays a solo game of 16 entries through the drawn board and stores one record', async () => {
+    const { context, page, errors } = await openPage(browser);
+    const dora = await signUpStoredPlayer({
+      firstName: 'Dora',
+      lastName: 'Feld',
+      nickname: 'dora-d',
+    });
+    await storeBeforeLoad(context, [dora]);
+    await startGame(page, [{ player: 'dora-d' }]);
+    const wide = page.locator('.wide-layout');
+    const card = wide.locator('.dartfell-card.active');
+    expect(await wide.locator('app-dartfell-card').count()).toBe(1);
+    expect(await wide.locator('.overview').count()).toBe(0);
+
+    await tapAll(wide, ['T20', 'D25', 'S0']);
+    await expect.poll(() => dartsText(wide)).toBe(' T20 D25 S0');
+    await expect.poll(() => card.locator('[data-key="chance"]').innerText()).toBe('110');
+    await tap(wide, 'S1');
+    expect(await toast(page, 'error')).toBe('Fehler: Anzahl Darts überschritten');
+    await expect.poll(() => dartsText(wide)).toBe(' T20 D25 S0');
+    await screenshot(page, 'dartfell-desktop-throw');
+    await card.locator('[data-key="chance"]').click();
+    await expect.poll(() => card.locator('[data-key="chance"].set').innerText()).toBe('110');
+    await expect.poll(() => dartsText(wide)).toBe('');
+
+    await card.locator('[data-key="chance"]').click();
+    expect(await toast(page, 'error')).toBe('Fehler: Feld bereits gesetzt');
+
+    // Leaving during the game asks; "Abbrechen" keeps it.
+    await leave(page);
+    await page.getByText('Das Spiel ist noch nicht beendet.').waitFor();
+    await page.getByRole('button', { name: 'Abbrechen' }).click();
+    await page.locator('ngb-modal-window').waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/games/dartfell');
+
+    for (const [key, spots, points] of TURNS) {
+      await tapAll(wide, spots);
+      const cell = card.locator(`[data-key="${key}"]`);
+      await expect.poll(() => cell.innerText()).toBe(String(points));
+      await cell.click();
+      await card.locator(`[data-key="${key}"].set`).waitFor();
+    }
+
+    expect(await toast(page, 'success')).toBe('Info: Spiel gespeichert');
+    await wide.locator('.new-game', { hasText: 'Neues Spiel' }).waitFor();
+    await wide.locator('.back', { hasText: 'Zurück zur Spielerauswahl' }).waitFor();
+    await expect.poll(() => wide.locator('.bonus').innerText()).toBe('0');
+    await expect.poll(() => wide.locator('.total').innerText()).toBe('858');
+    await screenshot(page, 'dartfell-desktop-finished');
+
+    const games = await storedGames(dora);
+    expect(games).toHaveLength(1);
+    expect(games[0]).toMatchObject({ points: 858, place: 1, opponents: [] });
+
+    // Stored: the page may be left without a question.
+    await leave(page);
+    await page.waitForURL((url) => url.pathname === '/');
+    // The refusals above are written to the console as well.
+    expect(errors).toEqual(['Fehler Anzahl Darts überschritten', 'Fehler Feld bereits gesetzt']);
+    await context.close();
+  });
+
+  it('lays the cards out by the width of the card row and shows the overview when some are hidden', async () => {
+    const { context, page } = await openPage(browser);
+    await startGame(page, [
+      { guest: 'Eins' },
+      { guest: 'Zwei' },
+      { guest: 'Drei' },
+      { guest: 'Vier' },
+    ]);
+    const wide = page.locator('.wide-layout');
+    const row = wide.locator('.card-row');
+    const cardsAt = async (width: number) => {
+      await row.evaluate((el, w) => (el.style.width = `${w}px`), width);
+      await expect.poll(() => row.evaluate((el) => el.clientWidth)).toBe(width);
+      return row;
+    };
+    const count = () => row.locator('app-dartfell-card').count();
+
+    await cardsAt(1209);
+    await expect.poll(count).toBe(3);
+    expect(await wide.locator('.overview').isVisible()).toBe(true);
+    await cardsAt(1210);
+    await expect.poll(count).toBe(4);
+    expect(await wide.locator('.overview').count()).toBe(0);
+    await screenshot(page, 'dartfell-desktop-four-cards');
+
+    // A click on an inactive card does nothing, not even a message.
+    const inactive = row
+      .locator('.dartfell-card:not(.active)')
+      .first()
+      .locator('[data-key="pair"]');
+    await inactive.click();
+    await wide.locator('.undo').click();
+    expect(await inactive.innerText()).toBe('__');
+    expect(await page.locator('.toast').count()).toBe(0);
+    await context.close();
+  });
+
+  it('shows one card of two below 615 px of card row and both from 615 px', async () => {
+    const { context, page } = await openPage(browser);
+    await startGame(page, [{ guest: 'Links' }, { guest: 'Rechts' }]);
+    const wide = page.locator('.wide-layout');
+    const row = wide.locator('.card-row');
+    for (const [width, cards, overview] of [
+      [614, 1, true],
+      [615, 2, false],
+    ] as const) {
+      await row.evaluate((el, w) => (el.style.width = `${w}px`), width);
+      await expect.poll(() => row.locator('app-dartfell-card').count()).toBe(cards);
+      expect(await wide.locator('.overview').count()).toBe(overview ? 1 : 0);
+    }
+    const widths = await row
+      .locator('.card-slot')
+      .evaluateAll((slots) => slots.map((slot) => slot.getBoundingClientRect().width));
+    expect(widths.map(Math.round)).toEqual([308, 308]);
+    await context.close();
+  });
+});
+
+describe('Dartfell on a phone (390 x 844)', () => {
+  it('plays turns of two players through the board and card states', async () => {
+    const { context, page, errors } = await openPage(browser, { width: 390, height: 844 });
+    const emil = await signUpStoredPlayer({
+      firstName: 'Emil',
+      lastName: 'Wurf',
+      nickname: 'emil-p',
+    });
+    await storeBeforeLoad(context, [emil]);
+    await startGame(page, [{ player: 'emil-p' }, { guest: 'Gast <i>Fritz</i>' }]);
+    const small = page.locator('.small-layout');
+    const current = small.locator('.current-player .name');
+    const cardState = small.locator('.card-state');
+    expect(await page.locator('.wide-layout').isVisible()).toBe(false);
+    expect(await current.innerText()).toBe('emil-p');
+
+    await tapAll(small, ['T20', 'D3', 'S25']);
+    await expect.poll(() => dartsText(small)).toBe(' T20 D3 S25');
+    await screenshot(page, 'dartfell-phone-board');
+    await cardState.waitFor();
+    expect(await cardState.locator('.darts-text').innerText()).toBe('T20 D3 S25');
+    await screenshot(page, 'dartfell-phone-card');
+    await cardState.locator('[data-key="twenty"]').click();
+    await expect.poll(() => current.innerText()).toBe('Gast <i>Fritz</i>');
+    await small.locator('.board-state').waitFor();
+    await expect.poll(() => dartsText(small)).toBe('');
+
+    // The guest takes the last dart back in the card state and throws it again.
+    await tapAll(small, ['S19', 'S19', 'S1']);
+    await cardState.waitFor();
+    await cardState.locator('.remove-dart').click();
+    await small.locator('.board-state').waitFor();
+    await expect.poll(() => dartsText(small)).toBe(' S19 S19');
+    await tap(small, 'S19');
+    await expect.poll(() => cardState.locator('[data-key="nineteen"]').innerText()).toBe('57');
+    await cardState.locator('[data-key="nineteen"]').click();
+    await expect.poll(() => current.innerText()).toBe('emil-p');
+
+    await small.locator('.overview').click();
+    const dialog = page.locator('ngb-modal-window');
+    await expect.poll(() => dialog.locator('app-dartfell-card').count()).toBe(2);
+    await expect.poll(() => dialog.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    expect(await dialog.locator('.dartfell-card.active').count()).toBe(2);
+    expect(await dialog.locator('.player-name').allInnerTexts()).toEqual([
+      'emil-p',
+      'Gast <i>Fritz</i>',
+    ]);
+    await screenshot(page, 'dartfell-phone-overview');
+    await dialog.locator('.btn-close').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await small.locator('.undo').click();
+    await expect.poll(() => current.innerText()).toBe('Gast <i>Fritz</i>');
+    await tapAll(small, ['S1', 'S1', 'S1']);
+    await cardState.waitFor();
+    expect(await cardState.locator('[data-key="nineteen"]').innerText()).toBe('0');
+    await context.close();
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,42 @@
+import { warmUpOfflineAnswers, WorkerContainer } from './offline-warm-up';
+
+function container(controlled: boolean) {
+  const listeners: (() => void)[] = [];
+  const worker: WorkerContainer & { change(): void } = {
+    controller: controlled ? {} : null,
+    addEventListener: (_type, listener, options) => {
+      expect(options).toEqual({ once: true });
+      listeners.push(listener);
+    },
+    change: () => listeners.splice(0).forEach((listener) => listener()),
+  };
+  return worker;
+}
+
+describe('warmUpOfflineAnswers', () => {
+  const urls = ['/api/v2/virtual-player'];
+
+  it('fetches at once when the worker already controls the page', () => {
+    const fetcher = vi.fn(() => Promise.resolve());
+    warmUpOfflineAnswers(container(true), fetcher, urls);
+    expect(fetcher.mock.calls).toEqual([['/api/v2/virtual-player']]);
+  });
+
+  it('waits on a first visit until the newly installed worker takes the page over, then fetches once', () => {
+    const fetcher = vi.fn(() => Promise.resolve());
+    const worker = container(false);
+    warmUpOfflineAnswers(worker, fetcher, urls);
+    expect(fetcher).not.toHaveBeenCalled();
+    worker.change();
+    worker.change();
+    expect(fetcher).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing without a service worker and shrugs off a failed fetch', async () => {
+    const fetcher = vi.fn(() => Promise.reject(new Error('offline')));
+    expect(() => warmUpOfflineAnswers(undefined, fetcher, urls)).not.toThrow();
+    warmUpOfflineAnswers(container(true), fetcher, urls);
+    await Promise.resolve();
+    expect(fetcher).toHaveBeenCalledTimes(1);
+  });
+});
