@@ -2,16 +2,16 @@ import { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { launchBrowser, openPage } from './support/browser';
-import { choosePlayers } from './support/player-picker';
+import { pickPlayers } from './support/picker';
 import { signUpStoredPlayer, storeBeforeLoad } from './support/players';
 import { screenshot } from './support/screenshots';
 import {
   choosePastPeriod,
   historyDate,
   openStatisticTab,
-  rowCells,
+  rowTexts,
   texts,
-} from './support/statistic';
+} from './support/statistic-page';
 import { storedRecords } from './support/training';
 
 /** The least number of darts on a target from 20 to 60. */
@@ -34,8 +34,7 @@ describe('St. Andrews Golf statistics', () => {
 
     // Anna needs the least number of darts on every hole but the last, the guest misses each one.
     await page.goto('/games/andrews-golf');
-    await page.locator('app-player-selection .card-grid').waitFor();
-    await choosePlayers(page, ['Anna Putt', { guest: 'Gustav' }]);
+    await pickPlayers(page, [{ player: 'Anna Putt' }, { guest: 'Gustav' }]);
     await page.locator('.start-game').click();
     const targets = (await page.locator('.golf-wide .hole-target').allInnerTexts()).map((text) =>
       Number(text.split(' ')[0]),
@@ -52,8 +51,10 @@ describe('St. Andrews Golf statistics', () => {
     await page.locator('.toast-success', { hasText: 'Spiel gespeichert' }).waitFor();
     const [stored] = await storedRecords<{ createAt: string }>('v2/games/andrews-golf', anna);
 
-    await openStatisticTab(page, anna['id'], 'Andrews Golf', 'app-andrews-golf-statistic');
-    expect(await rowCells(page, '.golf-history .history-row')).toEqual([
+    await page.goto(`/user/${anna['id']}`);
+    await openStatisticTab(page, 'Andrews Golf');
+    await page.locator('app-andrews-golf-statistic app-user-statistic-date-filter').waitFor();
+    expect(await rowTexts(page.locator('.golf-history .history-row'))).toEqual([
       ['6 Löcher', '1', 'Gast', await historyDate(page, stored.createAt), ''],
     ]);
     await page.locator('.golf-history .statistic-details-toggle').click();

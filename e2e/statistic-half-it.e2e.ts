@@ -2,16 +2,16 @@ import { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { baseUrl, launchBrowser, openPage } from './support/browser';
-import { choosePlayers } from './support/player-picker';
+import { pickPlayers } from './support/picker';
 import { signUpStoredPlayer, storeBeforeLoad } from './support/players';
 import { screenshot } from './support/screenshots';
 import {
   choosePastPeriod,
   historyDate,
   openStatisticTab,
-  rowCells,
+  rowTexts,
   texts,
-} from './support/statistic';
+} from './support/statistic-page';
 
 /** The worked game (ends on 143) and a guest's game of one single field per target (ends on 307). */
 const ANNA = [0, 36, 0, 28, 0, 45, 0, 0, 54, 40, 0, 60, 25];
@@ -38,8 +38,7 @@ describe('Half-It statistics', () => {
     await storeBeforeLoad(context, [anna]);
     await page.goto('/games/half-it');
     await page.locator('app-half-it-configuration').waitFor();
-    await page.locator('app-player-selection .card-grid').waitFor();
-    await choosePlayers(page, ['Anna Hälfte', { guest: 'Gustav' }]);
+    await pickPlayers(page, [{ player: 'Anna Hälfte' }, { guest: 'Gustav' }]);
     await page.locator('.start-game').click();
     const field = page.locator('app-half-it-calculator input');
     for (const [target, points] of ANNA.entries()) {
@@ -54,8 +53,10 @@ describe('Half-It statistics', () => {
     const [stored] = await storedMatches(anna);
     const date = await historyDate(page, stored.createAt);
 
-    await openStatisticTab(page, anna['id'], 'Halbieren', 'app-half-it-statistic');
-    expect(await rowCells(page, '.half-it-history .history-row')).toEqual([
+    await page.goto(`/user/${anna['id']}`);
+    await openStatisticTab(page, 'Halbieren');
+    await page.locator('app-half-it-statistic app-user-statistic-date-filter').waitFor();
+    expect(await rowTexts(page.locator('.half-it-history .history-row'))).toEqual([
       [date, 'Gustav', '143', ''],
     ]);
     await page.locator('.half-it-history .statistic-details-toggle').click();

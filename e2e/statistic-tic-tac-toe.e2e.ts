@@ -9,9 +9,9 @@ import {
   choosePastPeriod,
   historyDate,
   openStatisticTab,
-  rowCells,
+  rowTexts,
   texts,
-} from './support/statistic';
+} from './support/statistic-page';
 import { storedRecords } from './support/training';
 
 async function choose(page: Page, select: string, option: string): Promise<void> {
@@ -51,7 +51,9 @@ describe('Tic-Tac-Toe statistics', () => {
       .toBe(1);
     const [stored] = await storedRecords<{ createAt: string }>('v2/games/tic-tac-toe', anna);
 
-    await openStatisticTab(page, anna['id'], 'Tic-Tac-Toe', 'app-tic-tac-toe-statistic');
+    await page.goto(`/user/${anna['id']}`);
+    await openStatisticTab(page, 'Tic-Tac-Toe');
+    await page.locator('app-tic-tac-toe-statistic app-user-statistic-date-filter').waitFor();
     expect(await texts(page, '.tic-tac-toe-history th')).toEqual([
       'Ergebnis',
       'Gegner',
@@ -59,7 +61,7 @@ describe('Tic-Tac-Toe statistics', () => {
       'Datum',
       'Details',
     ]);
-    expect(await rowCells(page, '.tic-tac-toe-history .history-row')).toEqual([
+    expect(await rowTexts(page.locator('.tic-tac-toe-history .history-row'))).toEqual([
       ['', 'Gast', 'Schwer', await historyDate(page, stored.createAt), ''],
     ]);
     expect(await page.locator('.ttt-result fa-icon').getAttribute('data-outcome')).toBe('won');
