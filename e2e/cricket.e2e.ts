@@ -321,6 +321,47 @@ describe('Cricket', () => {
     },
   );
 
+  it.each([
+    ['desktop', 1400, 900],
+    ['phone', 390, 844],
+  ] as const)(
+    'Tactics for six on a %s: no seventh slot, twelve rows, every column in the window',
+    async (size, width, height) => {
+      const { page } = await open([], width, height);
+      await page.goto('/games/cricket/tactics');
+      await page.locator('app-player-selection h4').waitFor();
+      await choosePlayers(
+        page,
+        ['Anna', 'Ben', 'Cleo', 'Dora', 'Emil', 'Finn'].map((guest) => ({ guest })),
+      );
+      expect(
+        await page
+          .locator('app-player-selection .add-tile, app-player-selection .list-add')
+          .count(),
+      ).toBe(0);
+      await page.locator('.start-game').click();
+      await page.locator('.cricket-gameboard').waitFor();
+
+      expect(await page.locator('tbody th.target').allInnerTexts()).toEqual(
+        ['Bull', 20, 19, 18, 17, 16, 15, 14, 13, 12, 11, 10, 'Punkte'].map(String),
+      );
+      const cells = board(page);
+      await cells.mark(10, 0, 4);
+      await cells.shows(10, [3, 0, 0, 0, 0, 0]);
+      expect((await cells.points())[0]).toBe('10');
+      for (const cell of await page
+        .locator('tbody tr')
+        .first()
+        .locator('td.player-target button')
+        .all()) {
+        const box = (await cell.boundingBox())!;
+        expect(box.x + box.width).toBeLessThanOrEqual(width);
+        expect(box.width).toBeGreaterThanOrEqual(30);
+      }
+      await screenshot(page, `cricket-tactics-six-${size}`);
+    },
+  );
+
   it('a failed upload shows the toast and keeps the game; its tap stores the game once', async () => {
     const anna = await account('Anna', 'Retry', true);
     const { page } = await open([anna]);

@@ -220,8 +220,12 @@ describe('training routes', () => {
       .poll(() => page.locator('app-more-training .accordion-collapse.show').count())
       .toBe(1);
     await page.screenshot({ path: 'e2e/artifacts/training-more-desktop.png' });
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.screenshot({ path: 'e2e/artifacts/training-more-phone.png' });
+    const phone = await openPage(browser, { width: 390, height: 844 });
+    await phone.page.goto('/training/more');
+    await phone.page.locator('#custom-panel-1 .accordion-button').click();
+    await phone.page.locator('#custom-panel-1 .accordion-collapse.show').waitFor();
+    await phone.page.screenshot({ path: 'e2e/artifacts/training-more-phone.png' });
+    await phone.context.close();
 
     for (const [path, title] of [
       ['/training/bob-27', "Velmar Dezerar | Bob's 27"],

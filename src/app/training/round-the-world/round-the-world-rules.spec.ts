@@ -46,6 +46,13 @@ describe('Round the World targets', () => {
     [RoundTheWorldOrder.CLOCKWISE, TRIPLE, CLOCKWISE.map((n) => `T${n}`)],
     [
       RoundTheWorldOrder.ZODIRAVCLOCKWISE,
+      SINGLE,
+      [5, 12, 9, 14, 11, 8, 16, 7, 19, 3, 17, 2, 15, 10, 6, 13, 4, 18, 1, 20]
+        .map((n) => `S${n}`)
+        .concat('SB'),
+    ],
+    [
+      RoundTheWorldOrder.ZODIRAVCLOCKWISE,
       DOUBLE,
       [5, 12, 9, 14, 11, 8, 16, 7, 19, 3, 17, 2, 15, 10, 6, 13, 4, 18, 1, 20]
         .map((n) => `D${n}`)
