@@ -90,6 +90,7 @@ export class AdminActivityComponent implements OnInit {
   private toastedChoice = -1;
 
   ngOnInit(): void {
+    this.service.leaveWhenReleased(this.destroyRef);
     this.loadData(30);
   }
 

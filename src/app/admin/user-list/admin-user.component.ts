@@ -67,6 +67,7 @@ export class AdminUserComponent implements OnInit {
   protected readonly icons = { check: faCheck, cross: faXmark };
 
   ngOnInit(): void {
+    this.service.leaveWhenReleased(this.destroyRef);
     this.service
       .getUsers(null)
       .pipe(takeUntilDestroyed(this.destroyRef))
