@@ -2,7 +2,7 @@ import { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { baseUrl, launchBrowser, OpenedPage, openPage } from './support/browser';
-import { choosePlayers, PickedPlayer } from './support/player-picker';
+import { Pick, pickPlayers } from './support/picker';
 import { signUpStoredPlayer, storeBeforeLoad } from './support/players';
 import { screenshot } from './support/screenshots';
 
@@ -121,10 +121,10 @@ async function leave(page: Page): Promise<void> {
   await page.locator('.app-sidebar__title').dispatchEvent('click');
 }
 
-async function startGame(page: Page, path: string, players: PickedPlayer[]): Promise<void> {
+async function startGame(page: Page, path: string, players: Pick[]): Promise<void> {
   await page.goto(path);
   await page.locator('app-player-selection h4').waitFor();
-  await choosePlayers(page, players);
+  await pickPlayers(page, players);
   await page.locator('.start-game').click();
   await page.locator('.cricket-gameboard').waitFor();
 }
@@ -179,7 +179,7 @@ describe('Cricket', () => {
     await page.waitForURL('**/games/cricket');
     await page.locator('.variant-link').first().click();
     await page.locator('app-player-selection h4').waitFor();
-    await choosePlayers(page, [anna.name, { guest: 'Gerd' }]);
+    await pickPlayers(page, [{ player: anna.name }, { guest: 'Gerd' }]);
     await page.locator('.start-game').click();
     await page.locator('.cricket-gameboard').waitFor();
 
@@ -258,7 +258,11 @@ describe('Cricket', () => {
       const anna = await account('Anna', `Cut${size}`, true);
       const ben = await account('Ben', `Cut${size}`, false);
       const { page } = await open([anna, ben], width, height);
-      await startGame(page, '/games/cricket/cut-throat', [anna.name, ben.name, { guest: 'Cleo' }]);
+      await startGame(page, '/games/cricket/cut-throat', [
+        { player: anna.name },
+        { player: ben.name },
+        { guest: 'Cleo' },
+      ]);
       const cells = board(page);
       await cells.active(anna.name);
       await screenshot(page, `cricket-gameboard-${size}`);
@@ -330,7 +334,7 @@ describe('Cricket', () => {
       const { page } = await open([], width, height);
       await page.goto('/games/cricket/tactics');
       await page.locator('app-player-selection h4').waitFor();
-      await choosePlayers(
+      await pickPlayers(
         page,
         ['Anna', 'Ben', 'Cleo', 'Dora', 'Emil', 'Finn'].map((guest) => ({ guest })),
       );
@@ -383,7 +387,7 @@ describe('Cricket', () => {
       }
       await route.continue();
     });
-    await startGame(page, '/games/cricket/classic', [anna.name, { guest: 'Gerd' }]);
+    await startGame(page, '/games/cricket/classic', [{ player: anna.name }, { guest: 'Gerd' }]);
     const cells = board(page);
     await closeAll(page, 0, [
       async () => {
