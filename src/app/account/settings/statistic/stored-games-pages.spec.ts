@@ -132,7 +132,7 @@ const CASES: Record<string, PageCase> = {
         removed: false,
       },
     ],
-    cells: [['2. place', 'Bob', SHOWN]],
+    cells: [['2. Place', 'Bob', SHOWN]],
     body: {
       type: 'DARTFELL',
       _opponents: [{ userName: 'Bob', place: 1 }],
