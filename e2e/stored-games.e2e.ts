@@ -168,7 +168,7 @@ describe('stored-games pages', () => {
 
   it("lists the new player's games after a switch of player", async () => {
     const anna = await playerWithGames({ nickname: 'Anni' });
-    const bernd = { ...(await signUpStoredPlayer({ nickname: 'Berndi' })), active: false };
+    const bernd: Player = { ...(await signUpStoredPlayer({ nickname: 'Berndi' })), active: false };
     const { page, context } = await openStoredGames([anna, bernd]);
     await choose(page, 'X01');
     await row(page).waitFor();
