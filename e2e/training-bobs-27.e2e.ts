@@ -90,7 +90,7 @@ describe("Bob's 27", () => {
     });
 
     // Restart keeps player and difficulty; the configuration remembers "Leicht".
-    await page.locator('app-training-result-buttons .restart-button button').click();
+    await page.locator('app-training-result .restart-button button').click();
     await page.locator(board).waitFor();
     expect(await page.locator(`${board} .points-value`).innerText()).toBe('27');
     await page.locator(`${board} .back-link`).click();
@@ -220,6 +220,12 @@ describe('training routes', () => {
       .poll(() => page.locator('app-more-training .accordion-collapse.show').count())
       .toBe(1);
     await page.screenshot({ path: 'e2e/artifacts/training-more-desktop.png' });
+    const phone = await openPage(browser, { width: 390, height: 844 });
+    await phone.page.goto('/training/more');
+    await phone.page.locator('#custom-panel-1 .accordion-button').click();
+    await phone.page.locator('#custom-panel-1 .accordion-collapse.show').waitFor();
+    await phone.page.screenshot({ path: 'e2e/artifacts/training-more-phone.png' });
+    await phone.context.close();
 
     for (const [path, title] of [
       ['/training/bob-27', "Velmar Dezerar | Bob's 27"],

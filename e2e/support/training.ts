@@ -26,9 +26,13 @@ export async function choosePlayer(
   } else {
     await card.locator('.player-option', { hasText: name }).first().click();
   }
-  await expect
-    .poll(() => page.locator('app-player-selection app-player-card').count())
-    .toBe(wide ? 1 : 0);
+  const shown = page.locator(
+    wide
+      ? 'app-player-selection .card-grid app-player-card'
+      : 'app-player-selection .player-list .list-entry-tap',
+  );
+  await shown.filter({ hasText: name === 'Gastspieler' ? guestName : name }).waitFor();
+  await page.locator('app-player-selection .selection-overlay').waitFor({ state: 'detached' });
 }
 
 /** Picks `option` in the training select labelled `label`. */

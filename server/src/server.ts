@@ -1,10 +1,15 @@
 import Fastify, { FastifyError, FastifyInstance } from 'fastify';
 import type { Server as IoServer } from 'socket.io';
 
+import { registerAccountRoutes } from './account/account-routes';
 import { appAddress } from './address';
+import { registerAdminRoutes } from './admin/admin-routes';
+import { attachAdminSocket } from './admin/admin-socket';
+import { OnlineGames } from './admin/online-games';
 import { AppContext } from './context';
 import { Db, openDatabase } from './db';
 import { ANDREWS_GOLF_RECORDS } from './games/andrews-golf-records';
+import { CRICKET_RECORDS, TACTICS_RECORDS } from './games/cricket-records';
 import { DARTFELL_RECORDS } from './games/dartfell-records';
 import { registerGameRecordRoutes } from './games/game-record-routes';
 import { registerHalfItRoutes } from './games/half-it-routes';
@@ -106,6 +111,7 @@ export async function createServer(
     levels,
     identities: identityResolver(db, settings.guestToken, levels, settings.sessionIdleDays),
     limits: await registerRequestLimits(app, settings),
+    onlineGames: new OnlineGames(),
   };
   const connections = new ConnectionRegistry(db);
 
@@ -113,6 +119,7 @@ export async function createServer(
     async (api) => {
       registerAuthRoutes(api, context);
       registerUserRoutes(api, context);
+      registerAccountRoutes(api, context);
       registerFriendRoutes(api, context);
       registerX01Routes(api, context);
       registerFeedbackRoutes(api, context);
@@ -121,6 +128,9 @@ export async function createServer(
       registerGameRecordRoutes(api, context, ANDREWS_GOLF_RECORDS);
       registerHalfItRoutes(api, context);
       registerGameRecordRoutes(api, context, DARTFELL_RECORDS);
+      registerGameRecordRoutes(api, context, CRICKET_RECORDS);
+      registerGameRecordRoutes(api, context, TACTICS_RECORDS);
+      registerAdminRoutes(api, context);
       registerTrainingRoutes(api, context);
       if (settings.testRoutes) {
         registerTestRoutes(api, context, connections);
@@ -131,6 +141,12 @@ export async function createServer(
   await registerAppRoutes(app, settings);
 
   const io = attachSockets(app.server, connections, settings);
+  const adminSocket = attachAdminSocket(io, {
+    db,
+    sessionIdleDays: settings.sessionIdleDays,
+    connections,
+    onlineGames: context.onlineGames,
+  });
 
   return {
     app,
@@ -148,6 +164,7 @@ export async function createServer(
       return address;
     },
     async close() {
+      adminSocket.close();
       await new Promise<void>((resolve) => io.close(() => resolve()));
       await app.close().catch(() => undefined);
       db.close();

@@ -15,7 +15,7 @@ export interface StoredGameRecord {
   /** The record as posted (only the fields the game's rules accept). */
   record: Json;
   removed: boolean;
-  /** The owner's display name now; guests are "Gast". */
+  /** The owner's display name now; guests are "Gast", a deleted account `DELETED_ACCOUNT_NAME`. */
   userName: string;
   /** False when the owner's account no longer exists. */
   ownerExists: boolean;
@@ -33,6 +33,8 @@ interface Row {
 }
 
 export const GUEST_NAME = 'Gast';
+/** The name under which the records of a deleted account stay in the other players' games. */
+export const DELETED_ACCOUNT_NAME = 'Gelöschter Account';
 
 function fromRow(db: Db, row: Row): StoredGameRecord {
   const owner = row.owner_kind === 'user' ? findUserById(db, row.user_id) : undefined;
@@ -45,7 +47,11 @@ function fromRow(db: Db, row: Row): StoredGameRecord {
     userId: row.user_id,
     record: JSON.parse(row.record) as Json,
     removed: row.removed === 1,
-    userName: owner ? displayName(owner) : GUEST_NAME,
+    userName: owner
+      ? displayName(owner)
+      : row.owner_kind === 'guest'
+        ? GUEST_NAME
+        : DELETED_ACCOUNT_NAME,
     ownerExists: row.owner_kind === 'guest' || owner !== undefined,
   };
 }
@@ -83,17 +89,6 @@ export function findGameRecord(db: Db, kind: string, id: number): StoredGameReco
 
 export function setGameRecordRemoved(db: Db, id: number, removed: boolean): void {
   db.prepare('UPDATE game_records SET removed = ? WHERE id = ?').run(removed ? 1 : 0, id);
-}
-
-/** The number of a player's stored records per kind (removed ones left out). */
-export function countRecordsPerKind(db: Db, userId: number): Map<string, number> {
-  const rows = db
-    .prepare(
-      `SELECT kind, COUNT(*) AS count FROM game_records
-       WHERE owner_kind = 'user' AND user_id = ? AND removed = 0 GROUP BY kind`,
-    )
-    .all(userId) as { kind: string; count: number }[];
-  return new Map(rows.map((row) => [row.kind, row.count]));
 }
 
 export type StoreOutcome =
@@ -153,4 +148,30 @@ export function storeGameRecord(
       );
     return { stored: true, record: findGameRecord(db, args.kind, Number(result.lastInsertRowid))! };
   })();
+}
+
+/**
+ * The highest value of the number field `field` among a player's records that are not removed,
+ * optionally only of records whose fields equal `where`; undefined when there is none.
+ */
+export function highestOfPlayer(
+  db: Db,
+  kind: string,
+  userId: number,
+  field: string,
+  where: Record<string, string | number> = {},
+): number | undefined {
+  const conditions = Object.keys(where).map(() => 'AND json_extract(record, ?) = ?');
+  const row = db
+    .prepare(
+      `SELECT MAX(json_extract(record, ?)) AS best FROM game_records
+       WHERE kind = ? AND owner_kind = 'user' AND user_id = ? AND removed = 0 ${conditions.join(' ')}`,
+    )
+    .get(
+      `$.${field}`,
+      kind,
+      userId,
+      ...Object.entries(where).flatMap(([name, value]) => [`$.${name}`, value]),
+    ) as { best: number | null };
+  return row.best ?? undefined;
 }

@@ -104,3 +104,273 @@ describe("Bob's 27 records", () => {
     expect((await post(PATH, GUEST, { ...body, userId: 0 })).statusCode).toBe(400);
   });
 });
+
+describe('Round the World records', () => {
+  const PATH = '/v2/training/rtw';
+  const up = (prefix: string) => Array.from({ length: 20 }, (_, i) => `${prefix}${i + 1}`);
+  const rtw = (
+    fields: {
+      goal: string;
+      numberOfDarts: string;
+      order: string;
+      targets: string[];
+      darts: number[];
+    },
+    score?: number,
+  ) => ({
+    ...fields,
+    targets: fields.targets.join('|'),
+    darts: fields.darts.join('|'),
+    score: score ?? fields.darts.reduce((a, b) => a + b, 0),
+  });
+  const doubleUp = [...up('D'), 'Bull'];
+
+  it.each([
+    [
+      'three darts, double, 1-20',
+      rtw({
+        goal: 'D',
+        numberOfDarts: 'THREE',
+        order: 'UP',
+        targets: doubleUp,
+        darts: Array(21).fill(2),
+      }),
+    ],
+    [
+      'triples clockwise without a bull',
+      rtw({
+        goal: 'T',
+        numberOfDarts: 'THREE',
+        order: 'CLOCKWISE',
+        targets: [1, 18, 4, 13, 6, 10, 15, 2, 17, 3, 19, 7, 16, 8, 11, 14, 9, 12, 5, 20].map(
+          (n) => `T${n}`,
+        ),
+        darts: Array(20).fill(0),
+      }),
+    ],
+    [
+      'singles 20-1 with the bull first',
+      rtw({
+        goal: 'S',
+        numberOfDarts: 'THREE',
+        order: 'DOWN',
+        targets: ['SB', ...up('S').reverse()],
+        darts: Array(21).fill(3),
+      }),
+    ],
+    [
+      'unlimited darts in a random order',
+      rtw({
+        goal: 'D',
+        numberOfDarts: 'UNLIMITED',
+        order: 'RANDOM',
+        targets: [...doubleUp].reverse(),
+        darts: [0, 0, 1, ...Array(20).fill(1)],
+      }),
+    ],
+  ])('stores %s', async (_name, fields) => {
+    const answer = await post(PATH, anna.token, record(fields));
+    expect(answer.statusCode, answer.body).toBe(201);
+  });
+
+  it.each([
+    [
+      'targets of another order',
+      rtw({
+        goal: 'D',
+        numberOfDarts: 'THREE',
+        order: 'CLOCKWISE',
+        targets: doubleUp,
+        darts: Array(21).fill(1),
+      }),
+    ],
+    [
+      'a target twice in a random order',
+      rtw({
+        goal: 'D',
+        numberOfDarts: 'THREE',
+        order: 'RANDOM',
+        targets: [...up('D'), 'D1'],
+        darts: Array(21).fill(1),
+      }),
+    ],
+    [
+      'a triple bull',
+      rtw({
+        goal: 'T',
+        numberOfDarts: 'THREE',
+        order: 'UP',
+        targets: [...up('T'), 'Bull'],
+        darts: Array(21).fill(1),
+      }),
+    ],
+    [
+      'fewer entries than targets',
+      rtw({
+        goal: 'D',
+        numberOfDarts: 'THREE',
+        order: 'UP',
+        targets: doubleUp,
+        darts: Array(20).fill(1),
+      }),
+    ],
+    [
+      'four hits at one target',
+      rtw({
+        goal: 'D',
+        numberOfDarts: 'THREE',
+        order: 'UP',
+        targets: doubleUp,
+        darts: [4, ...Array(20).fill(1)],
+      }),
+    ],
+    [
+      'an unlimited game not through',
+      rtw({
+        goal: 'D',
+        numberOfDarts: 'UNLIMITED',
+        order: 'UP',
+        targets: doubleUp,
+        darts: [...Array(20).fill(1), 0, 0],
+      }),
+    ],
+    [
+      'an unlimited game going on after the last hit',
+      rtw({
+        goal: 'D',
+        numberOfDarts: 'UNLIMITED',
+        order: 'UP',
+        targets: doubleUp,
+        darts: [...Array(21).fill(1), 0],
+      }),
+    ],
+    [
+      'a score that is not the sum',
+      rtw(
+        {
+          goal: 'D',
+          numberOfDarts: 'THREE',
+          order: 'UP',
+          targets: doubleUp,
+          darts: Array(21).fill(1),
+        },
+        20,
+      ),
+    ],
+    [
+      'an unknown ring',
+      rtw({
+        goal: 'Q',
+        numberOfDarts: 'THREE',
+        order: 'UP',
+        targets: doubleUp,
+        darts: Array(21).fill(1),
+      }),
+    ],
+  ])('refuses %s with 400', async (_name, fields) => {
+    const answer = await post(PATH, anna.token, record(fields));
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json().message).toBeTruthy();
+  });
+});
+
+describe('100x and 50x Bull records and highscores', () => {
+  const points = (darts: number[], extra: object = {}) => ({
+    ...extra,
+    darts: darts.join('|'),
+    score: darts.reduce((a, b) => a + b, 0),
+  });
+  const highscore = (path: string, token: string) =>
+    inject({ url: `/api${path}`, headers: bearer(token) });
+  let bernd: SignUp;
+
+  beforeAll(async () => {
+    bernd = await signUp(test.server, { firstName: 'Bernd', lastName: 'Bull' });
+  });
+
+  it('answers 0 before any game, then the best score per number of the asking player only', async () => {
+    const berndId = (
+      await inject({ url: '/api/v2/user/info', headers: bearer(bernd.token) })
+    ).json().id;
+    expect((await highscore('/v2/training/100x/highscore?target=20', bernd.token)).json()).toBe(0);
+    for (const [target, darts] of [
+      [20, Array(100).fill(1)],
+      [20, Array(100).fill(2)],
+      [5, Array(100).fill(3)],
+      [19, Array(100).fill(0)],
+    ] as const) {
+      const answer = await post(
+        '/v2/training/100x',
+        bernd.token,
+        record(points([...darts], { target }), berndId),
+      );
+      expect(answer.statusCode, answer.body).toBe(201);
+    }
+    // Another player's better game does not count.
+    await post('/v2/training/100x', anna.token, record(points(Array(100).fill(3), { target: 20 })));
+    const best = async (target: number) =>
+      (await highscore(`/v2/training/100x/highscore?target=${target}`, bernd.token)).json();
+    expect([await best(20), await best(5), await best(19), await best(1)]).toEqual([
+      200, 300, 0, 0,
+    ]);
+
+    // A removed game leaves the highscore.
+    const [game] = (await list('/v2/training/100x', bernd.token, berndId))
+      .json()
+      .filter(
+        (entry: { target: number; score: number }) => entry.target === 20 && entry.score === 200,
+      );
+    const put = await inject({
+      method: 'PUT',
+      url: '/api/v2/training/100x',
+      headers: bearer(bernd.token),
+      payload: { ...game, removed: true },
+    });
+    expect(put.statusCode).toBe(200);
+    expect(await best(20)).toBe(100);
+  });
+
+  it('keeps the 50x Bull highscore apart and refuses guests and bad numbers', async () => {
+    const berndId = (
+      await inject({ url: '/api/v2/user/info', headers: bearer(bernd.token) })
+    ).json().id;
+    const darts = [...Array(30).fill(1), ...Array(20).fill(2)];
+    expect(
+      (await post('/v2/training/50-bull', bernd.token, record(points(darts), berndId))).statusCode,
+    ).toBe(201);
+    expect((await highscore('/v2/training/50-bull/highscore', bernd.token)).json()).toBe(70);
+    expect((await highscore('/v2/training/50-bull/highscore', GUEST)).statusCode).toBe(403);
+    expect((await highscore('/v2/training/100x/highscore?target=21', bernd.token)).statusCode).toBe(
+      400,
+    );
+    expect((await highscore('/v2/training/100x/highscore?target=x', bernd.token)).statusCode).toBe(
+      400,
+    );
+    expect((await highscore('/v2/training/100x/highscore?target=3', 'nobody')).statusCode).toBe(
+      401,
+    );
+  });
+
+  it.each([
+    ['100x', 'a missing number', points(Array(100).fill(1))],
+    ['100x', 'a number past 20', points(Array(100).fill(1), { target: 21 })],
+    ['100x', '99 darts', points(Array(99).fill(1), { target: 3 })],
+    ['100x', 'four points for a dart', points([4, ...Array(99).fill(1)], { target: 3 })],
+    [
+      '100x',
+      'a score that is not the sum',
+      { target: 3, darts: Array(100).fill(1).join('|'), score: 99 },
+    ],
+    ['50-bull', '51 darts', points(Array(51).fill(1))],
+    ['50-bull', 'three points for a dart', points([3, ...Array(49).fill(1)])],
+  ])('%s refuses %s with 400', async (path, _name, fields) => {
+    const answer = await post(`/v2/training/${path}`, anna.token, record(fields));
+    expect(answer.statusCode).toBe(400);
+  });
+
+  it('takes a guest game under the guest token', async () => {
+    expect(
+      (await post('/v2/training/50-bull', GUEST, record(points(Array(50).fill(0)), 0))).statusCode,
+    ).toBe(201);
+  });
+});

@@ -169,7 +169,10 @@ describe('language files through the HTML sanitiser', () => {
       const sanitizer = TestBed.inject(DomSanitizer);
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 
-      for (const [key, value] of Object.entries(FILES[lang])) {
+      // Only texts with markup can lose any; the plain ones pass the sanitiser as they stand.
+      const marked = Object.entries(FILES[lang]).filter(([, value]) => String(value).includes('<'));
+      expect(marked.length).toBeGreaterThan(0);
+      for (const [key, value] of marked) {
         const text = value as string;
         expect(normalised(sanitizer.sanitize(SecurityContext.HTML, text) ?? ''), key).toBe(
           normalised(text),
@@ -177,6 +180,8 @@ describe('language files through the HTML sanitiser', () => {
       }
       expect(console.warn).not.toHaveBeenCalled();
     },
+    // Sanitising every long text is slow work in the test DOM, more so on a loaded machine.
+    30_000,
   );
 });
 

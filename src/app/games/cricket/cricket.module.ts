@@ -1,33 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
 
-import { LeaveGameGuard } from '../../core/guards/leave-game.guard';
-import { PlaceholderPageComponent } from '../../core/placeholder/placeholder-page.component';
+import { CricketRoutingModule } from './cricket-routing.module';
+import { CricketService } from './targets/cricket.service';
 
-// Stand-in until the game is built: its pages with their leave guard.
-const routes: Routes = [
-  { path: '', component: PlaceholderPageComponent, data: { page: 'Cricket' } },
-  {
-    path: 'classic',
-    component: PlaceholderPageComponent,
-    canDeactivate: [LeaveGameGuard],
-    data: { page: 'Cricket Classic' },
-  },
-  {
-    path: 'tactics',
-    component: PlaceholderPageComponent,
-    canDeactivate: [LeaveGameGuard],
-    data: { page: 'Tactics' },
-  },
-  {
-    path: 'cut-throat',
-    component: PlaceholderPageComponent,
-    canDeactivate: [LeaveGameGuard],
-    data: { page: 'Cut Throat' },
-  },
-];
-
+/** Cricket under "games/cricket": the hub and the pages of Classic, Tactics and Cut Throat. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [CricketRoutingModule],
+  providers: [CricketService],
 })
 export class CricketModule {}

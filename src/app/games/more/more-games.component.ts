@@ -1,9 +1,17 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { NgbAccordionModule } from '@ng-bootstrap/ng-bootstrap';
+import { TranslatePipe } from '@ngx-translate/core';
 
-/** The games hub: stands in until its tutorials are built. */
+import { MORE_GAMES_PANELS } from './more-games-panels';
+
+/** The games hub: the rules of further darts games, one panel open at a time. */
 @Component({
   selector: 'app-more-games',
-  template: `<section class="placeholder-page"><h2 class="text-muted">Mehr Spiele</h2></section>`,
+  imports: [TranslatePipe, NgbAccordionModule],
+  templateUrl: './more-games.component.html',
+  styleUrl: './more-games.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MoreGamesComponent {}
+export class MoreGamesComponent {
+  protected readonly panels = MORE_GAMES_PANELS;
+}

@@ -2,19 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { LeaveGameGuard } from '../../core/guards/leave-game.guard';
-import { PlaceholderPageComponent } from '../../core/placeholder/placeholder-page.component';
+import { FiftyBullComponent } from './fifty-bull.component';
 
-// Stand-in until the training is built: its page with its leave guard.
 const routes: Routes = [
-  {
-    path: '',
-    component: PlaceholderPageComponent,
-    canDeactivate: [LeaveGameGuard],
-    data: { page: '50x Bull' },
-  },
+  { path: '', component: FiftyBullComponent, canDeactivate: [LeaveGameGuard] },
 ];
 
+/** 50x Bull under "training/50x-bull": its page with the leave check. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(routes), FiftyBullComponent],
 })
 export class FiftyBullModule {}

@@ -8,7 +8,7 @@ import { TrainingShortcut } from './training-shortcut';
   selector: 'app-training-shortcuts',
   imports: [ShortcutComponent],
   template: `
-    <div class="row g-2 justify-content-center">
+    <div class="row g-2 mb-3 justify-content-center">
       @for (card of cards(); track card.value) {
         <div [class]="columnClass()">
           <button
@@ -32,6 +32,15 @@ import { TrainingShortcut } from './training-shortcut';
       background: none;
       color: inherit;
       text-align: inherit;
+      border-radius: var(--bs-card-border-radius, 0.375rem);
+
+      &:focus:not(:focus-visible) {
+        outline: none;
+      }
+
+      ::ng-deep .card {
+        margin-bottom: 0 !important;
+      }
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

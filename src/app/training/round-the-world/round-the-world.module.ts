@@ -2,19 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { LeaveGameGuard } from '../../core/guards/leave-game.guard';
-import { PlaceholderPageComponent } from '../../core/placeholder/placeholder-page.component';
+import { RoundTheWorldComponent } from './round-the-world.component';
 
-// Stand-in until the training is built: its page with its leave guard.
 const routes: Routes = [
-  {
-    path: '',
-    component: PlaceholderPageComponent,
-    canDeactivate: [LeaveGameGuard],
-    data: { page: 'Round the World' },
-  },
+  { path: '', component: RoundTheWorldComponent, canDeactivate: [LeaveGameGuard] },
 ];
 
+/** Round the World under "training/rtw": its page with the leave check. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(routes), RoundTheWorldComponent],
 })
 export class RoundTheWorldModule {}

@@ -2,19 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { LeaveGameGuard } from '../../core/guards/leave-game.guard';
-import { PlaceholderPageComponent } from '../../core/placeholder/placeholder-page.component';
+import { ScoreOnehundredComponent } from './score-onehundred.component';
 
-// Stand-in until the training is built: its page with its leave guard.
 const routes: Routes = [
-  {
-    path: '',
-    component: PlaceholderPageComponent,
-    canDeactivate: [LeaveGameGuard],
-    data: { page: '100x' },
-  },
+  { path: '', component: ScoreOnehundredComponent, canDeactivate: [LeaveGameGuard] },
 ];
 
+/** 100x under "training/100x": its page with the leave check. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(routes), ScoreOnehundredComponent],
 })
 export class ScoreOnehundredModule {}

@@ -266,6 +266,21 @@ describe('DartfellGameboardComponent', () => {
       expect(wide().querySelector('.undo')).not.toBeNull();
     });
 
+    it('offers the new game, the way back and the final cards on the small screen too', () => {
+      start('Anna');
+      playAll();
+      const small = () => fixture.nativeElement.querySelector('.small-layout') as HTMLElement;
+      expect(small().querySelector('.end-controls .new-game')).not.toBeNull();
+      expect(small().querySelector('.end-controls .overview')).not.toBeNull();
+      expect(small().querySelector('.card-state')).toBeNull();
+      small().querySelector<HTMLButtonElement>('.end-controls .back')!.click();
+      expect(fixture.componentInstance.back).toEqual([fixture.componentInstance.config()]);
+      small().querySelector<HTMLButtonElement>('.end-controls .new-game')!.click();
+      render();
+      expect(small().querySelector('.end-controls')).toBeNull();
+      expect((small().querySelector('.board-state') as HTMLElement).hidden).toBe(false);
+    });
+
     it('posts in ranking order under one game id with each player s token', () => {
       start('Anna', 'Ben', 'Cleo');
       for (const key of DARTFELL_CATEGORIES) {

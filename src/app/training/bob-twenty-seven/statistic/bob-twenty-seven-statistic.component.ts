@@ -2,48 +2,40 @@ import { ChangeDetectionStrategy, Component, input, OnInit, output, signal } fro
 
 import { LoadingState } from '../../../core/models/loading-state';
 import { ChartRow } from '../../../core/widgets/chart/chart-description';
-import { FloatingButtonPosition } from '../../../core/widgets/floating-button/floating-button-position';
 import { TrainingChartCardComponent } from '../../frame/training-chart-card.component';
 import { TRAINING_COLUMN_OPTIONS, TRAINING_LINE_OPTIONS } from '../../frame/training-chart-options';
-import { TrainingResultButtonsComponent } from '../../frame/training-result-buttons.component';
+import { TrainingResultComponent } from '../../frame/training-result.component';
 import { bobsChartColumns, bobsHitsRows, bobsPointsRows } from '../bob-twenty-seven-charts';
 import { BobTwentySevenConfig } from '../bob-twenty-seven-config';
 
 /** The result of a Bob's 27 game: the points visit by visit and the visits per number of hits. */
 @Component({
   selector: 'app-bob-twenty-seven-statistic',
-  imports: [TrainingChartCardComponent, TrainingResultButtonsComponent],
+  imports: [TrainingChartCardComponent, TrainingResultComponent],
   template: `
-    <section class="training-result">
-      <h2 class="text-muted">Bob's 27</h2>
-      <div class="row g-3">
-        <div class="col-12 col-sm-6">
-          <app-training-chart-card
-            class="points-chart"
-            header="Punkteverlauf"
-            type="LineChart"
-            [loading]="loadingstateLinechart() === loading.LOADING"
-            [columns]="linechartHeader()"
-            [rows]="linechartData()"
-            [options]="linechartOptions"
-          />
-        </div>
-        <div class="col-12 col-sm-6">
-          <app-training-chart-card
-            class="hits-chart"
-            header="Treffer pro Set"
-            type="ColumnChart"
-            [loading]="loadingstateBarchart() === loading.LOADING"
-            [columns]="barchartHeader()"
-            [rows]="barchartData()"
-            [options]="barchartOption"
-          />
-        </div>
-      </div>
-      <app-training-result-buttons (restart)="startGame()" (forward)="goToConfiguration()" />
-    </section>
+    <app-training-result heading="Bob's 27" (restart)="startGame()" (forward)="goToConfiguration()">
+      <app-training-chart-card
+        resultFirst
+        class="points-chart"
+        header="Punkteverlauf"
+        type="LineChart"
+        [loading]="loadingstateLinechart() === loading.LOADING"
+        [columns]="linechartHeader()"
+        [rows]="linechartData()"
+        [options]="linechartOptions"
+      />
+      <app-training-chart-card
+        resultSecond
+        class="hits-chart"
+        header="Treffer pro Set"
+        type="ColumnChart"
+        [loading]="loadingstateBarchart() === loading.LOADING"
+        [columns]="barchartHeader()"
+        [rows]="barchartData()"
+        [options]="barchartOption"
+      />
+    </app-training-result>
   `,
-  styleUrl: '../../frame/training-result.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BobTwentySevenStatisticComponent implements OnInit {
@@ -58,7 +50,6 @@ export class BobTwentySevenStatisticComponent implements OnInit {
   readonly barchartHeader = signal<string[]>([]);
   readonly barchartData = signal<ChartRow[]>([]);
   readonly barchartOption = TRAINING_COLUMN_OPTIONS;
-  readonly floating = FloatingButtonPosition;
   protected readonly loading = LoadingState;
 
   ngOnInit(): void {

@@ -1,0 +1,72 @@
+import { CricketGame } from '../rules/cricket-game';
+import { MarkSheet } from '../rules/mark-sheet';
+import { CricketTarget } from '../targets/cricket-target';
+
+/** The pictures of 0 to 3 marks; the 3-mark one stands for a closed target. */
+export const MARK_PICTURES = [0, 1, 2, 3].map((marks) => `assets/images/cricket/${marks}.svg`);
+
+export interface BoardColumn<P> {
+  player: P;
+  /** The display name as typed. */
+  name: string;
+  active: boolean;
+  points: number;
+}
+
+export interface BoardCell<P> {
+  player: P;
+  marks: number;
+  picture: string;
+  /** A player who is not active: greyed, refuses marks. */
+  inactive: boolean;
+  /** The active player's cell while the game takes marks from that player. */
+  takesMark: boolean;
+}
+
+export interface BoardRow<P> {
+  target: CricketTarget;
+  cells: BoardCell<P>[];
+}
+
+/** What lies below the table: the play controls, the finish box, or nothing once the game ended. */
+export type BoardControls = 'play' | 'finish-box' | 'none';
+
+export interface BoardView<P> {
+  columns: BoardColumn<P>[];
+  rows: BoardRow<P>[];
+  controls: BoardControls;
+  /** The confirm button passes the turn; it is offered only with two or more players. */
+  offersNext: boolean;
+  /** Every record is stored: restart and back are offered. */
+  finished: boolean;
+}
+
+/** The score table and its controls as the state of the game shows them. */
+export function boardView<P extends MarkSheet>(game: CricketGame<P>): BoardView<P> {
+  const takesMarks = (player: P) =>
+    player === game.activePlayer && !player.finish && !game.ended && !game.finishBox;
+  return {
+    columns: game.players.map((player) => ({
+      player,
+      name: player.user.displayName,
+      active: player === game.activePlayer,
+      points: player.getPoints(),
+    })),
+    rows: game.targets.map((target) => ({
+      target,
+      cells: game.players.map((player) => {
+        const marks = player.getHits(target.field);
+        return {
+          player,
+          marks,
+          picture: MARK_PICTURES[marks],
+          inactive: player !== game.activePlayer,
+          takesMark: takesMarks(player),
+        };
+      }),
+    })),
+    controls: game.finishBox ? 'finish-box' : game.ended ? 'none' : 'play',
+    offersNext: game.players.length > 1,
+    finished: game.config.finish === true,
+  };
+}

@@ -1,0 +1,327 @@
+import { provideHttpClient } from '@angular/common/http';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  TestRequest,
+} from '@angular/common/http/testing';
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { NotificationService } from '../../../core/services/notification.service';
+import { FakeNotifications } from '../../../core/services/testing/fake-notifications';
+import { UtilService } from '../../../core/services/util.service';
+import { CricketConfig, TacticsConfig } from '../players/cricket-config';
+import { CricketGameMode } from '../players/cricket-game-mode';
+import { CricketPlayer, TacticsPlayer } from '../players/cricket-player';
+import { CricketService } from '../targets/cricket.service';
+import { sheet, user } from '../testing/cricket-fixtures';
+import { CricketClassicGameboardComponent } from './cricket-classic-gameboard.component';
+import { CricketCutThroatGameboardComponent } from './cricket-cut-throat-gameboard.component';
+import { CricketGameboardBase } from './cricket-gameboard-base';
+import { TacticsGameboardComponent } from './tactics-gameboard.component';
+import { MarkSheet, MarkSheetGame } from '../rules/mark-sheet';
+
+const GAME_ID = 'game-1';
+
+type AnyBoard = CricketGameboardBase<MarkSheet, MarkSheetGame<MarkSheet>>;
+
+async function render(component: Type<unknown>, config: CricketConfig | TacticsConfig) {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const notifications = new FakeNotifications();
+  const getUid = vi.fn(() => GAME_ID);
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideTranslateService(),
+      CricketService,
+      { provide: NotificationService, useValue: notifications },
+      { provide: UtilService, useValue: { getUid } },
+    ],
+  });
+  const fixture = TestBed.createComponent(component) as ComponentFixture<AnyBoard>;
+  fixture.componentRef.setInput('config', config);
+  await fixture.whenStable();
+  const element = fixture.nativeElement as HTMLElement;
+  const http = TestBed.inject(HttpTestingController);
+  const all = (selector: string) => [...element.querySelectorAll<HTMLElement>(selector)];
+  const board = {
+    fixture,
+    element,
+    http,
+    notifications,
+    getUid,
+    game: () => fixture.componentInstance.game,
+    names: () => all('th.player-name').map((cell) => cell.textContent!.trim()),
+    active: () => all('th.player-name.active').map((cell) => cell.textContent!.trim()),
+    labels: () => all('tbody th.target').map((cell) => cell.textContent!.trim()),
+    /** The mark picture numbers of one row ("Bull", "20", ...). */
+    pictures: (label: string) =>
+      row(label).map(
+        (cell) =>
+          cell
+            .querySelector('img')!
+            .getAttribute('src')!
+            .match(/(\d)\.svg/)![1],
+      ),
+    points: () => all('td.points').map((cell) => cell.textContent!.trim()),
+    buttons: () => all('.board-controls button').map((button) => button.textContent!.trim()),
+    floating: () => all('app-floating-button').map((button) => button.className),
+    async click(label: string, seat: number, times = 1) {
+      for (let i = 0; i < times; i++) {
+        row(label)[seat].querySelector('button')!.click();
+      }
+      await fixture.whenStable();
+    },
+    async press(text: string) {
+      all('.board-controls button')
+        .find((button) => button.textContent!.trim() === text)!
+        .click();
+      await fixture.whenStable();
+    },
+  };
+  function row(label: string): HTMLElement[] {
+    const line = all('tbody tr').find(
+      (tr) => tr.querySelector('th.target')!.textContent!.trim() === label,
+    )!;
+    return [...line.querySelectorAll<HTMLElement>('td.player-target')];
+  }
+  return board;
+}
+
+const classic = (...players: CricketPlayer[]) =>
+  new CricketConfig(players, CricketGameMode.CLASSIC);
+
+describe('Cricket gameboards', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('shows the table: targets, names as typed, the active player, marks by click, greyed other columns', async () => {
+    const anna = new CricketPlayer(user('Anna', 7, 'anna-token'));
+    const guest = new CricketPlayer(user('Fehler', 0));
+    const board = await render(CricketClassicGameboardComponent, classic(anna, guest));
+    expect(board.labels()).toEqual(['Bull', '20', '19', '18', '17', '16', '15', 'Punkte']);
+    expect([board.names(), board.active()]).toEqual([['Anna', 'Fehler'], ['Anna']]);
+    expect(board.element.querySelectorAll('td.player-target-inactive')).toHaveLength(7);
+    expect(board.element.querySelectorAll('td.player-target-active')).toHaveLength(7);
+    expect(board.buttons()).toEqual(['Rückgängig', 'Bestätigen']);
+
+    const seen: string[][] = [];
+    for (let i = 0; i < 4; i++) {
+      await board.click('20', 0);
+      seen.push(board.pictures('20'));
+    }
+    expect(seen).toEqual([
+      ['1', '0'],
+      ['2', '0'],
+      ['3', '0'],
+      ['3', '0'],
+    ]);
+    expect(board.points()).toEqual(['20', '0']);
+    await board.click('19', 1);
+    expect([board.pictures('19'), board.game().tempHits]).toEqual([['0', '0'], 4]);
+
+    await board.press('Rückgängig');
+    expect([board.pictures('20'), board.points()]).toEqual([
+      ['3', '0'],
+      ['0', '0'],
+    ]);
+    await board.press('Bestätigen');
+    expect(board.active()).toEqual(['Fehler']);
+    expect(board.element.querySelectorAll('td.player-target-inactive')).toHaveLength(7);
+  });
+
+  it('one player has no next button; Tactics shows twelve rows', async () => {
+    const solo = await render(
+      TacticsGameboardComponent,
+      new TacticsConfig([new TacticsPlayer(user('Solo', 1))]),
+    );
+    expect(solo.labels()).toEqual([
+      'Bull',
+      '20',
+      '19',
+      '18',
+      '17',
+      '16',
+      '15',
+      '14',
+      '13',
+      '12',
+      '11',
+      '10',
+      'Punkte',
+    ]);
+    expect(solo.buttons()).toEqual(['Rückgängig']);
+  });
+
+  it('Cut Throat: a mark on a closed target raises the points of the opponents who have it open', async () => {
+    const players = ['A', 'B', 'C'].map((name, i) => new CricketPlayer(user(name, i + 1)));
+    const board = await render(
+      CricketCutThroatGameboardComponent,
+      new CricketConfig(players, CricketGameMode.CUT_THROAT),
+    );
+    sheet(players[0], { closed: [20] });
+    sheet(players[2], { closed: [20] });
+    await board.click('20', 0);
+    expect(board.points()).toEqual(['0', '20', '0']);
+  });
+
+  describe('the end and the upload', () => {
+    async function twoPlayerEnd() {
+      const anna = new CricketPlayer(user('Anna', 7, 'anna-token'));
+      const guest = new CricketPlayer(user('Gerd', 0));
+      const config = classic(anna, guest);
+      const board = await render(CricketClassicGameboardComponent, config);
+      sheet(anna, { closed: 'all', marks: { Bull: 2 }, points: 0 });
+      sheet(guest, { marks: { 20: 2 } });
+      await board.click('Bull', 0);
+      return { board, config, anna, guest };
+    }
+
+    const posts = (board: Awaited<ReturnType<typeof render>>) =>
+      board.http.match((request) => request.method === 'POST');
+
+    it('posts one record per player in seating order under one game id and each token; stored, it offers restart and back', async () => {
+      const { board, config } = await twoPlayerEnd();
+      const requests = posts(board);
+      expect(requests.map((r) => r.request.url)).toEqual([
+        '/api/v2/games/cricket',
+        '/api/v2/games/cricket',
+      ]);
+      expect(requests.map((r) => r.request.headers.get('Authorization'))).toEqual([
+        'Bearer anna-token',
+        'Bearer velmar-guest',
+      ]);
+      const bodies = requests.map((r) => JSON.parse(JSON.stringify(r.request.body)));
+      expect(Object.keys(bodies[0])).toEqual([
+        'gameId',
+        'userId',
+        'place',
+        'bull',
+        'twenty',
+        'nineteen',
+        'eighteen',
+        'seventeen',
+        'sixteen',
+        'fifteen',
+        'points',
+        'gamemode',
+        'createAt',
+      ]);
+      expect(bodies).toEqual([
+        expect.objectContaining({
+          gameId: GAME_ID,
+          userId: 7,
+          place: 1,
+          bull: 3,
+          points: 0,
+          gamemode: 'CLASSIC',
+        }),
+        expect.objectContaining({ gameId: GAME_ID, userId: 0, place: 2, twenty: 2, bull: 0 }),
+      ]);
+      expect(bodies[0].createAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+      expect(JSON.stringify(bodies)).not.toMatch(/token|mail|groups/);
+
+      // While saving the board takes nothing and shows neither the controls nor the way on.
+      expect([board.buttons(), board.floating(), config.finish]).toEqual([[], [], false]);
+      await board.click('20', 1);
+      expect(board.pictures('20')).toEqual(['3', '2']);
+
+      requests.forEach((request) => request.flush({ id: 1 }));
+      await board.fixture.whenStable();
+      expect(board.notifications.shown).toEqual(['success Info: Spiel gespeichert']);
+      expect(config.finish).toBe(true);
+      expect(board.floating()).toEqual([
+        expect.stringContaining('restart'),
+        expect.stringContaining('back'),
+      ]);
+      expect(board.getUid).toHaveBeenCalledTimes(1);
+    });
+
+    it('a failed post keeps the game; the tap on the toast sends only the missing record, with the same id', async () => {
+      const { board, config } = await twoPlayerEnd();
+      const [annaPost, guestPost] = posts(board);
+      annaPost.flush({ id: 1 });
+      guestPost.flush({ message: 'kaputt' }, { status: 500, statusText: 'Server Error' });
+      await board.fixture.whenStable();
+      expect(board.notifications.shown).toEqual([
+        'error Fehler: Spiel konnte nicht gespeichert werden',
+      ]);
+      expect([config.finish, board.floating(), board.buttons()]).toEqual([false, [], []]);
+
+      // Nothing on the board can end the game a second time.
+      await board.click('Bull', 1, 3);
+      board.fixture.componentInstance.finishGame();
+      expect(posts(board)).toEqual([]);
+
+      board.notifications.tapLastError();
+      const [again] = posts(board) as TestRequest[];
+      expect(again.request.headers.get('Authorization')).toBe('Bearer velmar-guest');
+      expect(again.request.body).toBe(guestPost.request.body);
+      again.flush({ id: 2 });
+      await board.fixture.whenStable();
+      expect(config.finish).toBe(true);
+      expect(board.notifications.shown.at(-1)).toBe('success Info: Spiel gespeichert');
+      expect(board.getUid).toHaveBeenCalledTimes(1);
+    });
+
+    it('restart starts afresh with the next seat; back hands the configuration to the page', async () => {
+      const { board, config } = await twoPlayerEnd();
+      posts(board).forEach((request) => request.flush({}));
+      await board.fixture.whenStable();
+      const handed: unknown[] = [];
+      board.fixture.componentInstance.notify.subscribe((value) => handed.push(value));
+
+      (board.element.querySelector('app-floating-button.restart') as HTMLElement).click();
+      await board.fixture.whenStable();
+      expect([board.active(), board.pictures('Bull'), board.points(), board.floating()]).toEqual([
+        ['Gerd'],
+        ['0', '0'],
+        ['0', '0'],
+        [],
+      ]);
+      expect(config.finish).toBe(false);
+
+      sheet(config.players[1], { closed: 'all', marks: { Bull: 2 } });
+      await board.click('Bull', 1);
+      posts(board).forEach((request) => request.flush({}));
+      await board.fixture.whenStable();
+      (board.element.querySelector('app-floating-button.back') as HTMLElement).click();
+      expect(handed).toEqual([config]);
+    });
+
+    it('Tactics posts the twelve targets without a game mode', async () => {
+      const players = [new TacticsPlayer(user('A', 1)), new TacticsPlayer(user('B', 2))];
+      const board = await render(TacticsGameboardComponent, new TacticsConfig(players));
+      sheet(players[0], { closed: 'all', marks: { 10: 2 } });
+      await board.click('10', 0);
+      const requests = posts(board);
+      expect(requests.map((r) => r.request.url)).toEqual([
+        '/api/v2/games/tactics',
+        '/api/v2/games/tactics',
+      ]);
+      const body = JSON.parse(JSON.stringify(requests[0].request.body));
+      expect(body).toMatchObject({ ten: 3, fourteen: 3, place: 1 });
+      expect(body).not.toHaveProperty('gamemode');
+      requests.forEach((request) => request.flush({}));
+    });
+  });
+
+  it('the finish box offers play on, undo and finish; play on places the finisher and passes the turn', async () => {
+    const players = ['A', 'B', 'C'].map((name, i) => new CricketPlayer(user(name, i + 1)));
+    const board = await render(CricketClassicGameboardComponent, classic(...players));
+    sheet(players[0], { closed: 'all', marks: { Bull: 2 } });
+    await board.click('Bull', 0);
+    expect(board.buttons()).toEqual(['Weiterspielen', 'Rückgängig', 'Beenden']);
+    await board.click('20', 0);
+    await board.click('20', 1);
+    expect(board.pictures('20')).toEqual(['3', '0', '0']);
+    await board.press('Weiterspielen');
+    expect([board.active(), players[0].place, board.buttons()]).toEqual([
+      ['B'],
+      1,
+      ['Rückgängig', 'Bestätigen'],
+    ]);
+  });
+});

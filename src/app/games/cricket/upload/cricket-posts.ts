@@ -1,0 +1,30 @@
+import { RecordPost } from '../../../core/upload/record-upload';
+import { CricketGameMode } from '../players/cricket-game-mode';
+import { CricketPlayer, TacticsPlayer } from '../players/cricket-player';
+import { CricketHttpService } from './cricket-http.service';
+import { CricketResult } from './cricket-result';
+import { TacticsHttpService } from './tactics-http.service';
+import { TacticsResult } from './tactics-result';
+
+/** A Classic or Cut Throat player's record, built now, and its post under the player's token. */
+export function cricketPost(
+  http: CricketHttpService,
+  gameId: string,
+  gamemode: CricketGameMode,
+  player: CricketPlayer,
+): RecordPost<CricketResult> {
+  const record = new CricketResult(gameId, gamemode, player);
+  const token = player.user.token;
+  return { record, post: () => http.postCricket(record, token) };
+}
+
+/** A Tactics player's record, built now, and its post under the player's token. */
+export function tacticsPost(
+  http: TacticsHttpService,
+  gameId: string,
+  player: TacticsPlayer,
+): RecordPost<TacticsResult> {
+  const record = new TacticsResult(gameId, player);
+  const token = player.user.token;
+  return { record, post: () => http.postTactics(record, token) };
+}

@@ -1,0 +1,130 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faFire, faStar, faUndo } from '@fortawesome/free-solid-svg-icons';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+
+import { NotificationService } from '../../core/services/notification.service';
+import { TrainingGameEnd } from '../frame/training-game-end';
+import { TrainingGameboard } from '../frame/training-gameboard';
+import { numberShortcuts } from '../frame/training-shortcut';
+import { TrainingShortcutsComponent } from '../frame/training-shortcuts.component';
+import { recordPoints, undoPoints } from './points-rules';
+import { PointsTraining } from './points-training';
+import { PointsTrainingState } from './points-training-state';
+
+/**
+ * The gameboard of a points training (100x, 50x Bull): the points of each dart by cards or keys
+ * until the game's darts are thrown, the score, the darts left, the last ten darts and the
+ * player's highscore; then the result is uploaded and, once stored, the result view follows.
+ */
+@Component({
+  selector: 'app-points-gameboard',
+  imports: [FaIconComponent, TranslatePipe, TrainingShortcutsComponent],
+  providers: [TrainingGameEnd],
+  templateUrl: './points-gameboard.component.html',
+  styleUrl: './points-gameboard.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PointsGameboardComponent<S extends PointsTrainingState>
+  extends TrainingGameboard
+  implements OnInit
+{
+  private readonly notifications = inject(NotificationService);
+
+  readonly training = input.required<PointsTraining<S>>();
+  readonly config = input.required<S>();
+  readonly notify = output<S>();
+
+  /** The player's best stored score; 0 until it is known (and for guests). */
+  readonly highscore = signal(0);
+
+  protected get highestKey(): number {
+    return this.training().highestPoints;
+  }
+
+  protected readonly icons = { fire: faFire, star: faStar, undo: faUndo };
+  protected readonly sending = this.gameEnd.sending;
+  protected readonly cards = computed(() =>
+    numberShortcuts(this.training().highestPoints, ' Pkt.'),
+  );
+  protected readonly prompt = computed(() => this.training().prompt(this.config()));
+  protected readonly score = computed(() => this.config().getScore());
+  protected readonly restDarts = computed(
+    () => this.training().dartsPerGame(this.config()) - this.config().darts.length,
+  );
+  protected readonly lastDarts = computed(() => {
+    const { flame, star } = this.training();
+    return this.config()
+      .getLastDarts()
+      .map((points) => ({ points, flame: points === flame, star: points === star }));
+  });
+
+  private highscoreRequest?: Subscription;
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => this.highscoreRequest?.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    this.loadHighscore();
+  }
+
+  hit(points: number): void {
+    if (this.gameEnd.sending()) {
+      return;
+    }
+    const training = this.training();
+    const config = this.config();
+    const verdict = recordPoints(
+      config,
+      points,
+      training.highestPoints,
+      training.dartsPerGame(config),
+    );
+    if (verdict === 'finished') {
+      this.notifications.success('Spiel beendet', `${config.getScore()} Punkte erreicht`);
+      this.gameEnd.finish(
+        (gameId) => training.result(gameId, config),
+        (result) => training.post(result, config.user?.token ?? ''),
+        () => this.notify.emit(config),
+      );
+    }
+  }
+
+  /**
+   * Takes the last dart back. While the result is being sent nothing changes; after a failed
+   * upload the game goes on from the dart before (and is uploaded again when it ends again).
+   */
+  undo(): void {
+    if (this.gameEnd.reopen()) {
+      undoPoints(this.config());
+    }
+  }
+
+  /** Asks for the player's highscore; guests have none. A late answer still counts. */
+  private loadHighscore(): void {
+    const user = this.config().user;
+    if (!user || user.id === 0) {
+      return;
+    }
+    this.highscoreRequest = this.training()
+      .highscore(user, this.config())
+      .subscribe({
+        next: (best) =>
+          this.highscore.set(typeof best === 'number' && Number.isFinite(best) ? best : 0),
+        error: () => this.notifications.error('Fehler', 'Highscore konnte nicht geladen werden'),
+      });
+  }
+}

@@ -1,0 +1,46 @@
+import { HitMultiplier } from '../../core/models/hit-multiplier';
+import { RandomSource, shuffled } from '../../core/random/random-source';
+import { RoundTheWorldOrder } from './round-the-world-order';
+
+const UP = Array.from({ length: 20 }, (_, i) => i + 1);
+
+/** The numbers of each order (`RANDOM` starts from `UP` and is shuffled with the bull). */
+export const ORDER_NUMBERS: Record<RoundTheWorldOrder, readonly number[]> = {
+  [RoundTheWorldOrder.UP]: UP,
+  [RoundTheWorldOrder.DOWN]: [...UP].reverse(),
+  [RoundTheWorldOrder.CLOCKWISE]: [
+    1, 18, 4, 13, 6, 10, 15, 2, 17, 3, 19, 7, 16, 8, 11, 14, 9, 12, 5, 20,
+  ],
+  [RoundTheWorldOrder.ZODIRAVCLOCKWISE]: [
+    5, 12, 9, 14, 11, 8, 16, 7, 19, 3, 17, 2, 15, 10, 6, 13, 4, 18, 1, 20,
+  ],
+  [RoundTheWorldOrder.RANDOM]: UP,
+};
+
+/** The bull target of each ring; the triple ring has none. */
+const BULL: Record<HitMultiplier, string | undefined> = {
+  [HitMultiplier.SINGLE]: 'SB',
+  [HitMultiplier.DOUBLE]: 'Bull',
+  [HitMultiplier.TRIPLE]: undefined,
+};
+
+/**
+ * The targets of a game in playing order: each number with the ring's prefix ("D18"), and the
+ * bull last (first for `DOWN`; none for triples). `RANDOM` plays the same targets in an order
+ * shuffled anew at every call.
+ */
+export function roundTheWorldTargets(
+  order: RoundTheWorldOrder,
+  goal: HitMultiplier,
+  random: RandomSource,
+): string[] {
+  const numbers = ORDER_NUMBERS[order].map((number) => `${goal}${number}`);
+  const bull = BULL[goal];
+  const targets =
+    bull === undefined
+      ? numbers
+      : order === RoundTheWorldOrder.DOWN
+        ? [bull, ...numbers]
+        : [...numbers, bull];
+  return order === RoundTheWorldOrder.RANDOM ? shuffled(targets, random) : targets;
+}
