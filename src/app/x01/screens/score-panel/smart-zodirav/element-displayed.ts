@@ -10,14 +10,15 @@ export interface DisplayWatch {
  * Watches whether an element takes place on the page: it does not while it or an element around
  * it is hidden with `display: none`, as the blocks of a panel's other layouts are. A resize
  * observer tells it when the element's box changes (a hidden element has none), so the answer is
- * kept at hand and reading it never forces the browser to work out the styles. Where there is no
- * resize observer, the element counts as not displayed.
+ * kept at hand and reading it never forces the browser to work out the styles. Until the observer
+ * has first reported (in a browser before the next frame is painted), and where there is no resize
+ * observer, the element counts as not displayed: its values show at once.
  */
 export function watchDisplayed(element: Element): DisplayWatch {
   if (typeof ResizeObserver === 'undefined') {
     return { displayed: false, stop: () => undefined };
   }
-  const watch = { displayed: true, stop: () => observer.disconnect() };
+  const watch = { displayed: false, stop: () => observer.disconnect() };
   const observer = new ResizeObserver((entries) => {
     const box = entries[entries.length - 1].contentRect;
     watch.displayed = box.width > 0 || box.height > 0;
