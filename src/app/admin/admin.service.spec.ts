@@ -1,4 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { DestroyRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable, toArray } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -91,10 +93,13 @@ describe('AdminService', () => {
       const bed = adminTestBed();
       http = bed.http;
       bed.service.admit(administrator(1));
+      // A page showing what was fetched gives way to the home page's check.
+      bed.service.leaveWhenReleased(TestBed.inject(DestroyRef));
       expect(bed.socket.disconnected).toBe(false);
       await answered(http, bed.service.getUsers(null), '/api/v2/admin/user', [{ id: 1 }]);
 
       bed.active.next(next);
+      expect(bed.navigate.mock.calls).toEqual([[['/admin']]]);
       expect(bed.service.admin()).toBeUndefined();
       expect(bed.socket.disconnected).toBe(true);
       expect(await firstValueFrom(bed.service.getUsers(null).pipe(toArray()))).toEqual([]);

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { DestroyRef, inject, Injectable, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { EMPTY, map, Observable, of, tap } from 'rxjs';
+import { EMPTY, map, Observable, of, Subject, tap } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { LoggedInUser } from '../core/models/logged-in-user';
@@ -36,6 +36,9 @@ export class AdminService {
   /** The administrator on whose behalf every request is made; unset until the home page admits one. */
   readonly admin = this.current.asReadonly();
 
+  /** Fires whenever the administrator is let go. */
+  private readonly releases = new Subject<void>();
+
   /** The user list fetched last, and the date text it was fetched for. */
   private users: AdminUserEntry[] = [];
   private usersDate: string | undefined;
@@ -55,6 +58,17 @@ export class AdminService {
     }
     this.current.set(user);
     this.socket.open();
+  }
+
+  /**
+   * For the pages that show what was fetched on the administrator's behalf: as soon as the
+   * administrator is let go (another player, a logout, a membership that ended) the page gives way
+   * to "/admin", where the access check decides. Ends with the page.
+   */
+  leaveWhenReleased(destroyRef: DestroyRef): void {
+    this.releases
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe(() => void this.router.navigate(['/admin']));
   }
 
   /** The user list for the date text; from the cache when it holds a non-empty list for that text. */
@@ -128,6 +142,7 @@ export class AdminService {
     this.current.set(undefined);
     this.clearCache();
     this.socket.close();
+    this.releases.next();
   }
 
   private clearCache(): void {

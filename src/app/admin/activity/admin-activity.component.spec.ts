@@ -149,13 +149,26 @@ describe('AdminActivityComponent', () => {
     expect(rowsOf('.registrations-chart')).toEqual([['2024-05-30', 1]]);
   });
 
-  it('keeps the loader after a failed user request and hides the games after a failed games request', async () => {
-    const { http, element, render } = open();
+  it('shows one toast per choice and failed states, never an empty chart or list, when requests fail', async () => {
+    const { http, element, render, notifications, click } = open();
     pending(http, 'user')[0].flush({}, { status: 500, statusText: 'Error' });
+    pending(http, 'activity')[0].flush({}, { status: 403, statusText: 'Forbidden' });
+    await render();
+    expect(notifications.shown).toEqual(['error Fehler: Statistiken konnten nicht geladen werden']);
+    expect(element.querySelector('vc-loader')).toBeNull();
+    expect(element.querySelector('.registrations-failed')).not.toBeNull();
+    expect(element.querySelector('.games-failed')).not.toBeNull();
+    expect(element.querySelector('app-chart')).toBeNull();
+
+    // The next choice starts afresh.
+    click('Letzte 7 Tage');
+    await render();
+    expect(element.querySelector('.registrations-failed')).toBeNull();
+    pending(http, 'user')[0].flush([]);
     pending(http, 'activity')[0].flush({}, { status: 500, statusText: 'Error' });
     await render();
-    expect(element.querySelector('vc-loader')).not.toBeNull();
-    expect(element.querySelector('.games-chart')).toBeNull();
-    expect(element.querySelectorAll('.game-entry')).toHaveLength(0);
+    expect(notifications.shown).toHaveLength(2);
+    expect(element.querySelector('.registrations-chart')).not.toBeNull();
+    expect(element.querySelector('.games-failed')).not.toBeNull();
   });
 });

@@ -60,6 +60,7 @@ export class AdminUserInformationComponent implements OnInit {
   protected readonly dateFormat = 'dd.MM.yyyy HH:mm';
 
   ngOnInit(): void {
+    this.service.leaveWhenReleased(this.destroyRef);
     this.route.paramMap
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((params) => this.load(params.get('user') ?? ''));

@@ -91,7 +91,7 @@ describe('AdminUserComponent', () => {
     expect(again.componentInstance.verifiedUser()).toBe(1);
   });
 
-  it('shows the toast and keeps the loader when the list cannot be had', async () => {
+  it('shows the toast and a failed state when the list cannot be had', async () => {
     const bed = adminTestBed(administrator(1));
     bed.service.admit(administrator(1));
     const fixture = await open();
@@ -102,6 +102,11 @@ describe('AdminUserComponent', () => {
     expect(bed.notifications.shown).toEqual([
       'error Fehler: Benutzer konnten nicht abgerufen werden',
     ]);
-    expect((fixture.nativeElement as HTMLElement).querySelector('vc-loader')).not.toBeNull();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('vc-loader')).toBeNull();
+    expect(element.querySelector('app-admin-load-failed')?.textContent).toContain(
+      'Benutzer konnten nicht abgerufen werden',
+    );
+    expect(element.querySelector('table')).toBeNull();
   });
 });

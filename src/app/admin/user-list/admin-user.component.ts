@@ -24,6 +24,7 @@ import { LoaderComponent } from '../../core/widgets/loader/loader.component';
 import { AdminUserEntry } from '../admin-records';
 import { AdminService } from '../admin.service';
 import { AdminHeadingComponent } from '../heading/admin-heading.component';
+import { AdminLoadFailedComponent } from '../load-failed/admin-load-failed.component';
 import { isUserVerified, verifiedShare } from './verified-share';
 
 export const USERS_FAILED = 'Benutzer konnten nicht abgerufen werden';
@@ -40,6 +41,7 @@ export const USERS_FAILED = 'Benutzer konnten nicht abgerufen werden';
     NgOptionTemplateDirective,
     LoaderComponent,
     AdminHeadingComponent,
+    AdminLoadFailedComponent,
   ],
   templateUrl: './admin-user.component.html',
   styleUrl: './admin-user.component.scss',
@@ -54,14 +56,18 @@ export class AdminUserComponent implements OnInit {
   readonly items = signal<AdminUserEntry[]>([]);
   readonly selectedUser = signal<AdminUserEntry | null>(null);
   readonly loadingstate = signal(LoadingState.LOADING);
+  /** The list could not be had: a failed state shows instead of the loader. */
+  readonly failed = signal(false);
   readonly verifiedUser = computed(() => this.items().filter(isUserVerified).length);
   readonly share = computed(() => verifiedShare(this.verifiedUser(), this.items().length));
 
   protected readonly LoadingState = LoadingState;
+  protected readonly failedText = USERS_FAILED;
   protected readonly isUserVerified = isUserVerified;
   protected readonly icons = { check: faCheck, cross: faXmark };
 
   ngOnInit(): void {
+    this.service.leaveWhenReleased(this.destroyRef);
     this.service
       .getUsers(null)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -70,7 +76,10 @@ export class AdminUserComponent implements OnInit {
           this.items.set(users);
           this.loadingstate.set(LoadingState.INITIAL);
         },
-        error: () => this.notifications.error('Fehler', USERS_FAILED),
+        error: () => {
+          this.notifications.error('Fehler', USERS_FAILED);
+          this.failed.set(true);
+        },
       });
   }
 
