@@ -2,7 +2,7 @@ import { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { baseUrl, launchBrowser, OpenedPage, openPage } from './support/browser';
-import { choosePlayers, PickedPlayer } from './support/player-picker';
+import { Pick, pickPlayers } from './support/picker';
 import { signUpStoredPlayer, storeBeforeLoad } from './support/players';
 import { screenshot } from './support/screenshots';
 
@@ -121,10 +121,10 @@ async function leave(page: Page): Promise<void> {
   await page.locator('.app-sidebar__title').dispatchEvent('click');
 }
 
-async function startGame(page: Page, path: string, players: PickedPlayer[]): Promise<void> {
+async function startGame(page: Page, path: string, players: Pick[]): Promise<void> {
   await page.goto(path);
   await page.locator('app-player-selection h4').waitFor();
-  await choosePlayers(page, players);
+  await pickPlayers(page, players);
   await page.locator('.start-game').click();
   await page.locator('.cricket-gameboard').waitFor();
 }
@@ -179,7 +179,7 @@ describe('Cricket', () => {
     await page.waitForURL('**/games/cricket');
     await page.locator('.variant-link').first().click();
     await page.locator('app-player-selection h4').waitFor();
-    await choosePlayers(page, [anna.name, { guest: 'Gerd' }]);
+    await pickPlayers(page, [{ player: anna.name }, { guest: 'Gerd' }]);
     await page.locator('.start-game').click();
     await page.locator('.cricket-gameboard').waitFor();
 
@@ -258,7 +258,11 @@ describe('Cricket', () => {
       const anna = await account('Anna', `Cut${size}`, true);
       const ben = await account('Ben', `Cut${size}`, false);
       const { page } = await open([anna, ben], width, height);
-      await startGame(page, '/games/cricket/cut-throat', [anna.name, ben.name, { guest: 'Cleo' }]);
+      await startGame(page, '/games/cricket/cut-throat', [
+        { player: anna.name },
+        { player: ben.name },
+        { guest: 'Cleo' },
+      ]);
       const cells = board(page);
       await cells.active(anna.name);
       await screenshot(page, `cricket-gameboard-${size}`);
@@ -321,6 +325,47 @@ describe('Cricket', () => {
     },
   );
 
+  it.each([
+    ['desktop', 1400, 900],
+    ['phone', 390, 844],
+  ] as const)(
+    'Tactics for six on a %s: no seventh slot, twelve rows, every column in the window',
+    async (size, width, height) => {
+      const { page } = await open([], width, height);
+      await page.goto('/games/cricket/tactics');
+      await page.locator('app-player-selection h4').waitFor();
+      await pickPlayers(
+        page,
+        ['Anna', 'Ben', 'Cleo', 'Dora', 'Emil', 'Finn'].map((guest) => ({ guest })),
+      );
+      expect(
+        await page
+          .locator('app-player-selection .add-tile, app-player-selection .list-add')
+          .count(),
+      ).toBe(0);
+      await page.locator('.start-game').click();
+      await page.locator('.cricket-gameboard').waitFor();
+
+      expect(await page.locator('tbody th.target').allInnerTexts()).toEqual(
+        ['Bull', 20, 19, 18, 17, 16, 15, 14, 13, 12, 11, 10, 'Punkte'].map(String),
+      );
+      const cells = board(page);
+      await cells.mark(10, 0, 4);
+      await cells.shows(10, [3, 0, 0, 0, 0, 0]);
+      expect((await cells.points())[0]).toBe('10');
+      for (const cell of await page
+        .locator('tbody tr')
+        .first()
+        .locator('td.player-target button')
+        .all()) {
+        const box = (await cell.boundingBox())!;
+        expect(box.x + box.width).toBeLessThanOrEqual(width);
+        expect(box.width).toBeGreaterThanOrEqual(30);
+      }
+      await screenshot(page, `cricket-tactics-six-${size}`);
+    },
+  );
+
   it('a failed upload shows the toast and keeps the game; its tap stores the game once', async () => {
     const anna = await account('Anna', 'Retry', true);
     const { page } = await open([anna]);
@@ -342,7 +387,7 @@ describe('Cricket', () => {
       }
       await route.continue();
     });
-    await startGame(page, '/games/cricket/classic', [anna.name, { guest: 'Gerd' }]);
+    await startGame(page, '/games/cricket/classic', [{ player: anna.name }, { guest: 'Gerd' }]);
     const cells = board(page);
     await closeAll(page, 0, [
       async () => {

@@ -2,7 +2,7 @@ import { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { baseUrl, launchBrowser, openPage } from './support/browser';
-import { choosePlayers } from './support/player-picker';
+import { pickPlayers } from './support/picker';
 import { signUpStoredPlayer, storeBeforeLoad } from './support/players';
 import { screenshot } from './support/screenshots';
 
@@ -28,7 +28,7 @@ async function statistic(token: string, userId: number): Promise<StatisticMatch[
 async function startGame(page: Page, player: string, guest: string, shot?: string): Promise<void> {
   await page.goto('/games/half-it');
   await page.locator('app-half-it-configuration').waitFor();
-  await choosePlayers(page, [player, { guest }]);
+  await pickPlayers(page, [{ player }, { guest }]);
   if (shot) {
     await screenshot(page, shot);
   }

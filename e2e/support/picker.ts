@@ -5,7 +5,7 @@ export type Pick = { player: string } | { guest: string };
 
 async function fillCard(card: Locator, pick: Pick): Promise<void> {
   if ('player' in pick) {
-    await card.locator('.player-option', { hasText: pick.player }).click();
+    await card.locator('.player-option', { hasText: pick.player }).first().click();
     return;
   }
   await card.locator('.guest-option').click();
@@ -28,6 +28,7 @@ export async function pickPlayers(page: Page, picks: Pick[]): Promise<void> {
         await picker.locator('.add-tile button').click();
       }
       await fillCard(slots.nth(index).locator('app-player-selection-card'), pick);
+      await slots.nth(index).locator('app-player-card').waitFor();
     } else {
       const entries = picker.locator('.player-list .list-entry');
       if ((await entries.count()) <= index) {
@@ -35,6 +36,7 @@ export async function pickPlayers(page: Page, picks: Pick[]): Promise<void> {
       }
       await entries.nth(index).locator('.list-entry-tap').click();
       await fillCard(picker.locator('.selection-overlay app-player-selection-card'), pick);
+      await picker.locator('.selection-overlay').waitFor({ state: 'detached' });
     }
   }
 }

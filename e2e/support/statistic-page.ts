@@ -90,3 +90,43 @@ export function chartDayOf(date: Date): string {
 export function dayLabel(daysAgo: number): string {
   return chartDayOf(new Date(Date.now() - daysAgo * 24 * 3600 * 1000));
 }
+
+/** Chooses the 1st to the 2nd of the month before the current one: a period without games. */
+export async function choosePastPeriod(page: Page): Promise<void> {
+  await page.locator('app-user-statistic .date-filter-field').click();
+  const picker = page.locator('ngb-datepicker');
+  await picker.waitFor();
+  const shown = () =>
+    picker
+      .locator('ngb-datepicker-navigation-select select')
+      .evaluateAll((selects) =>
+        selects.map((select) => (select as HTMLSelectElement).value).join('.'),
+      );
+  const month = await shown();
+  await picker.locator('.ngb-dp-arrow-prev button').click();
+  await expect.poll(shown).not.toBe(month);
+  const day = (number: number) =>
+    picker.locator('.range-day', { hasText: new RegExp(`^${number}$`) }).first();
+  await day(1).click();
+  await day(2).click();
+  await picker.waitFor({ state: 'detached' });
+  await page.locator('app-user-statistic .statistic-no-data').waitFor();
+}
+
+/** The trimmed texts of the elements that `selector` finds, blanks folded into one. */
+export function texts(page: Page, selector: string): Promise<string[]> {
+  return page
+    .locator(selector)
+    .evaluateAll((elements) =>
+      elements.map((element) => (element.textContent ?? '').replace(/\s+/g, ' ').trim()),
+    );
+}
+
+/** A stored `createAt` as a history shows it: "DD.MM.YYYY HH:mm" in the browser's local time. */
+export function historyDate(page: Page, createAt: string): Promise<string> {
+  return page.evaluate((at) => {
+    const date = new Date(at);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()} ${two(date.getHours())}:${two(date.getMinutes())}`;
+  }, createAt);
+}

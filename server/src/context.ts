@@ -1,3 +1,4 @@
+import { OnlineGames } from './admin/online-games';
 import { Db } from './db';
 import { IdentityResolver } from './identity';
 import { RequestLimits } from './request-limits';
@@ -12,4 +13,6 @@ export interface AppContext {
   levels: readonly ZuzarorLevel[];
   /** Attempt limits per address and per account (login, sign-up, reset, verification). */
   limits: RequestLimits;
+  /** The online games running now; the online match server reports them, administrators read them. */
+  onlineGames: OnlineGames;
 }

@@ -19,7 +19,8 @@ CREATE TABLE IF NOT EXISTS users (
   darts_style TEXT NOT NULL DEFAULT 'Keine Angabe',
   picture TEXT NOT NULL DEFAULT '',
   create_at TEXT NOT NULL,
-  last_session_reset TEXT
+  last_session_reset TEXT,
+  last_login TEXT
 );
 
 CREATE TABLE IF NOT EXISTS user_groups (
@@ -117,6 +118,7 @@ export function openDatabase(file: string): Db {
 /** Columns that came after a table's first version: added to database files made before them. */
 const ADDED_COLUMNS: readonly { table: string; column: string; definition: string }[] = [
   { table: 'sessions', column: 'last_used_at', definition: 'TEXT' },
+  { table: 'users', column: 'last_login', definition: 'TEXT' },
 ];
 
 function addMissingColumns(db: Db): void {

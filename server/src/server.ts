@@ -2,6 +2,9 @@ import Fastify, { FastifyError, FastifyInstance } from 'fastify';
 import type { Server as IoServer } from 'socket.io';
 
 import { appAddress } from './address';
+import { registerAdminRoutes } from './admin/admin-routes';
+import { attachAdminSocket } from './admin/admin-socket';
+import { OnlineGames } from './admin/online-games';
 import { AppContext } from './context';
 import { Db, openDatabase } from './db';
 import { ANDREWS_GOLF_RECORDS } from './games/andrews-golf-records';
@@ -107,6 +110,7 @@ export async function createServer(
     levels,
     identities: identityResolver(db, settings.guestToken, levels, settings.sessionIdleDays),
     limits: await registerRequestLimits(app, settings),
+    onlineGames: new OnlineGames(),
   };
   const connections = new ConnectionRegistry(db);
 
@@ -124,6 +128,7 @@ export async function createServer(
       registerGameRecordRoutes(api, context, DARTFELL_RECORDS);
       registerGameRecordRoutes(api, context, CRICKET_RECORDS);
       registerGameRecordRoutes(api, context, TACTICS_RECORDS);
+      registerAdminRoutes(api, context);
       registerTrainingRoutes(api, context);
       if (settings.testRoutes) {
         registerTestRoutes(api, context, connections);
@@ -134,6 +139,12 @@ export async function createServer(
   await registerAppRoutes(app, settings);
 
   const io = attachSockets(app.server, connections, settings);
+  const adminSocket = attachAdminSocket(io, {
+    db,
+    sessionIdleDays: settings.sessionIdleDays,
+    connections,
+    onlineGames: context.onlineGames,
+  });
 
   return {
     app,
@@ -151,6 +162,7 @@ export async function createServer(
       return address;
     },
     async close() {
+      adminSocket.close();
       await new Promise<void>((resolve) => io.close(() => resolve()));
       await app.close().catch(() => undefined);
       db.close();

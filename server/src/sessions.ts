@@ -11,13 +11,17 @@ interface SessionRow {
   last_used_at: string | null;
 }
 
-/** A new bearer session for the user; the answer of login and sign-up. Only its hash is stored. */
+/**
+ * A new bearer session for the user; the answer of login and sign-up, and the time of the user's
+ * last login. Only its hash is stored.
+ */
 export function createSession(db: Db, userId: number): { access_token: string } {
   const token = randomToken();
   const now = nowIso();
   db.prepare(
     'INSERT INTO sessions (token_hash, user_id, created_at, last_used_at) VALUES (?, ?, ?, ?)',
   ).run(hashToken(token), userId, now, now);
+  db.prepare('UPDATE users SET last_login = ? WHERE id = ?').run(now, userId);
   return { access_token: token };
 }
 

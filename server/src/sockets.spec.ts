@@ -1,9 +1,10 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { io, Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { MAX_DEVICE_PLAYERS } from './sockets';
+import { connectSocket, eventually } from './testing/socket-client';
 import {
   bearer,
   insertPlayer,
@@ -31,30 +32,8 @@ async function connections(server = test): Promise<Listed> {
   return (await server.server.app.inject({ method: 'GET', url: '/api/test/connections' })).json();
 }
 
-/** Polls until the check passes (the socket events arrive asynchronously). */
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  for (let attempt = 0; attempt < 200; attempt++) {
-    const value = await read();
-    if (check(value)) return value;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error('condition not reached');
-}
-
 function connect(url = base, query: Record<string, string> = {}): Promise<Socket> {
-  const socket = io(url, {
-    query: { version: '0.1.0', browser: 'Chrome', ...query },
-    forceNew: true,
-    reconnection: false,
-    transports: ['websocket'],
-  });
-  return new Promise((resolve, reject) => {
-    socket.once('connect', () => resolve(socket));
-    socket.once('connect_error', (error) => {
-      socket.close();
-      reject(error);
-    });
-  });
+  return connectSocket(url, query);
 }
 
 const closed = (socket: Socket) =>

@@ -64,8 +64,15 @@ interface Connection {
 /** The in-memory list of live root connections. */
 export class ConnectionRegistry {
   private readonly connections = new Map<string, Connection>();
+  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly db: Db) {}
+
+  /** Calls the listener after every change of the list (a connection, a refresh, a disconnection). */
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
 
   connect(socket: Socket): void {
     this.connections.set(socket.id, {
@@ -74,6 +81,7 @@ export class ConnectionRegistry {
       client: clientInfo(socket),
       players: null,
     });
+    this.changed();
   }
 
   /**
@@ -89,6 +97,7 @@ export class ConnectionRegistry {
     }
     if (payload === null) {
       connection.players = null;
+      this.changed();
       return;
     }
     const kept: KeptPlayer[] = [];
@@ -99,10 +108,13 @@ export class ConnectionRegistry {
       }
     }
     connection.players = kept;
+    this.changed();
   }
 
   disconnect(socketId: string): void {
-    this.connections.delete(socketId);
+    if (this.connections.delete(socketId)) {
+      this.changed();
+    }
   }
 
   /** The live connections; players whose session has ended since (reset, deletion) are left out. */
@@ -117,6 +129,12 @@ export class ConnectionRegistry {
           .filter((kept) => sessionOwner(this.db, kept.tokenHash) === kept.player.id)
           .map((kept) => ({ ...kept.player })),
     }));
+  }
+
+  private changed(): void {
+    for (const listener of this.listeners) {
+      listener();
+    }
   }
 
   private verify(entry: unknown): KeptPlayer | undefined {

@@ -12,6 +12,8 @@ export interface UserRow {
   picture: string;
   create_at: string;
   last_session_reset: string | null;
+  /** When the user last logged in (or signed up); null when never. */
+  last_login: string | null;
 }
 
 export interface GroupMembership {

@@ -85,17 +85,6 @@ export function setGameRecordRemoved(db: Db, id: number, removed: boolean): void
   db.prepare('UPDATE game_records SET removed = ? WHERE id = ?').run(removed ? 1 : 0, id);
 }
 
-/** The number of a player's stored records per kind (removed ones left out). */
-export function countRecordsPerKind(db: Db, userId: number): Map<string, number> {
-  const rows = db
-    .prepare(
-      `SELECT kind, COUNT(*) AS count FROM game_records
-       WHERE owner_kind = 'user' AND user_id = ? AND removed = 0 GROUP BY kind`,
-    )
-    .all(userId) as { kind: string; count: number }[];
-  return new Map(rows.map((row) => [row.kind, row.count]));
-}
-
 export type StoreOutcome =
   | { stored: true; record: StoredGameRecord }
   | { stored: false; reason: 'full'; record?: undefined };

@@ -1,14 +1,17 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
 
-import { PlaceholderPageComponent } from '../core/placeholder/placeholder-page.component';
+import { X01MatchStatisticModule } from '../x01/screens/statistic/x01-match-statistic.module';
+import { AdminAccessService } from './admin-access.service';
+import { AdminRoutingModule } from './admin-routing.module';
+import { AdminSocketService } from './admin-socket.service';
+import { AdminService } from './admin.service';
 
-// Stand-in until the feature is built: its routes with their titles and guards.
-const routes: Routes = [
-  { path: '', component: PlaceholderPageComponent, data: { page: 'Administrator' } },
-];
-
+/**
+ * The administration pages. The module, its service with the cached user list and its socket
+ * connection live from the first visit of a path under "admin" until the application closes.
+ */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [AdminRoutingModule, X01MatchStatisticModule],
+  providers: [AdminService, AdminSocketService, AdminAccessService],
 })
 export class AdminModule {}

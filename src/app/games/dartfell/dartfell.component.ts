@@ -1,16 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { ConfirmationDialogService } from '../../core/dialogs/confirmation-dialog/confirmation-dialog.service';
-import { CanComponentDeactivate } from '../../core/guards/can-component-deactivate';
+import { GamePageBase } from '../shared/game-page-base';
 import { DartfellConfigurationComponent } from './configuration/dartfell-configuration.component';
 import { DartfellGameboardComponent } from './gameboard/dartfell-gameboard.component';
 import { DartfellConfig } from './sheet/dartfell-config';
-
-/** The views of the page. */
-export enum DartfellPage {
-  PAGE_CONFIGURATION = 0,
-  PAGE_GAMEBOARD = 1,
-}
 
 /**
  * The Dartfell page: the configuration view, then the gameboard of the configured game; it asks
@@ -21,7 +14,7 @@ export enum DartfellPage {
   imports: [DartfellConfigurationComponent, DartfellGameboardComponent],
   template: `
     <div class="dartfell">
-      @if (page() === DartfellPage.PAGE_GAMEBOARD && config(); as game) {
+      @if (page() === PAGE_GAMEBOARD && config(); as game) {
         <app-dartfell-gameboard [config]="game" (notify)="endGame($event)" />
       } @else {
         <app-dartfell-configuration (notify)="startGame($event)" />
@@ -31,31 +24,8 @@ export enum DartfellPage {
   styleUrl: './dartfell.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DartfellComponent implements CanComponentDeactivate {
-  private readonly confirmationDialogService = inject(ConfirmationDialogService);
-
-  readonly page = signal(DartfellPage.PAGE_CONFIGURATION);
-  /** The latest game; none before the first start. */
-  readonly config = signal<DartfellConfig | undefined>(undefined);
-
-  protected readonly DartfellPage = DartfellPage;
-
-  startGame(config: DartfellConfig): void {
-    this.config.set(config);
-    this.page.set(DartfellPage.PAGE_GAMEBOARD);
-  }
-
-  endGame(config: DartfellConfig): void {
-    this.config.set(config);
-    this.page.set(DartfellPage.PAGE_CONFIGURATION);
-  }
-
-  /** Leaving asks while a game exists whose results are not all stored. */
-  canDeactivate(): boolean | Promise<boolean> {
-    const config = this.config();
-    if (!config || config.finished) {
-      return true;
-    }
-    return this.confirmationDialogService.confirm();
+export class DartfellComponent extends GamePageBase<DartfellConfig> {
+  protected isFinished(config: DartfellConfig): boolean {
+    return config.finished === true;
   }
 }

@@ -37,7 +37,7 @@ describe('TicTacToeComponent leave check', () => {
     expect(page.canDeactivate()).toBe(true);
     page.startGame(game);
     game.finished = true;
-    page.track(upload('stored'));
+    page.uploads.add(upload('stored'));
     page.endGame(game);
     expect(page.canDeactivate()).toBe(true);
     expect(confirm).not.toHaveBeenCalled();
@@ -49,7 +49,7 @@ describe('TicTacToeComponent leave check', () => {
     game.finished = false;
     expect(page.canDeactivate()).toBe(false);
     game.finished = true;
-    page.track(upload('failed'));
+    page.uploads.add(upload('failed'));
     expect(page.canDeactivate()).toBe(false);
     expect(confirm).toHaveBeenCalledTimes(2);
   });

@@ -1,8 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, OnDestroy, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { ConfirmationDialogService } from '../../core/dialogs/confirmation-dialog/confirmation-dialog.service';
-import { CanComponentDeactivate } from '../../core/guards/can-component-deactivate';
-import { UploadRun } from '../../core/upload/result-upload.service';
+import { GamePageBase } from '../shared/game-page-base';
 import { TicTacToeConfig } from './tic-tac-toe-config';
 import { TicTacToeConfigurationComponent } from './tic-tac-toe-configuration.component';
 import { TicTacToeGameboardComponent } from './tic-tac-toe-gameboard.component';
@@ -17,7 +15,7 @@ import { TicTacToeGameboardComponent } from './tic-tac-toe-gameboard.component';
         <app-tic-tac-toe-gameboard
           [config]="game"
           (notify)="endGame($event)"
-          (uploadStarted)="track($event)"
+          (uploadStarted)="uploads.add($event)"
         />
       } @else {
         <app-tic-tac-toe-configuration (notify)="startGame($event)" />
@@ -26,42 +24,8 @@ import { TicTacToeGameboardComponent } from './tic-tac-toe-gameboard.component';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TicTacToeComponent implements CanComponentDeactivate, OnDestroy {
-  private readonly confirmation = inject(ConfirmationDialogService);
-
-  readonly PAGE_CONFIGURATION = 0;
-  readonly PAGE_GAMEBOARD = 1;
-  readonly page = signal(this.PAGE_CONFIGURATION);
-  /** The record of the current or last game; none before the first start. */
-  readonly config = signal<TicTacToeConfig | undefined>(undefined);
-  /** Uploads of decided games that are not stored yet. */
-  private uploads: UploadRun[] = [];
-
-  startGame(config: TicTacToeConfig): void {
-    this.config.set(config);
-    this.page.set(this.PAGE_GAMEBOARD);
-  }
-
-  endGame(config: TicTacToeConfig): void {
-    this.config.set(config);
-    this.page.set(this.PAGE_CONFIGURATION);
-  }
-
-  track(upload: UploadRun): void {
-    this.uploads = [...this.uploads.filter((run) => run.state() !== 'stored'), upload];
-  }
-
-  /** Asks while a game runs, and while a decided game is not stored yet. */
-  canDeactivate(): boolean | Promise<boolean> {
-    const config = this.config();
-    const unsaved = this.uploads.some((run) => run.state() !== 'stored');
-    if ((!config || config.finished) && !unsaved) {
-      return true;
-    }
-    return this.confirmation.confirm();
-  }
-
-  ngOnDestroy(): void {
-    this.uploads.forEach((run) => run.detach());
+export class TicTacToeComponent extends GamePageBase<TicTacToeConfig> {
+  protected isFinished(config: TicTacToeConfig): boolean {
+    return config.finished === true;
   }
 }

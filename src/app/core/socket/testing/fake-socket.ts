@@ -4,17 +4,36 @@ import { ClientInfo } from '../client-info';
 
 /** A socket stand-in that records emitted events and lets a test fire server-side events. */
 export class FakeSocket {
-  readonly emitted: { event: string; payload: unknown }[] = [];
+  /** Every emitted event with its payload and, when one was given, its acknowledgement callback. */
+  readonly emitted: { event: string; payload: unknown; ack?: (answer: unknown) => void }[] = [];
   readonly handlers = new Map<string, ((...args: unknown[]) => void)[]>();
   disconnected = false;
+  /** How often `connect` was called after a disconnection. */
+  reconnects = 0;
 
-  emit(event: string, payload: unknown): this {
-    this.emitted.push({ event, payload });
+  emit(event: string, payload: unknown, ack?: (answer: unknown) => void): this {
+    this.emitted.push({ event, payload, ...(ack ? { ack } : {}) });
     return this;
   }
 
   on(event: string, handler: (...args: unknown[]) => void): this {
     this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
+    return this;
+  }
+
+  off(event: string, handler: (...args: unknown[]) => void): this {
+    this.handlers.set(
+      event,
+      (this.handlers.get(event) ?? []).filter((registered) => registered !== handler),
+    );
+    return this;
+  }
+
+  connect(): this {
+    if (this.disconnected) {
+      this.disconnected = false;
+      this.reconnects++;
+    }
     return this;
   }
 

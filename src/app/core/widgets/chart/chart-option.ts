@@ -102,12 +102,15 @@ function gaugeSeries(rows: readonly ChartRow[], options: ChartOptions): Record<s
     axisTick: { splitNumber: options.minorTicks ?? 5 },
     splitLine: { length: 12 },
     axisLabel: {
+      fontSize: 10,
       formatter: (value: number) =>
         majorTicks ? (majorTicks[Math.round((value - min) / step)] ?? '') : String(value),
     },
     pointer: { width: 4 },
-    title: { offsetCenter: [0, '30%'] },
-    detail: { fontSize: 16, offsetCenter: [0, '60%'] },
+    // The value just below the centre and the label below the dial's ends, clear of the tick
+    // labels also on a small gauge.
+    title: { offsetCenter: [0, '78%'], fontSize: 12 },
+    detail: { fontSize: 16, offsetCenter: [0, '28%'] },
     data: rows.map((row) => ({ name: String(row[0] ?? ''), value: valueOf(row, 1) ?? 0 })),
   };
 }

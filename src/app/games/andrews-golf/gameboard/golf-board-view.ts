@@ -59,7 +59,8 @@ export function shotMark(shot: number | null, minPuts: number): ShotMark {
   return shot === MISSED_HOLE_SHOTS ? 'max-puts' : null;
 }
 
-function halves<T>(items: T[]): T[][] {
+/** The first and the second half of the holes (the first one longer for an odd count). */
+export function halves<T>(items: T[]): T[][] {
   const middle = Math.ceil(items.length / 2);
   return [items.slice(0, middle), items.slice(middle)];
 }

@@ -1,15 +1,42 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import {
-  StatisticPagePlaceholder,
-  StatisticPlaceholderComponent,
-} from '../page/statistic-page-placeholder';
+import { AndrewsGolfHttpService } from '../../../games/andrews-golf/andrews-golf-http.service';
+import { AndrewsGolfGameRecord } from '../../records/andrews-golf-game-record';
+import { StatisticContentDirective } from '../page/statistic-content.directive';
+import { UserStatisticFrameComponent } from '../page/user-statistic-frame.component';
+import { UserStatisticPage } from '../page/user-statistic-page';
+import { AndrewsGolfHistoryStatisticComponent } from './andrews-golf-history-statistic.component';
 
-/** Placeholder of the Andrews Golf statistics page until it is built. */
+const newRecord = () => new AndrewsGolfGameRecord();
+
+/** The St. Andrews Golf statistics of a player: the history of the games of the period. */
 @Component({
   selector: 'app-andrews-golf-statistic',
-  imports: [StatisticPlaceholderComponent],
-  template: `<app-statistic-placeholder name="Andrews Golf" />`,
+  imports: [
+    UserStatisticFrameComponent,
+    StatisticContentDirective,
+    AndrewsGolfHistoryStatisticComponent,
+  ],
+  template: `<app-user-statistic-frame
+    [loadingstate]="games.loadingstate()"
+    [failed]="games.failed()"
+    [empty]="response().length === 0"
+    [dateFilter]="datefilter()"
+    (dateFilterChange)="onDateFilterChange($event)"
+  >
+    <ng-template appStatisticContent>
+      <app-andrews-golf-history-statistic [data]="response()" />
+    </ng-template>
+  </app-user-statistic-frame>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AndrewsGolfUserStatisticComponent extends StatisticPagePlaceholder {}
+export class AndrewsGolfUserStatisticComponent extends UserStatisticPage {
+  private readonly http = inject(AndrewsGolfHttpService);
+
+  readonly games = this.loadRecords(
+    (userId, token) => this.http.getAndrewsGolfGames<object>(userId, token, false),
+    newRecord,
+  );
+  /** The games of the period, fresh copies in the order of the answer. */
+  readonly response = this.inPeriod(this.games, newRecord);
+}

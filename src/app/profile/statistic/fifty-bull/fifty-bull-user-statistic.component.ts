@@ -1,15 +1,48 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import {
-  StatisticPagePlaceholder,
-  StatisticPlaceholderComponent,
-} from '../page/statistic-page-placeholder';
+import { FiftyBullHttpService } from '../../../training/fifty-bull/fifty-bull-http.service';
+import { FiftyBullGameRecord } from '../../records/fifty-bull-game-record';
+import { StatisticContentDirective } from '../page/statistic-content.directive';
+import { UserStatisticFrameComponent } from '../page/user-statistic-frame.component';
+import { UserStatisticPage } from '../page/user-statistic-page';
+import { FiftyBullHistoryComponent } from './fifty-bull-history.component';
+import { FiftyBullPerformanceComponent } from './fifty-bull-performance.component';
 
-/** Placeholder of the 50x Bull statistics page until it is built. */
+const newRecord = () => new FiftyBullGameRecord();
+
+/** The 50x Bull statistics of a player: the trainings of the period over time, and their history. */
 @Component({
   selector: 'app-fifty-bull-statistic',
-  imports: [StatisticPlaceholderComponent],
-  template: `<app-statistic-placeholder name="50x Bull" />`,
+  imports: [
+    UserStatisticFrameComponent,
+    StatisticContentDirective,
+    FiftyBullPerformanceComponent,
+    FiftyBullHistoryComponent,
+  ],
+  template: `<app-user-statistic-frame
+    [loadingstate]="games.loadingstate()"
+    [failed]="games.failed()"
+    [empty]="response().length === 0"
+    [dateFilter]="datefilter()"
+    (dateFilterChange)="onDateFilterChange($event)"
+  >
+    <ng-template appStatisticContent>
+      <div class="statistic-sections">
+        <app-fifty-bull-performance [data]="response()" />
+        <app-fifty-bull-history [data]="response()" />
+      </div>
+    </ng-template>
+  </app-user-statistic-frame>`,
+  styleUrl: '../page/statistic-sections.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FiftyBullUserStatisticComponent extends StatisticPagePlaceholder {}
+export class FiftyBullUserStatisticComponent extends UserStatisticPage {
+  private readonly http = inject(FiftyBullHttpService);
+
+  readonly games = this.loadRecords(
+    (userId, token) => this.http.getScoreGames<object>(userId, token, false),
+    newRecord,
+  );
+  /** The trainings of the period, fresh copies in the order of the answer. */
+  readonly response = this.inPeriod(this.games, newRecord);
+}

@@ -1,15 +1,48 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import {
-  StatisticPagePlaceholder,
-  StatisticPlaceholderComponent,
-} from '../page/statistic-page-placeholder';
+import { ScoreOnehundredHttpService } from '../../../training/score-onehundred/score-onehundred-http.service';
+import { OneHundredXGameRecord } from '../../records/one-hundred-x-game-record';
+import { StatisticContentDirective } from '../page/statistic-content.directive';
+import { UserStatisticFrameComponent } from '../page/user-statistic-frame.component';
+import { UserStatisticPage } from '../page/user-statistic-page';
+import { ScoreOnehundredHistoryComponent } from './score-onehundred-history.component';
+import { ScoreOnehundredPerformanceComponent } from './score-onehundred-performance.component';
 
-/** Placeholder of the 100x statistics page until it is built. */
+const newRecord = () => new OneHundredXGameRecord();
+
+/** The 100x statistics of a player: the trainings of the period per number, and their history. */
 @Component({
   selector: 'app-score-onehundred-statistic',
-  imports: [StatisticPlaceholderComponent],
-  template: `<app-statistic-placeholder name="100x" />`,
+  imports: [
+    UserStatisticFrameComponent,
+    StatisticContentDirective,
+    ScoreOnehundredPerformanceComponent,
+    ScoreOnehundredHistoryComponent,
+  ],
+  template: `<app-user-statistic-frame
+    [loadingstate]="games.loadingstate()"
+    [failed]="games.failed()"
+    [empty]="response().length === 0"
+    [dateFilter]="datefilter()"
+    (dateFilterChange)="onDateFilterChange($event)"
+  >
+    <ng-template appStatisticContent>
+      <div class="statistic-sections">
+        <app-score-onehundred-performance [data]="response()" />
+        <app-score-onehundred-history [data]="response()" />
+      </div>
+    </ng-template>
+  </app-user-statistic-frame>`,
+  styleUrl: '../page/statistic-sections.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ScoreOnehundredUserStatisticComponent extends StatisticPagePlaceholder {}
+export class ScoreOnehundredUserStatisticComponent extends UserStatisticPage {
+  private readonly http = inject(ScoreOnehundredHttpService);
+
+  readonly games = this.loadRecords(
+    (userId, token) => this.http.getScoreOnehundred<object>(userId, token, false),
+    newRecord,
+  );
+  /** The trainings of the period, fresh copies in the order of the answer. */
+  readonly response = this.inPeriod(this.games, newRecord);
+}

@@ -1,15 +1,38 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import {
-  StatisticPagePlaceholder,
-  StatisticPlaceholderComponent,
-} from '../page/statistic-page-placeholder';
+import { TicTacToeHttpService } from '../../../games/tic-tac-toe/tic-tac-toe-http.service';
+import { TicTacToeGameRecord } from '../../records/tic-tac-toe-game-record';
+import { StatisticContentDirective } from '../page/statistic-content.directive';
+import { UserStatisticFrameComponent } from '../page/user-statistic-frame.component';
+import { UserStatisticPage } from '../page/user-statistic-page';
+import { TicTacToeHistoryComponent } from './tic-tac-toe-history.component';
 
-/** Placeholder of the Tic-Tac-Toe statistics page until it is built. */
+const newRecord = () => new TicTacToeGameRecord();
+
+/** The Tic-Tac-Toe statistics of a player: the history of the games of the period. */
 @Component({
   selector: 'app-tic-tac-toe-statistic',
-  imports: [StatisticPlaceholderComponent],
-  template: `<app-statistic-placeholder name="Tic-Tac-Toe" />`,
+  imports: [UserStatisticFrameComponent, StatisticContentDirective, TicTacToeHistoryComponent],
+  template: `<app-user-statistic-frame
+    [loadingstate]="games.loadingstate()"
+    [failed]="games.failed()"
+    [empty]="response().length === 0"
+    [dateFilter]="datefilter()"
+    (dateFilterChange)="onDateFilterChange($event)"
+  >
+    <ng-template appStatisticContent>
+      <app-tic-tac-toe-histroy [data]="response()" />
+    </ng-template>
+  </app-user-statistic-frame>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TicTacToeUserStatisticComponent extends StatisticPagePlaceholder {}
+export class TicTacToeUserStatisticComponent extends UserStatisticPage {
+  private readonly http = inject(TicTacToeHttpService);
+
+  readonly games = this.loadRecords(
+    (userId, token) => this.http.getTicTacToeGames<object>(userId, token, false),
+    newRecord,
+  );
+  /** The games of the period, fresh copies in the order of the answer. */
+  readonly response = this.inPeriod(this.games, newRecord);
+}

@@ -1,0 +1,74 @@
+import { DatePipe } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  signal,
+  untracked,
+  viewChildren,
+} from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { DartfellCardComponent } from '../../../games/dartfell/card/dartfell-card.component';
+import { DartfellGameRecord } from '../../records/dartfell-game-record';
+import { HISTORY_DATE_FORMAT } from '../page/history-date';
+import { StatisticDetailsToggleComponent } from '../page/statistic-details-toggle.component';
+import { StatisticHistoryList } from '../page/statistic-history-list';
+import { StatisticOpponentsComponent } from '../page/statistic-opponents.component';
+import { StatisticShowMoreComponent } from '../page/statistic-show-more.component';
+import { cardsPerRow } from './dartfell-cards-per-row';
+
+/**
+ * The Dartfell games of the period: place, opponents and date, and on demand the final score
+ * cards of all players of a game, as many side by side as the list's width holds.
+ */
+@Component({
+  selector: 'app-dartfell-history-statistic',
+  imports: [
+    DatePipe,
+    TranslatePipe,
+    DartfellCardComponent,
+    StatisticDetailsToggleComponent,
+    StatisticOpponentsComponent,
+    StatisticShowMoreComponent,
+  ],
+  templateUrl: './dartfell-history-statistic.component.html',
+  styleUrl: './dartfell-history-statistic.component.scss',
+  host: { '(window:resize)': 'setCardContainer()' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DartfellHistoryStatisticComponent extends StatisticHistoryList<DartfellGameRecord> {
+  protected readonly dateFormat = HISTORY_DATE_FORMAT;
+  private readonly historyRows = viewChildren<ElementRef<HTMLElement>>('historyRow');
+
+  /** Score cards per row of the open games: 1 to 4. */
+  readonly cardsPerRow = signal<1 | 2 | 3 | 4>(1);
+  /** The share of a row one card's cell takes. */
+  protected readonly cardWidth = computed(() => `${100 / this.cardsPerRow()}%`);
+
+  protected readonly rows = computed(() =>
+    this.shownEntries().map((game) => {
+      const opponents = game.opponents;
+      return {
+        game,
+        opponents: opponents.map((opponent) => opponent.userName ?? ''),
+        // A player is a set of signals of its own, made here and only read by the cards.
+        players: untracked(() =>
+          [game, ...opponents].map((record) => record.toDartfellSpielerTO()),
+        ),
+      };
+    }),
+  );
+
+  override switchDetails(game: DartfellGameRecord): void {
+    super.switchDetails(game);
+    this.setCardContainer();
+  }
+
+  /** Fits the cards per row to the width of the list, measured at its first row. */
+  setCardContainer(): void {
+    const first = this.historyRows()[0]?.nativeElement;
+    this.cardsPerRow.set(cardsPerRow(first?.getBoundingClientRect().width));
+  }
+}
