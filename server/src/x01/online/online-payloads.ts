@@ -42,7 +42,10 @@ export interface GameSettings {
 
 /** The checkout-quote choice of a sent player record (on when it is not given). */
 function checkoutQuoteOf(player: unknown): boolean {
-  const value = typeof player === 'object' && player !== null ? (player as Record<string, unknown>)['checkoutQuote'] : undefined;
+  const value =
+    typeof player === 'object' && player !== null
+      ? (player as Record<string, unknown>)['checkoutQuote']
+      : undefined;
   if (value !== undefined && typeof value !== 'boolean') {
     throw badRequest('Feld "checkoutQuote" muss true oder false sein');
   }
@@ -87,7 +90,10 @@ export function freeCode(wished: string, taken: (code: string) => boolean): stri
     return wished;
   }
   for (;;) {
-    const code = Array.from({ length: 4 }, () => CODE_CHARACTERS[randomInt(CODE_CHARACTERS.length)]).join('');
+    const code = Array.from(
+      { length: 4 },
+      () => CODE_CHARACTERS[randomInt(CODE_CHARACTERS.length)],
+    ).join('');
     if (!taken(code)) {
       return code;
     }
@@ -108,11 +114,16 @@ export function parseJoin(payload: unknown): JoinRequest {
     const body = bodyObject(payload);
     const player = body['player'];
     const user =
-      typeof player === 'object' && player !== null ? (player as Record<string, unknown>)['user'] : undefined;
+      typeof player === 'object' && player !== null
+        ? (player as Record<string, unknown>)['user']
+        : undefined;
     return {
       version: textField(body, 'version', { max: MAX_VERSION }),
       code: textField(body, 'code', { max: MAX_CODE }).trim().toUpperCase(),
-      userId: typeof user === 'object' && user !== null ? (user as Record<string, unknown>)['id'] : undefined,
+      userId:
+        typeof user === 'object' && user !== null
+          ? (user as Record<string, unknown>)['id']
+          : undefined,
       checkoutQuote: checkoutQuoteOf(player),
     };
   });
@@ -125,11 +136,18 @@ export function parseStarter(payload: unknown): 0 | 1 | undefined {
 
 /** The text of `CLIENT_CHAT`, cut to its longest length; undefined for an empty or missing one. */
 export function parseChatText(payload: unknown): string | undefined {
-  const text = typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>)['text'] : undefined;
+  const text =
+    typeof payload === 'object' && payload !== null
+      ? (payload as Record<string, unknown>)['text']
+      : undefined;
   return typeof text === 'string' && text.length > 0 ? text.slice(0, MAX_CHAT_TEXT) : undefined;
 }
 
-function darts<T>(list: unknown, name: string, value: (entry: unknown) => T | undefined): OnlineDart<T>[] {
+function darts<T>(
+  list: unknown,
+  name: string,
+  value: (entry: unknown) => T | undefined,
+): OnlineDart<T>[] {
   if (!Array.isArray(list) || list.length > 3) {
     throw badRequest(`Feld "${name}" muss eine Liste von höchstens drei Darts sein`);
   }
@@ -159,12 +177,17 @@ export function parseVisit(payload: unknown, now = Date.now()): OnlineVisit {
         typeof value === 'string' && DART_LABEL.test(value) ? value : undefined,
       ),
       values: darts(body['values'] ?? [], 'values', (value) =>
-        typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 60 ? value : undefined,
+        typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 60
+          ? value
+          : undefined,
       ),
       checkDarts: integerInRange(body, 'checkDarts', 0, thrown),
       initial: false,
     };
-    if (visit.fields.length !== visit.values.length || (visit.fields.length > 0 && visit.fields.length !== thrown)) {
+    if (
+      visit.fields.length !== visit.values.length ||
+      (visit.fields.length > 0 && visit.fields.length !== thrown)
+    ) {
       throw badRequest('Die Darts der Aufnahme passen nicht zu ihrer Anzahl');
     }
     return visit;

@@ -5,7 +5,11 @@ import { PlaceholderPageComponent } from '../../core/placeholder/placeholder-pag
 
 // Stand-in until the feature is built: its routes with their titles and guards.
 const routes: Routes = [
-  { path: '', component: PlaceholderPageComponent, data: { page: 'X01 Online', title: 'Velmar Dezerar | X01 Online' } },
+  {
+    path: '',
+    component: PlaceholderPageComponent,
+    data: { page: 'X01 Online', title: 'Velmar Dezerar | X01 Online' },
+  },
   {
     path: 'lobby',
     component: PlaceholderPageComponent,
@@ -18,7 +22,11 @@ const routes: Routes = [
     canDeactivate: [LeaveGameGuard],
     data: { page: 'X01 Online Match', title: 'Velmar Dezerar | X01 Online' },
   },
-  { path: 'stats', component: PlaceholderPageComponent, data: { page: 'X01 Online Statistik', title: 'Velmar Dezerar | X01 Online' } },
+  {
+    path: 'stats',
+    component: PlaceholderPageComponent,
+    data: { page: 'X01 Online Statistik', title: 'Velmar Dezerar | X01 Online' },
+  },
 ];
 
 @NgModule({

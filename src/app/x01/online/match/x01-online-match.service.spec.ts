@@ -66,18 +66,21 @@ describe('X01OnlineMatchService', () => {
     it.each([
       ['without a status', { data: serverConfig() }],
       ['with SUCCESS', { status: 'SUCCESS', data: serverConfig() }],
-    ])('takes an answer %s as success: fresh config, the sent player as local player, lobby event', (_case, answer) => {
-      const joined = vi.fn();
-      service.receiveLobbyJoinedEvent().subscribe(joined);
-      const player = onlinePlayerOf(guest());
-      service.sendSocketJoinGame('AB12', player, 'token-9');
-      bed.socket.answer('CLIENT_JOIN_ROOM', answer);
-      expect(service.config?.players.map((entry) => entry.user.id)).toEqual([7, 9]);
-      expect(service.config?.caller).toBeUndefined();
-      expect(service.localPlayer).toBe(player);
-      expect(service.config?.players).not.toContain(player);
-      expect(joined).toHaveBeenCalledTimes(1);
-    });
+    ])(
+      'takes an answer %s as success: fresh config, the sent player as local player, lobby event',
+      (_case, answer) => {
+        const joined = vi.fn();
+        service.receiveLobbyJoinedEvent().subscribe(joined);
+        const player = onlinePlayerOf(guest());
+        service.sendSocketJoinGame('AB12', player, 'token-9');
+        bed.socket.answer('CLIENT_JOIN_ROOM', answer);
+        expect(service.config?.players.map((entry) => entry.user.id)).toEqual([7, 9]);
+        expect(service.config?.caller).toBeUndefined();
+        expect(service.localPlayer).toBe(player);
+        expect(service.config?.players).not.toContain(player);
+        expect(joined).toHaveBeenCalledTimes(1);
+      },
+    );
 
     it('shows a refusal as the server wrote it and changes nothing; the next join goes out again', () => {
       const joined = vi.fn();
@@ -85,7 +88,10 @@ describe('X01OnlineMatchService', () => {
       service.sendSocketJoinGame('AB12', onlinePlayerOf(guest()), 'token-9');
       service.sendSocketJoinGame('AB12', onlinePlayerOf(guest()), 'token-9');
       expect(bed.socket.sentOf('CLIENT_JOIN_ROOM')).toHaveLength(1);
-      bed.socket.answer('CLIENT_JOIN_ROOM', { status: 'ERROR', message: '<b>Die Lobby ist bereits voll</b>' });
+      bed.socket.answer('CLIENT_JOIN_ROOM', {
+        status: 'ERROR',
+        message: '<b>Die Lobby ist bereits voll</b>',
+      });
       expect(bed.notifications.shown).toEqual(['error Fehler: <b>Die Lobby ist bereits voll</b>']);
       expect(service.config).toBeUndefined();
       expect(service.localPlayer).toBeUndefined();
@@ -227,7 +233,9 @@ describe('X01OnlineMatchService', () => {
       registerMatchHandlers();
       bed.socket.fire('SERVER_MESSAGE', ack);
       expect(bed.notifications.shown).toEqual(toasts);
-      expect(bed.navigations.filter((move) => move.commands[0] === '/x01/online')).toHaveLength(moves);
+      expect(bed.navigations.filter((move) => move.commands[0] === '/x01/online')).toHaveLength(
+        moves,
+      );
     });
 
     it('hands the chat lines on and stops handling the match events once the handlers are removed', () => {
@@ -243,7 +251,13 @@ describe('X01OnlineMatchService', () => {
       service.removeSocketOnServerEndGame();
       service.removeSocketOnServerMessage();
       service.removeSocketOnServerChat();
-      for (const event of ['SERVER_UPDATE_GAME', 'SERVER_NEW_LEG', 'SERVER_END_GAME', 'SERVER_MESSAGE', 'SERVER_CHAT']) {
+      for (const event of [
+        'SERVER_UPDATE_GAME',
+        'SERVER_NEW_LEG',
+        'SERVER_END_GAME',
+        'SERVER_MESSAGE',
+        'SERVER_CHAT',
+      ]) {
         expect(bed.socket.handlerCount(event)).toBe(0);
       }
     });
@@ -254,6 +268,10 @@ describe('X01OnlineMatchService', () => {
     expect(service.getCheckout('DOUBLE_OUT', 170)).toBe('T20 T20 D25');
     expect(service.getCurrentScore(service.config!, service.config!.players[0])).toBe(501);
     service.clear();
-    expect([service.config, service.activePlayer, service.localPlayer]).toEqual([undefined, undefined, undefined]);
+    expect([service.config, service.activePlayer, service.localPlayer]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });

@@ -29,7 +29,8 @@ export class FakeOnlineSocket extends FakeSocket {
   };
 
   override emit(event: string, ...args: unknown[]): this {
-    const ack = typeof args[args.length - 1] === 'function' ? (args.pop() as SentEvent['ack']) : undefined;
+    const ack =
+      typeof args[args.length - 1] === 'function' ? (args.pop() as SentEvent['ack']) : undefined;
     this.sent.push({ event, payload: args[0], ack, handshake: this.handshake });
     super.emit(event, args[0]);
     return this;
