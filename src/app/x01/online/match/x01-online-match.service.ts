@@ -50,11 +50,11 @@ export class X01OnlineMatchService implements OnDestroy {
   private readonly router = inject(Router);
 
   /** The online match on this device; unset before a create or join and after it is cleared. */
-  config?: X01MatchConfig;
+  config: X01MatchConfig | undefined = undefined;
   /** The player whose turn it is: always an entry of the configuration's players. */
-  activePlayer?: X01Player;
+  activePlayer: X01Player | undefined = undefined;
   /** This device's player. */
-  localPlayer?: X01Player;
+  localPlayer: X01Player | undefined = undefined;
   /** The calculator takes the input type of `localPlayer`. */
   readonly online = true;
 

@@ -32,22 +32,14 @@ export class FakeOnlineSocket extends FakeSocket {
     const ack =
       typeof args[args.length - 1] === 'function' ? (args.pop() as SentEvent['ack']) : undefined;
     this.sent.push({ event, payload: args[0], ack, handshake: this.handshake });
-    super.emit(event, args[0]);
+    super.emit(event, args[0], ack);
     return this;
   }
 
-  off(event: string, handler: (...args: unknown[]) => void): this {
-    this.handlers.set(
-      event,
-      (this.handlers.get(event) ?? []).filter((registered) => registered !== handler),
-    );
-    return this;
-  }
-
-  connect(): this {
+  override connect(): this {
     this.connects++;
     this.handshakeAgain();
-    return this;
+    return super.connect();
   }
 
   /** The events sent under that name, in order. */
