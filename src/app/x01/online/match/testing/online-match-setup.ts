@@ -2,6 +2,8 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
+import { NgbActiveModal } from '@ng-bootstrap/ng-bootstrap';
+import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 
 import { GameType } from '../../../../core/models/game-type';
@@ -9,6 +11,9 @@ import { LoggedInUser } from '../../../../core/models/logged-in-user';
 import { toPlain } from '../../../../core/models/record-conversion';
 import { NotificationService } from '../../../../core/services/notification.service';
 import { FakeNotifications } from '../../../../core/services/testing/fake-notifications';
+import { UserStorageService } from '../../../../core/services/user-storage.service';
+import { DeviceStorage } from '../../../../core/storage/device-storage';
+import { FakeDeviceStorage } from '../../../../core/storage/testing/fake-device-storage';
 import { loggedInUser } from '../../../../core/services/testing/logged-in-user-fixture';
 import { CallerOption } from '../../../engine/models/caller-option';
 import { AudioPlayer } from '../../../engine/caller/audio-player';
@@ -33,8 +38,13 @@ export type Plain = Record<string, any>;
 
 export interface OnlineTestBed {
   socket: FakeOnlineSocket;
+  /** The active player of the device; a test changes it with `next`. */
+  account: BehaviorSubject<LoggedInUser | undefined>;
+  /** The open dialog's handle: closing it is recorded. */
+  modal: { close: ReturnType<typeof vi.fn> };
   notifications: FakeNotifications;
   audio: FakeAudioPlayer;
+  storage: FakeDeviceStorage;
   navigations: { commands: readonly unknown[]; extras: unknown }[];
 }
 
@@ -45,8 +55,11 @@ export function onlineTestProviders(extra: (Provider | EnvironmentProviders)[] =
 } {
   const bed: OnlineTestBed = {
     socket: new FakeOnlineSocket(),
+    account: new BehaviorSubject<LoggedInUser | undefined>(undefined),
+    modal: { close: vi.fn() },
     notifications: new FakeNotifications(),
     audio: new FakeAudioPlayer(),
+    storage: new FakeDeviceStorage(),
     navigations: [],
   };
   return {
@@ -59,6 +72,9 @@ export function onlineTestProviders(extra: (Provider | EnvironmentProviders)[] =
       { provide: X01_ONLINE_SOCKET_FACTORY, useValue: bed.socket.factory },
       { provide: NotificationService, useValue: bed.notifications },
       { provide: AudioPlayer, useValue: bed.audio },
+      { provide: UserStorageService, useValue: { getActiveUserSubscription: () => bed.account } },
+      { provide: NgbActiveModal, useValue: bed.modal },
+      { provide: DeviceStorage, useValue: bed.storage },
       ...extra,
     ],
   };
