@@ -38,6 +38,31 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The X01 rules are plain TypeScript that Node imports too: no Angular, no RxJS, and from
+    // outside the rules only the shared dart kinds and score tables and the match mode.
+    files: ['src/app/x01/engine/rules/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@angular/*', 'rxjs', 'rxjs/*', 'class-transformer', 'reflect-metadata'],
+              message: 'the rules are plain TypeScript',
+            },
+            {
+              regex:
+                '^\\.\\./(?!\\.\\./\\.\\./core/models/(dart-kinds|hit-multiplier|score-tables)$|models/match-mode$)',
+              message:
+                'the rules import only rules, the dart kinds, the score tables and the match mode',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launchBrowser, OpenedPage, openPage } from './support/browser';
 import { Pick, pickPlayers } from './support/picker';
 import { signUpStoredPlayer, storeBeforeLoad } from './support/players';
+import { board, closeAll } from './support/cricket-board';
 import { screenshot } from './support/screenshots';
 
 const CRICKET_PATH = '/api/v2/games/cricket';
@@ -51,69 +52,6 @@ async function storedGames(player: Account): Promise<StoredCricket[]> {
   });
   expect(answer.status).toBe(200);
   return (await answer.json()) as StoredCricket[];
-}
-
-/** The board of the page: marks by clicks on the cells, the state as it shows. */
-function board(page: Page) {
-  const row = (label: string | number) =>
-    page.locator('.score-table tbody tr').filter({
-      has: page.locator('th.target', { hasText: new RegExp(`^${label}$`) }),
-    });
-  return {
-    /** `times` marks of the player in `seat` on the target. */
-    async mark(label: string | number, seat: number, times = 1) {
-      const button = row(label).locator('td.player-target').nth(seat).locator('button');
-      for (let i = 0; i < times; i++) {
-        await button.click();
-      }
-    },
-    /** Waits until the row shows these mark counts, seat by seat. */
-    async shows(label: string | number, marks: number[]) {
-      const pictures = row(label).locator('td.player-target img');
-      await page.waitForFunction(
-        ([cells, expected]) =>
-          (cells as HTMLImageElement[])
-            .map((img) => img.getAttribute('src')!.match(/(\d)\.svg/)![1])
-            .join() === expected,
-        [await pictures.elementHandles(), marks.join()] as const,
-      );
-    },
-    async points(): Promise<string[]> {
-      return page.locator('td.points').allInnerTexts();
-    },
-    async active(name: string) {
-      await page.locator('th.player-name.active', { hasText: name }).waitFor();
-    },
-    next: () => page.locator('.play-controls .next').click(),
-    undo: () => page.locator('.play-controls .undo').click(),
-  };
-}
-
-/**
- * The player in `seat`, at the start of a turn, closes every target in three turns of nine, seven
- * and three marks; in between each other player takes a turn. `beforeLast` runs just before the
- * last target (15) is closed.
- */
-async function closeAll(
-  page: Page,
-  seat: number,
-  turns: (() => Promise<void>)[] = [],
-  beforeLast: () => Promise<void> = async () => undefined,
-) {
-  const cells = board(page);
-  const order = ['Bull', 20, 19, 18, 17, 16, 15];
-  for (const [index, label] of order.entries()) {
-    if (label === 15) {
-      await beforeLast();
-    }
-    await cells.mark(label, seat, 3);
-    // Every ninth mark passes the turn: the others take theirs, then it is this player's again.
-    if (index === 2 || index === 5) {
-      for (const turn of turns) {
-        await turn();
-      }
-    }
-  }
 }
 
 /** Follows the sidebar's link to the home page (also when the sidebar is folded away). */
@@ -352,7 +290,7 @@ describe('Cricket', () => {
       const cells = board(page);
       await cells.mark(10, 0, 4);
       await cells.shows(10, [3, 0, 0, 0, 0, 0]);
-      expect((await cells.points())[0]).toBe('10');
+      await expect.poll(async () => (await cells.points())[0]).toBe('10');
       for (const cell of await page
         .locator('tbody tr')
         .first()

@@ -200,7 +200,9 @@ describe('X01 statistics of a profile', () => {
     const average = (legs[0].average + legs[1].average) / 2;
     const shown = (value: number) =>
       new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 }).format(value);
-    expect(await cards(page)).toEqual(['2', String(darts), shown(average), '100 %', '1', '41']);
+    await expect
+      .poll(() => cards(page))
+      .toEqual(['2', String(darts), shown(average), '100 %', '1', '41']);
 
     const scores = await chartRows(page, 'app-user-statistic-scores');
     expect(scores).toHaveLength(180);
@@ -210,33 +212,31 @@ describe('X01 statistics of a profile', () => {
       [60, 2],
       [180, 1],
     ]);
-    expect(await chartRows(page, 'app-user-statistic-average')).toEqual([
-      [dayText(earlier), legs[0].average],
-      [dayText(Date.now()), legs[1].average],
-    ]);
-    expect(await chartRows(page, 'app-user-statistic-finish')).toEqual([['41', 1]]);
-    expect(await chartRows(page, 'app-user-statistic-most-score')).toEqual([
-      ['60', 2],
-      ['41', 1],
-      ['180', 1],
-      ['20', 1],
-    ]);
-    expect(await texts(page, '.x01-top-win .top-five-value')).toEqual([
-      asShown(legs[0].average),
-      '-',
-      '-',
-      '-',
-      '-',
-    ]);
+    await expect
+      .poll(() => chartRows(page, 'app-user-statistic-average'))
+      .toEqual([
+        [dayText(earlier), legs[0].average],
+        [dayText(Date.now()), legs[1].average],
+      ]);
+    await expect.poll(() => chartRows(page, 'app-user-statistic-finish')).toEqual([['41', 1]]);
+    await expect
+      .poll(() => chartRows(page, 'app-user-statistic-most-score'))
+      .toEqual([
+        ['60', 2],
+        ['41', 1],
+        ['180', 1],
+        ['20', 1],
+      ]);
+    await expect
+      .poll(() => texts(page, '.x01-top-win .top-five-value'))
+      .toEqual([asShown(legs[0].average), '-', '-', '-', '-']);
     expect((await texts(page, '.x01-top-lose .top-five-value'))[0]).toBe(asShown(legs[1].average));
     for (const widget of ['.x01-win-rate-legs', '.x01-win-rate-matches']) {
-      expect(await chartRows(page, widget)).toEqual([['Siegquote', 50]]);
+      await expect.poll(() => chartRows(page, widget)).toEqual([['Siegquote', 50]]);
     }
-    expect(await texts(page, '.x01-win-rate-matches .win-rate-counts tbody td')).toEqual([
-      '1',
-      '0',
-      '1',
-    ]);
+    await expect
+      .poll(() => texts(page, '.x01-win-rate-matches .win-rate-counts tbody td'))
+      .toEqual(['1', '0', '1']);
 
     // The history, newest first, opens a match into its statistic.
     const entries = page$(page).locator('.x01-history-entry');
@@ -262,25 +262,30 @@ describe('X01 statistics of a profile', () => {
       /Anna Statistik\s+0:1\s+Cleo/,
     );
     await shoot(page, 'x01-statistic-desktop');
-    expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBe(0);
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.scrollWidth - innerWidth))
+      .toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('keeps every figure to "Modus", "Punkte" and the period', async () => {
     const { page, context, errors } = await openStatistic();
-    expect(await texts(page, '.x01-filter-types .ng-value')).toEqual(['Alle Modi ausgewählt']);
-    expect(await texts(page, '.x01-filter-points .ng-value')).toEqual(['Alle Punkte ausgewählt']);
+    await expect
+      .poll(() => texts(page, '.x01-filter-types .ng-value'))
+      .toEqual(['Alle Modi ausgewählt']);
+    await expect
+      .poll(() => texts(page, '.x01-filter-points .ng-value'))
+      .toEqual(['Alle Punkte ausgewählt']);
 
     // Without single out only today's leg and match remain.
     await toggleChoice(page, '.x01-filter-types', 'Single Out');
-    expect(await texts(page, '.x01-filter-types .ng-value')).toEqual([
-      '×Double Out',
-      '×Master Out',
-    ]);
+    await expect
+      .poll(() => texts(page, '.x01-filter-types .ng-value'))
+      .toEqual(['×Double Out', '×Master Out']);
     await expect.poll(() => cards(page).then((values) => values[0])).toBe('1');
-    expect(await chartRows(page, 'app-user-statistic-finish')).toEqual([[0, 0]]);
-    expect(await page$(page).locator('.x01-history-entry').count()).toBe(1);
+    await expect.poll(() => chartRows(page, 'app-user-statistic-finish')).toEqual([[0, 0]]);
+    await expect.poll(() => page$(page).locator('.x01-history-entry').count()).toBe(1);
 
     // The "×" of a variant removes it: no leg remains.
     await page$(page).locator('.x01-filter-types .ng-value-icon').first().click();
@@ -291,12 +296,9 @@ describe('X01 statistics of a profile', () => {
 
     // Without 301 points only the leg of two days ago remains.
     await toggleChoice(page, '.x01-filter-points', '301');
-    expect(await texts(page, '.x01-filter-points .ng-value')).toEqual([
-      '×101',
-      '×501',
-      '×701',
-      '1 mehr...',
-    ]);
+    await expect
+      .poll(() => texts(page, '.x01-filter-points .ng-value'))
+      .toEqual(['×101', '×501', '×701', '1 mehr...']);
     await screenshot(page, 'x01-statistic-filters-desktop');
     await expect.poll(() => cards(page).then((values) => values[0])).toBe('1');
     await toggleChoice(page, '.x01-filter-points', '301');
@@ -304,15 +306,15 @@ describe('X01 statistics of a profile', () => {
 
     // The period of the day two days ago: only that match; clearing it shows both again.
     await chooseDay(page, earlier);
-    expect(await page$(page).locator('.date-filter-field').inputValue()).toBe(
-      `${dayText(earlier)} - ${dayText(earlier)}`,
-    );
+    await expect
+      .poll(() => page$(page).locator('.date-filter-field').inputValue())
+      .toBe(`${dayText(earlier)} - ${dayText(earlier)}`);
     await expect.poll(() => cards(page).then((values) => values[0])).toBe('1');
-    expect(await chartRows(page, 'app-user-statistic-finish')).toEqual([['41', 1]]);
-    expect(await page$(page).locator('.x01-history-entry').count()).toBe(1);
+    await expect.poll(() => chartRows(page, 'app-user-statistic-finish')).toEqual([['41', 1]]);
+    await expect.poll(() => page$(page).locator('.x01-history-entry').count()).toBe(1);
     await page$(page).locator('.date-filter-clear').click();
     await expect.poll(() => cards(page).then((values) => values[0])).toBe('2');
-    expect(await page$(page).locator('.x01-history-entry').count()).toBe(2);
+    await expect.poll(() => page$(page).locator('.x01-history-entry').count()).toBe(2);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -322,24 +324,27 @@ describe('X01 statistics of a profile', () => {
     await shoot(page, 'x01-statistic-phone');
     const area = page$(page).locator('.x01-history-area');
     await area.locator('.x01-history-card').first().waitFor();
-    expect(await texts(page, '.x01-history-count')).toEqual(['2 Matches']);
-    expect(await texts(page, '.x01-history-title')).toEqual([
-      '301 • Double Out • First to',
-      '101 • Single Out • Unbegrenzt',
-    ]);
-    expect(await texts(page, '.x01-history-result')).toEqual(['verloren', 'gewonnen']);
-    expect(await texts(page, '.x01-history-player')).toEqual(['Anna Statistik', 'Anna Statistik']);
+    await expect.poll(() => texts(page, '.x01-history-count')).toEqual(['2 Matches']);
+    await expect
+      .poll(() => texts(page, '.x01-history-title'))
+      .toEqual(['301 • Double Out • First to', '101 • Single Out • Unbegrenzt']);
+    await expect.poll(() => texts(page, '.x01-history-result')).toEqual(['verloren', 'gewonnen']);
+    await expect
+      .poll(() => texts(page, '.x01-history-player'))
+      .toEqual(['Anna Statistik', 'Anna Statistik']);
 
     await area.locator('.x01-history-card').first().click();
     await page$(page)
       .locator('app-x01-match-statistic app-x01-match-two-player-statistic')
       .waitFor();
     await shoot(page, 'x01-statistic-history-phone');
-    expect(await page.evaluate(() => document.documentElement.scrollWidth - innerWidth)).toBe(0);
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.scrollWidth - innerWidth))
+      .toBe(0);
 
     await resize(page, 900, 844);
     await expect.poll(() => page$(page).locator('app-x01-match-statistic').count()).toBe(0);
-    expect(await page$(page).locator('.x01-history-head').count()).toBe(1);
+    await expect.poll(() => page$(page).locator('.x01-history-head').count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });

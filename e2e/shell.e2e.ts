@@ -59,9 +59,13 @@ describe('shell: route tree', () => {
     ['/x01', 'Velmar Dezerar | X01'],
     ['/faq', 'Velmar Dezerar'],
     ['/info/online-error', 'Velmar Dezerar'],
-    ['/settings/anything/below', 'Velmar Dezerar'],
-  ])('a direct visit to %s loads inside the frame', async (path, title) => {
+    // The settings follow the active player (without one they lead home).
+    ['/settings/anything/below', 'Velmar Dezerar', true],
+  ])('a direct visit to %s loads inside the frame', async (path, title, withPlayer = false) => {
     const { page, errors, context } = await openPage(browser);
+    if (withPlayer) {
+      await storeBeforeLoad(context, [await signUpStoredPlayer()]);
+    }
     await page.goto(path);
     await page.waitForSelector(framedPage);
     expect(await pathOf(page)).toBe(path);

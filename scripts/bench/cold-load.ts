@@ -1,11 +1,12 @@
 import { Browser } from 'playwright-core';
 
 import { openThrottledPage } from './chromium';
+import { PAINT_PROBE } from './paint-probe';
 import { median } from './stats';
 
 /**
- * Marks the moment the routed page inside the frame's <main> has content: the first frame after
- * the page component has put text into the document.
+ * Marks the moment the routed page inside the frame's <main> is shown: the end of the painted
+ * frame after the page component has put text into the document (needs PAINT_PROBE).
  */
 export const MAIN_CONTENT_SCRIPT = `(() => {
   const shown = () => {
@@ -15,7 +16,7 @@ export const MAIN_CONTENT_SCRIPT = `(() => {
   const observer = new MutationObserver(() => {
     if (shown()) {
       observer.disconnect();
-      requestAnimationFrame(() => { window.__benchMainShown = performance.now(); });
+      window.__benchPainted((time) => { window.__benchMainShown = time; });
     }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -25,7 +26,7 @@ export interface ColdLoad {
   path: string;
   /** First contentful paint, ms from navigation start (median). */
   fcp: number;
-  /** Main content shown, ms from navigation start (median). */
+  /** Main content painted, ms from navigation start (median). */
   mainShown: number;
   /** Every script the page fetched until its main content was shown (from the first run). */
   scripts: string[];
@@ -45,7 +46,7 @@ export async function measureColdLoad(
   const errors: string[] = [];
   for (let run = 0; run < runs; run++) {
     const opened = await openThrottledPage(browser, baseUrl, {
-      initScripts: [MAIN_CONTENT_SCRIPT],
+      initScripts: [PAINT_PROBE, MAIN_CONTENT_SCRIPT],
     });
     const { page, context } = opened;
     const fetched: string[] = [];

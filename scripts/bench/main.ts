@@ -1,7 +1,8 @@
 /**
  * The benchmark of the X01 road, run on demand (`npm run bench`, not in CI): builds the production
  * app, starts the stand-in back end on loopback, drives headless Chromium with 4x CPU throttling
- * and prints one table of sizes, load times, visit latency and heap growth beside their budgets.
+ * and prints one table of sizes, load times, the latency of the rest shown after a key (visits per
+ * round and darts per dart, with checkouts) and heap growth beside their budgets.
  * Exits with 1 when a figure misses its budget.
  *
  *   npm run bench                 # build, then measure
@@ -17,7 +18,7 @@ import { startBackEnd } from '../lib/stand-in-back-end';
 import { BUDGETS } from './budgets';
 import { CPU_THROTTLING, launchChromium } from './chromium';
 import { measureColdLoad } from './cold-load';
-import { Latency, measureMatch } from './match';
+import { COUNT_INTERVAL_MS, Latency, measureMatch } from './match';
 import { DIST_DIR, initialFiles, sizeOf, total } from './sizes';
 import { formatTable, kb, mb, ms, Row } from './table';
 
@@ -71,15 +72,18 @@ async function main(): Promise<number> {
       rows.push({
         figure: `first contentful paint of "${path}" (${CPU_THROTTLING}x)`,
         value: ms(load.fcp),
-        ...(path === '/'
-          ? { budget: `<= ${ms(BUDGETS.fcpMs)}`, ok: load.fcp <= BUDGETS.fcpMs }
-          : {}),
         note: 'median of 5 cold loads',
       });
       rows.push({
-        figure: `main content of "${path}" shown (${CPU_THROTTLING}x)`,
+        figure: `main content of "${path}" painted (${CPU_THROTTLING}x)`,
         value: ms(load.mainShown),
-        note: 'median of 5 cold loads',
+        ...(path === '/'
+          ? {
+              budget: `<= ${ms(BUDGETS.mainContentMs)}`,
+              ok: load.mainShown <= BUDGETS.mainContentMs,
+            }
+          : {}),
+        note: 'median of 5 cold loads; the frame after the page has text',
       });
       if (path === '/') {
         const lazy = load.scripts.filter((file) => !initialSet.has(file)).map(sizeOf);
@@ -104,46 +108,45 @@ async function main(): Promise<number> {
     const match = await measureMatch(browser, backEnd.baseUrl, visits);
     errors.push(...match.errors);
     const samplesFile = option('--samples');
-    if (samplesFile && match.samples) {
-      writeFileSync(samplesFile, JSON.stringify(match.samples, null, 1));
+    if (samplesFile) {
+      writeFileSync(
+        samplesFile,
+        JSON.stringify(
+          { perRound: match.perRound?.samples, perDart: match.perDart?.samples },
+          null,
+          1,
+        ),
+      );
     }
-    for (const [label, latency, frame, board, final] of [
-      ['per round', match.perRound, match.perRoundFrame, match.perRoundBoard, match.perRoundFinal],
-      ['per dart', match.perDart, match.perDartFrame, match.perDartBoard, match.perDartFinal],
+    const spread = (l: Latency) => `${ms(l.p50)} / ${ms(l.p95)} / ${ms(l.max)}`;
+    for (const [label, figures] of [
+      ['per round', match.perRound],
+      ['per dart', match.perDart],
     ] as const) {
-      if (!latency) {
-        rows.push({ figure: `visit latency ${label}`, value: 'n/a', note: match.reason });
+      if (!figures) {
+        rows.push({ figure: `visits ${label}`, value: 'n/a', note: match.reason });
         continue;
       }
-      const spread = (l: Latency) => `${ms(l.p50)} / ${ms(l.p95)} / ${ms(l.max)}`;
+      const entries = label === 'per round' ? 'visits' : 'darts';
       rows.push({
-        figure: `visit latency ${label} p50 / p95 / max (${CPU_THROTTLING}x)`,
-        value: spread(latency),
-        budget: `p95 <= ${ms(BUDGETS.visitP95Ms)}`,
-        ok: latency.p95 <= BUDGETS.visitP95Ms,
-        note: `${latency.samples} visits; key to the rest in the panel starting to count to the new rest`,
+        figure: `key to first visible change, ${label}, p50 / p95 / max (${CPU_THROTTLING}x)`,
+        value: spread(figures.firstChange),
+        budget: `p95 <= ${ms(BUDGETS.firstChangeP95Ms)}`,
+        ok: figures.firstChange.p95 <= BUDGETS.firstChangeP95Ms,
+        note: `${figures.firstChange.samples} ${entries} of ${figures.visits} visits, ${figures.legs} legs won; the painted frame`,
       });
-      if (board) {
-        rows.push({
-          figure: `  key to the board updated, ${label}`,
-          value: spread(board),
-          note: 'the visit in the views, the turn passed',
-        });
-      }
-      if (frame) {
-        rows.push({
-          figure: `  key to the next frame after the first step, ${label}`,
-          value: spread(frame),
-          note: 'includes the wait for vsync',
-        });
-      }
-      if (final) {
-        rows.push({
-          figure: `  key to the new rest itself, ${label}`,
-          value: spread(final),
-          note: 'end of the count, one point per step',
-        });
-      }
+      rows.push({
+        figure: `key to new rest painted, ${label}, beyond (d - 1) x ${COUNT_INTERVAL_MS} ms`,
+        value: spread(figures.overCount),
+        budget: `p95 <= ${ms(BUDGETS.newRestOverCountP95Ms)}`,
+        ok: figures.overCount.p95 <= BUDGETS.newRestOverCountP95Ms,
+        note: 'd: the points of the entry; a checkout shows at once',
+      });
+      rows.push({
+        figure: `  key to new rest painted, ${label}, as measured`,
+        value: spread(figures.newRest),
+        note: 'includes the count itself',
+      });
     }
     if (match.heapGrowth === undefined) {
       rows.push({

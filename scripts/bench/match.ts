@@ -1,6 +1,7 @@
 import { Browser, Page } from 'playwright-core';
 
 import { openThrottledPage, ThrottledPage } from './chromium';
+import { PAINT_PROBE } from './paint-probe';
 import { percentile } from './stats';
 
 export interface Latency {
@@ -10,81 +11,50 @@ export interface Latency {
   samples: number;
 }
 
+/** One entry that changed a rest: a visit per round, or one dart. */
+export interface Sample {
+  /** Points the rest fell by (0 when it was shown at once: a checkout). */
+  points: number;
+  /** Key to the painted frame with the first change of the rest. */
+  firstChange: number;
+  /** Key to the painted frame with the new rest. */
+  newRest: number;
+  /** `newRest` less the time the count takes by design: (points - 1) x the count interval. */
+  overCount: number;
+}
+
+export interface InputFigures {
+  firstChange: Latency;
+  newRest: Latency;
+  overCount: Latency;
+  visits: number;
+  legs: number;
+  samples: Sample[];
+}
+
 export interface MatchFigures {
-  perRound?: Latency;
-  perDart?: Latency;
-  /** Key to the first change of the board. */
-  perRoundBoard?: Latency;
-  perDartBoard?: Latency;
-  /** Key to the new rest at the end of the count. */
-  perRoundFinal?: Latency;
-  perDartFinal?: Latency;
-  /** Key to the first frame after the panel changed (informative, includes waiting for vsync). */
-  perRoundFrame?: Latency;
-  perDartFrame?: Latency;
+  perRound?: InputFigures;
+  perDart?: InputFigures;
   heapGrowth?: number;
   heapNote?: string;
   /** Why a figure is missing. */
   reason?: string;
   errors: string[];
-  /** Every sample, per round and per dart, in the order of the visits. */
-  samples?: { perRound: Sample[]; perDart: Sample[] };
 }
+
+/** Milliseconds between two steps of the rest counter (no caller sets another). */
+export const COUNT_INTERVAL_MS = 1;
 
 const wide = '.wide-selection';
 const openCard = `${wide} app-player-selection-card`;
-/** The rest that the desktop layout of the seat's score panel shows. */
-const COUNTER = '.player-score-desktop .smart-zodirav';
 
-/**
- * Watches the key events and the counters in the page: `arm` names the counter of the player
- * who is about to complete a visit; the first change of its number afterwards is the moment the
- * score panel shows the new rest (the count towards it has begun).
- */
-const LATENCY_PROBE = `(() => {
-  const probe = { keys: {}, armed: null };
-  window.__benchProbe = probe;
-  for (const type of ['keydown', 'keypress', 'keyup']) {
-    window.addEventListener(type, (event) => {
-      if (event.key === 'Enter') probe.keys[type] = event.timeStamp;
-    }, true);
-  }
-  probe.counter = (seat) =>
-    document.querySelectorAll('app-x01-player-score')[seat]?.querySelector('${COUNTER}') ?? null;
-  probe.arm = (seat, target) => {
-    const element = probe.counter(seat);
-    probe.armed = {
-      seat, target: String(target), before: element ? element.textContent : null,
-      boardAt: null, changedAt: null, frameAt: null, finalAt: null,
-    };
+/** A fixed sequence of pseudo-random numbers, so that every run plays the same match. */
+function randomSource(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
   };
-  new MutationObserver((records) => {
-    const armed = probe.armed;
-    if (!armed || armed.finalAt !== null) return;
-    const now = performance.now();
-    if (armed.boardAt === null && records.some((r) => r.target.isConnected && r.target.closest?.('app-x01-two-player-gameboard'))) {
-      armed.boardAt = now;
-    }
-    const text = probe.counter(armed.seat)?.textContent;
-    if (armed.changedAt === null && text !== armed.before) {
-      armed.changedAt = now;
-      requestAnimationFrame(() => { armed.frameAt = performance.now(); });
-    }
-    if (text?.trim() === armed.target) {
-      armed.finalAt = now;
-    }
-  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-})();`;
-
-export interface Sample {
-  /** Key to the first change of the board (the visit in the views, the turn passed). */
-  board: number;
-  /** Key to the first step of the thrower's rest towards the new rest. */
-  latency: number;
-  /** The same to the next frame. */
-  frame: number;
-  /** Key to the new rest itself, at the end of the count. */
-  final: number;
 }
 
 async function pick(page: Page, select: string, option: string): Promise<void> {
@@ -106,14 +76,20 @@ async function addGuest(page: Page, name: string, first: boolean): Promise<void>
   await input.press('Enter');
 }
 
-/** Two guests, double out from 1001 points (no leg ends within the measured visits), caller off. */
+/**
+ * Two guests, double out from 501, caller off, first to 17 sets of 30 legs: legs are won and
+ * stored over and over, and the match goes on for every visit measured.
+ */
 async function startMatch(page: Page, perDart: boolean): Promise<void> {
   await page.goto('/x01/match');
   await page.locator('app-x01-configuration').waitFor({ timeout: 60_000 });
   await page.locator(`${openCard} .guest-item`).first().waitFor({ timeout: 60_000 });
   await pick(page, 'type', 'Double Out');
-  await pick(page, 'points', '1001');
+  await pick(page, 'points', '501');
   await pick(page, 'caller', 'Aus');
+  await pick(page, 'mode', 'First to');
+  await pick(page, 'sets', '17');
+  await pick(page, 'legs', '30');
   await addGuest(page, 'Anna', true);
   await addGuest(page, 'Bert', false);
   if (perDart) {
@@ -126,91 +102,173 @@ async function startMatch(page: Page, perDart: boolean): Promise<void> {
   await page.locator('app-x01-two-player-gameboard').waitFor({ timeout: 60_000 });
 }
 
-/** Waits until the seat's panel is active and the calculator takes input again. */
-async function waitForTurn(page: Page, seat: number, perDart: boolean): Promise<void> {
-  await page
-    .locator('app-x01-player-score')
-    .nth(seat)
-    .locator('.player-score.active')
-    .waitFor({ timeout: 30_000 });
-  if (perDart) {
-    await page
-      .locator('app-x01-calculator .undo-or-delete:not(.score-disabled)')
-      .first()
-      .waitFor({ timeout: 30_000 });
-  } else {
+/** The seat on turn once the calculator takes input again, and its rest. */
+async function turn(page: Page, perDart: boolean): Promise<{ seat: number; rest: number }> {
+  const handle = await page.waitForFunction(
+    (perDart) => {
+      const panels = Array.from(document.querySelectorAll('app-x01-player-score'));
+      const seat = panels.findIndex((panel) => panel.querySelector('.player-score.active'));
+      if (seat === -1 || document.querySelector('app-x01-calculator-prompt')) {
+        return null;
+      }
+      const ready = perDart
+        ? document.querySelector('app-x01-calculator .undo-or-delete:not(.score-disabled)')
+        : document.activeElement?.matches('app-x01-calculator input.score-input');
+      if (!ready) {
+        return null;
+      }
+      const counters = panels.map((panel) =>
+        panel.querySelector('.player-score-desktop .smart-zodirav'),
+      );
+      return { seat, rest: Number(counters[seat]?.textContent?.trim()) };
+    },
+    perDart,
+    { timeout: 30_000, polling: 'raf' },
+  );
+  return (await handle.jsonValue()) as { seat: number; rest: number };
+}
+
+/** Per round: a checkout from 60 down, else 40 to 60 points, never leaving 1. */
+function planVisit(rest: number, random: () => number): number {
+  if (rest <= 60) {
+    return rest;
+  }
+  let points = 40 + Math.floor(random() * 21);
+  if (rest - points < 2) {
+    points = rest - 2;
+  }
+  return points;
+}
+
+/** Per dart: the next dart's keys and points, towards a checkout on a double. */
+function planDart(rest: number, random: () => number): { keys: string[]; points: number } {
+  if (rest <= 40 && rest % 2 === 0) {
+    return { keys: ['d', ...String(rest / 2)], points: rest };
+  }
+  if (rest > 40 && rest <= 60) {
+    return { keys: [...String(rest - 40)], points: rest - 40 };
+  }
+  if (rest < 40) {
+    return { keys: ['1'], points: 1 };
+  }
+  // A single 13 to 20, now and then a treble 7 to 12 (21 to 36 points).
+  if (random() < 0.25 && rest > 80) {
+    const number = 7 + Math.floor(random() * 6);
+    return { keys: ['t', ...String(number)], points: 3 * number };
+  }
+  const number = 13 + Math.floor(random() * 8);
+  return { keys: [...String(number)], points: number };
+}
+
+async function arm(page: Page, seat: number, target: number, acting: string): Promise<void> {
+  await page.evaluate(
+    ([seat, target, acting]) => {
+      const probe = (window as any).__benchRests;
+      probe.acting = acting;
+      probe.arm(seat, target);
+    },
+    [seat, target, acting] as const,
+  );
+}
+
+async function measured(page: Page, what: string): Promise<[number, number]> {
+  const handle = await page
+    .waitForFunction(() => (window as any).__benchRests.result(), null, {
+      timeout: 30_000,
+      polling: 'raf',
+    })
+    .catch((error: unknown) => {
+      throw new Error(`${what}: the new rest was not shown`, { cause: error });
+    });
+  const { firstChange, newRest } = (await handle.jsonValue()) as {
+    firstChange: number;
+    newRest: number;
+  };
+  return [firstChange, newRest];
+}
+
+/** Answers every question of the prompt (the most darts used, no dart missed) until it is gone. */
+async function answerPrompt(page: Page): Promise<void> {
+  for (;;) {
+    const asked = await page.evaluate(() => {
+      const question = document.querySelector('app-x01-calculator-prompt .prompt-question');
+      if (!question) {
+        return null;
+      }
+      const offered = Array.from(
+        document.querySelectorAll('app-x01-calculator-prompt .prompt-answer:not(.check-disabled)'),
+      ).map((key) => key.getAttribute('data-answer') ?? '');
+      return { question: question.textContent?.trim() ?? '', offered };
+    });
+    if (!asked) {
+      return;
+    }
+    const answer =
+      asked.question === 'Anzahl verwendeter Darts' ? asked.offered.at(-1) : asked.offered[0];
+    await page.evaluate(() => ((window as any).__benchRests.acting = 'keyup'));
+    await page.keyboard.press(answer ?? '0');
     await page.waitForFunction(
-      () => document.activeElement?.matches('app-x01-calculator input.score-input') ?? false,
-      null,
-      { timeout: 30_000 },
+      (question) =>
+        document
+          .querySelector('app-x01-calculator-prompt .prompt-question')
+          ?.textContent?.trim() !== question,
+      asked.question,
+      { polling: 'raf' },
     );
   }
-  // The shortcuts are blocked for 250 ms after a visit per round (typing into the field is not).
-  await page.waitForTimeout(perDart ? 50 : 260);
 }
 
-async function restOf(page: Page, seat: number): Promise<number> {
-  return Number(await page.locator('app-x01-player-score').nth(seat).locator(COUNTER).innerText());
-}
-
-/** Waits until the count of the seat's panel has reached the rest. */
-async function waitForRest(page: Page, seat: number, rest: number): Promise<void> {
-  await page.waitForFunction(
-    ([index, value]) =>
-      (window as any).__benchProbe.counter(index)?.textContent?.trim() === String(value),
-    [seat, rest] as const,
-    { timeout: 30_000 },
+/** The prompt shows within a frame of the key when it is asked; waits for it or the new rest. */
+async function promptOrRest(page: Page): Promise<boolean> {
+  const handle = await page.waitForFunction(
+    () =>
+      document.querySelector('app-x01-calculator-prompt .prompt-question')
+        ? 'prompt'
+        : (window as any).__benchRests.result()
+          ? 'rest'
+          : null,
+    null,
+    { timeout: 30_000, polling: 'raf' },
   );
+  return (await handle.jsonValue()) === 'prompt';
 }
 
-/** Enters one visit with the keyboard and gives the latency of its completing key. */
-async function visit(page: Page, seat: number, perDart: boolean): Promise<Sample> {
-  const rest = await restOf(page, seat);
-  // Small visits, so that 100 per player stay within the 1001 points and no leg ends.
-  const points = perDart ? 3 : 9;
-  if (perDart) {
-    for (let dart = 0; dart < 2; dart++) {
-      await page.keyboard.press('1');
-      await page.keyboard.press('Enter');
-    }
-    await waitForRest(page, seat, rest - 2);
-    await page.keyboard.press('1');
-  } else {
-    await page.keyboard.type(String(points));
-  }
-  await page.evaluate(([index, target]) => (window as any).__benchProbe.arm(index, target), [
-    seat,
-    rest - points,
-  ] as const);
+function sample(points: number, [firstChange, newRest]: [number, number]): Sample {
+  const counting = points > 0 ? (points - 1) * COUNT_INTERVAL_MS : 0;
+  return { points, firstChange, newRest, overCount: newRest - counting };
+}
+
+async function visitPerRound(page: Page, random: () => number): Promise<Sample[]> {
+  const { seat, rest } = await turn(page, false);
+  const points = planVisit(rest, random);
+  const target = rest - points;
+  await page.keyboard.type(String(points));
+  await arm(page, seat, target, 'keydown');
   await page.keyboard.press('Enter');
-  await page
-    .waitForFunction(
-      () => {
-        const armed = (window as any).__benchProbe.armed;
-        return armed?.frameAt != null && armed.finalAt != null;
-      },
-      null,
-      { timeout: 30_000 },
-    )
-    .catch(async (error: unknown) => {
-      const shown = await restOf(page, seat);
-      throw new Error(`seat ${seat + 1}: rest ${rest}, expected ${rest - points}, shown ${shown}`, {
-        cause: error,
-      });
-    });
-  return page.evaluate(
-    (type) => {
-      const { keys, armed } = (window as any).__benchProbe;
-      const key = keys[type];
-      return {
-        board: (armed.boardAt ?? armed.changedAt) - key,
-        latency: armed.changedAt - key,
-        frame: armed.frameAt - key,
-        final: armed.finalAt - key,
-      };
-    },
-    perDart ? 'keyup' : 'keydown',
-  );
+  if (await promptOrRest(page)) {
+    await answerPrompt(page);
+  }
+  const times = await measured(page, `seat ${seat + 1}: ${rest} - ${points}`);
+  return [sample(target === 0 ? 0 : points, times)];
+}
+
+async function visitPerDart(page: Page, random: () => number): Promise<Sample[]> {
+  let { seat, rest } = await turn(page, true);
+  const samples: Sample[] = [];
+  for (let dart = 0; dart < 3 && rest > 0; dart++) {
+    const { keys, points } = planDart(rest, random);
+    for (const key of keys) {
+      await page.keyboard.press(key);
+    }
+    const target = rest - points;
+    await arm(page, seat, target, 'keyup');
+    await page.keyboard.press('Enter');
+    const times = await measured(page, `seat ${seat + 1}: ${rest} - ${keys.join('')}`);
+    samples.push(sample(target === 0 ? 0 : points, times));
+    rest = target;
+  }
+  await answerPrompt(page);
+  return samples;
 }
 
 async function usedHeap(opened: ThrottledPage): Promise<number> {
@@ -230,11 +288,7 @@ function latencyOf(samples: number[]): Latency {
 }
 
 interface Run {
-  samples: Sample[];
-  latency: Latency;
-  frame: Latency;
-  board: Latency;
-  final: Latency;
+  figures: InputFigures;
   heapAfterFirst: number;
   heapAfterAll: number;
 }
@@ -246,17 +300,18 @@ async function play(
   perDart: boolean,
   errors: string[],
 ): Promise<Run> {
-  const opened = await openThrottledPage(browser, baseUrl, { initScripts: [LATENCY_PROBE] });
+  const opened = await openThrottledPage(browser, baseUrl, { initScripts: [PAINT_PROBE] });
   const { page } = opened;
+  const random = randomSource(perDart ? 2 : 1);
   try {
     await startMatch(page, perDart);
     const samples: Sample[] = [];
     let heapAfterFirst = 0;
+    let legs = 0;
     for (let n = 0; n < visits; n++) {
-      const seat = n % 2;
-      await waitForTurn(page, seat, perDart);
-      const sample = await visit(page, seat, perDart);
-      samples.push(sample);
+      const visit = perDart ? await visitPerDart(page, random) : await visitPerRound(page, random);
+      samples.push(...visit);
+      legs += visit.some((entry) => entry.points === 0) ? 1 : 0;
       if (n === 0) {
         heapAfterFirst = await usedHeap(opened);
       }
@@ -264,15 +319,19 @@ async function play(
         console.log(`  ${n + 1} visits ${perDart ? 'per dart' : 'per round'}`);
       }
     }
-    await waitForTurn(page, visits % 2, perDart);
+    await turn(page, perDart);
     const heapAfterAll = await usedHeap(opened);
-    const figure = (key: keyof Sample) => latencyOf(samples.map((sample) => sample[key]));
+    const figure = (key: 'firstChange' | 'newRest' | 'overCount') =>
+      latencyOf(samples.map((entry) => entry[key]));
     return {
-      samples,
-      latency: figure('latency'),
-      frame: figure('frame'),
-      board: figure('board'),
-      final: figure('final'),
+      figures: {
+        firstChange: figure('firstChange'),
+        newRest: figure('newRest'),
+        overCount: figure('overCount'),
+        visits,
+        legs,
+        samples,
+      },
       heapAfterFirst,
       heapAfterAll,
     };
@@ -282,7 +341,7 @@ async function play(
   }
 }
 
-/** Visit latency and heap growth of two-player double-out matches with the caller off. */
+/** Latency and heap growth of two-player double-out matches with the caller off. */
 export async function measureMatch(
   browser: Browser,
   baseUrl: string,
@@ -294,15 +353,8 @@ export async function measureMatch(
   const growthRound = perRound.heapAfterAll - perRound.heapAfterFirst;
   const growthDart = perDart.heapAfterAll - perDart.heapAfterFirst;
   return {
-    perRound: perRound.latency,
-    perDart: perDart.latency,
-    perRoundFrame: perRound.frame,
-    perDartFrame: perDart.frame,
-    perRoundBoard: perRound.board,
-    perDartBoard: perDart.board,
-    perRoundFinal: perRound.final,
-    perDartFinal: perDart.final,
-    samples: { perRound: perRound.samples, perDart: perDart.samples },
+    perRound: perRound.figures,
+    perDart: perDart.figures,
     heapGrowth: Math.max(growthRound, growthDart),
     heapNote:
       `after GC; per round ${(growthRound / 1024).toFixed(0)} KB ` +

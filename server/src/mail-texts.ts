@@ -83,3 +83,34 @@ export function newPasswordMail(
     },
   }[language(code)];
 }
+
+/** The mail with the code that confirms the deletion of the account. */
+export function deletionCodeMail(
+  code: string | null | undefined,
+  name: string,
+  deletionCode: string,
+): MailText {
+  return {
+    de: {
+      subject: 'Velmar Dezerar: Account löschen',
+      body:
+        `Hallo ${name},\n\ndein Code zum Löschen deines Accounts lautet: ${deletionCode}\n` +
+        'Er ist eine Stunde gültig. Mit dem Code wird der Account endgültig gelöscht.\n\n' +
+        'Wenn du das nicht angefordert hast, ignoriere diese Mail und ändere dein Passwort.\n',
+    },
+    en: {
+      subject: 'Velmar Dezerar: delete your account',
+      body:
+        `Hello ${name},\n\nyour code to delete your account is: ${deletionCode}\n` +
+        'It is valid for one hour. With the code the account is deleted for good.\n\n' +
+        'If you did not ask for this, ignore this mail and change your password.\n',
+    },
+    nl: {
+      subject: 'Velmar Dezerar: account verwijderen',
+      body:
+        `Hallo ${name},\n\nje code om je account te verwijderen is: ${deletionCode}\n` +
+        'Hij is een uur geldig. Met de code wordt het account definitief verwijderd.\n\n' +
+        'Heb je dit niet aangevraagd, negeer deze mail dan en wijzig je wachtwoord.\n',
+    },
+  }[language(code)];
+}

@@ -1,6 +1,7 @@
 import Fastify, { FastifyError, FastifyInstance } from 'fastify';
 import type { Server as IoServer } from 'socket.io';
 
+import { registerAccountRoutes } from './account/account-routes';
 import { appAddress } from './address';
 import { registerAdminRoutes } from './admin/admin-routes';
 import { attachAdminSocket } from './admin/admin-socket';
@@ -119,6 +120,7 @@ export async function createServer(
     async (api) => {
       registerAuthRoutes(api, context);
       registerUserRoutes(api, context);
+      registerAccountRoutes(api, context);
       registerFriendRoutes(api, context);
       registerX01Routes(api, context);
       registerFeedbackRoutes(api, context);

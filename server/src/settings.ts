@@ -1,4 +1,4 @@
-import { isAbsolute, resolve } from 'node:path';
+import { dirname, isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { appAddress } from './address';
@@ -28,6 +28,8 @@ export interface Settings {
   staticDir: string;
   /** Default profile pictures served under /api/v2/user/picture/. */
   picturesDir: string;
+  /** The profile pictures that players upload, served there too. */
+  uploadsDir: string;
   /** Shared token of guests; must equal GUEST_TOKEN of the app's environment. */
   guestToken: string;
   /** One token per ZuzaRor level, in level order. */
@@ -90,13 +92,15 @@ export function loadSettings(env: Env = process.env): Settings {
     ? env['ZUZAROR_TOKENS'].split(',').map((token) => token.trim())
     : [...DEFAULT_ZUZAROR_TOKENS];
   const host = text(env, 'HOST', '127.0.0.1');
+  const dbFile = path(env, 'DB_FILE', 'server/data/velmar.sqlite');
   const settings: Settings = {
     port: portValue,
     host,
-    dbFile: path(env, 'DB_FILE', 'server/data/velmar.sqlite'),
+    dbFile,
     distDir: path(env, 'DIST_DIR', 'dist/velmar-counter/browser'),
     staticDir: path(env, 'STATIC_DIR', resolve(SERVER_ROOT, 'static')),
     picturesDir: path(env, 'PICTURES_DIR', resolve(SERVER_ROOT, 'pictures')),
+    uploadsDir: path(env, 'UPLOADS_DIR', resolve(dirname(dbFile), 'uploads')),
     guestToken: text(env, 'GUEST_TOKEN', 'velmar-guest'),
     zuzarorTokens,
     testRoutes: env['TEST_ROUTES'] === '1',

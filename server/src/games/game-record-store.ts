@@ -15,7 +15,7 @@ export interface StoredGameRecord {
   /** The record as posted (only the fields the game's rules accept). */
   record: Json;
   removed: boolean;
-  /** The owner's display name now; guests are "Gast". */
+  /** The owner's display name now; guests are "Gast", a deleted account `DELETED_ACCOUNT_NAME`. */
   userName: string;
   /** False when the owner's account no longer exists. */
   ownerExists: boolean;
@@ -33,6 +33,8 @@ interface Row {
 }
 
 export const GUEST_NAME = 'Gast';
+/** The name under which the records of a deleted account stay in the other players' games. */
+export const DELETED_ACCOUNT_NAME = 'Gelöschter Account';
 
 function fromRow(db: Db, row: Row): StoredGameRecord {
   const owner = row.owner_kind === 'user' ? findUserById(db, row.user_id) : undefined;
@@ -45,7 +47,11 @@ function fromRow(db: Db, row: Row): StoredGameRecord {
     userId: row.user_id,
     record: JSON.parse(row.record) as Json,
     removed: row.removed === 1,
-    userName: owner ? displayName(owner) : GUEST_NAME,
+    userName: owner
+      ? displayName(owner)
+      : row.owner_kind === 'guest'
+        ? GUEST_NAME
+        : DELETED_ACCOUNT_NAME,
     ownerExists: row.owner_kind === 'guest' || owner !== undefined,
   };
 }

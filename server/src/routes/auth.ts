@@ -26,16 +26,17 @@ import {
 } from '../users';
 
 export const VERIFIED_USER = 'VERIFIED_USER';
-const MIN_PASSWORD_LENGTH = 5;
-const MAX_PASSWORD_LENGTH = 1024;
-const MAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@.]{2,}$/;
+export const MIN_PASSWORD_LENGTH = 5;
+export const MAX_PASSWORD_LENGTH = 1024;
+export const MAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@.]{2,}$/;
 
 /** Where the links of the mails point: the address the server printed at start. */
 function appBaseUrl(ctx: AppContext): string {
   return ctx.settings.appBaseUrl || appAddress(ctx.settings.host, ctx.settings.port);
 }
 
-function sendVerificationMail(
+/** Mails the player a new link that confirms the address. */
+export function sendVerificationMail(
   ctx: AppContext,
   user: Pick<UserRow, 'id' | 'mail' | 'first_name' | 'last_name' | 'nickname' | 'language'>,
 ): void {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { UploadedPictures } from '../account/uploaded-pictures';
 import { AppContext } from '../context';
 import { badRequest, idParameter, notFound } from '../http-error';
 import { playerActivity } from '../profile/activity';
@@ -29,6 +30,7 @@ function loadPictures(folder: string): Map<string, Buffer> {
 export function registerUserRoutes(api: FastifyInstance, ctx: AppContext): void {
   const { db, identities } = ctx;
   const pictures = loadPictures(ctx.settings.picturesDir);
+  const uploads = new UploadedPictures(ctx.settings.uploadsDir);
 
   api.get('/v2/user/info', async (request) => userInfo(db, identities.user(request)));
 
@@ -67,9 +69,17 @@ export function registerUserRoutes(api: FastifyInstance, ctx: AppContext): void 
   api.get('/v2/user/picture/:name', async (request, reply) => {
     const name = (request.params as Record<string, string>)['name'];
     const picture = PICTURE_NAME.test(name) ? pictures.get(name) : undefined;
-    if (!picture) {
+    if (picture) {
+      return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(picture);
+    }
+    // An uploaded picture never changes under its name: a new upload gets a new one.
+    const uploaded = await uploads.read(name);
+    if (!uploaded) {
       throw notFound('Bild nicht gefunden');
     }
-    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(picture);
+    return reply
+      .type(uploaded.contentType)
+      .header('cache-control', 'public, max-age=86400')
+      .send(uploaded.bytes);
   });
 }

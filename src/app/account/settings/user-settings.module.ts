@@ -1,14 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
 
-import { PlaceholderPageComponent } from '../../core/placeholder/placeholder-page.component';
+import { UserSettingsRoutingModule } from './user-settings-routing.module';
+import { UserSettingsService } from './user-settings.service';
 
-// Stand-in until the feature is built: its routes with their titles and guards.
-const routes: Routes = [
-  { path: '**', component: PlaceholderPageComponent, data: { page: 'Einstellungen' } },
-];
-
+/** The settings of the active player under "settings", with the client of its account cards. */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [UserSettingsRoutingModule],
+  providers: [UserSettingsService],
 })
 export class UserSettingsModule {}

@@ -1,15 +1,8 @@
-/** Every value one dart can score: a miss, singles, doubles, trebles, outer bull and bull. */
-function oneDartValues(): number[] {
-  const values = [0, 25, 50];
-  for (let n = 1; n <= 20; n++) {
-    values.push(n, 2 * n, 3 * n);
-  }
-  return values;
-}
+import { DART_KINDS } from './dart-kinds';
 
 /** The distinct sums of `darts` darts, ascending. */
 function sumsOf(darts: number): number[] {
-  const single = oneDartValues();
+  const single = [...new Set(DART_KINDS.map((kind) => kind.value))];
   let sums = new Set<number>([0]);
   for (let i = 0; i < darts; i++) {
     const next = new Set<number>();

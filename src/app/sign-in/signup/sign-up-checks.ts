@@ -19,16 +19,27 @@ export function firstSignUpError(user: User): string | null {
   if (!validateEmail(user.mail)) {
     return 'Bitte eine gültige E-Mail eingeben';
   }
-  if (!user.password) {
+  return firstPasswordError(user.password, user.passwordRepeat);
+}
+
+/**
+ * The first reason why a new password and its repetition may not be sent, or null when they may
+ * (sign-up and the password change of the settings). Blanks count as content.
+ */
+export function firstPasswordError(
+  password: string | null | undefined,
+  passwordRepeat: string | null | undefined,
+): string | null {
+  if (!password) {
     return 'Bitte ein Passwort eingeben';
   }
-  if (!user.passwordRepeat) {
+  if (!passwordRepeat) {
     return 'Bitte das Passwort wiederholt eingeben';
   }
-  if (user.password !== user.passwordRepeat) {
+  if (password !== passwordRepeat) {
     return 'Die Passwörter stimmen nicht überein';
   }
-  if (passwordStrengthLevel(user.password) < 2) {
+  if (passwordStrengthLevel(password) < 2) {
     return 'Ihr Passwort ist zu unzulässig';
   }
   return null;

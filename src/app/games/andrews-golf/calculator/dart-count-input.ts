@@ -1,4 +1,4 @@
-import { parseWholeNumber } from '../../../x01/engine/calculator/visit-entry';
+import { parseWholeNumber } from '../../../x01/engine/rules/typed-entries';
 
 /**
  * The number of darts in the keypad's text: a whole number (blanks around it ignored; blanks only

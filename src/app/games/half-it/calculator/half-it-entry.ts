@@ -1,5 +1,5 @@
 import { HalfItTarget } from '../../../core/models/half-it-target';
-import { parseVisitTotal } from '../../../x01/engine/calculator/visit-entry';
+import { parseVisitTotal } from '../../../x01/engine/rules/typed-entries';
 
 /** The field of each number target and of the bull; Outer and Inner take every possible total. */
 const FIELD_OF_TARGET: Partial<Record<HalfItTarget, number>> = {

@@ -3,7 +3,9 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   ElementRef,
+  inject,
   signal,
   untracked,
   viewChildren,
@@ -40,6 +42,7 @@ import { cardsPerRow } from './dartfell-cards-per-row';
 })
 export class DartfellHistoryStatisticComponent extends StatisticHistoryList<DartfellGameRecord> {
   protected readonly dateFormat = HISTORY_DATE_FORMAT;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly historyRows = viewChildren<ElementRef<HTMLElement>>('historyRow');
 
   /** Score cards per row of the open games: 1 to 4. */
@@ -61,14 +64,30 @@ export class DartfellHistoryStatisticComponent extends StatisticHistoryList<Dart
     }),
   );
 
+  constructor() {
+    super();
+    // The list also changes its width without a window resize (the side bar folding away).
+    if (typeof ResizeObserver !== 'undefined') {
+      const observer = new ResizeObserver(() => this.setCardContainer());
+      observer.observe(this.host.nativeElement);
+      inject(DestroyRef).onDestroy(() => observer.disconnect());
+    }
+  }
+
   override switchDetails(game: DartfellGameRecord): void {
     super.switchDetails(game);
     this.setCardContainer();
   }
 
-  /** Fits the cards per row to the width of the list, measured at its first row. */
+  /**
+   * Fits the cards per row to the width of the list (which its rows span). The list is measured,
+   * not a row: a row of wide cards would keep itself wide.
+   */
   setCardContainer(): void {
-    const first = this.historyRows()[0]?.nativeElement;
-    this.cardsPerRow.set(cardsPerRow(first?.getBoundingClientRect().width));
+    const width =
+      this.historyRows().length > 0
+        ? this.host.nativeElement.getBoundingClientRect().width
+        : undefined;
+    this.cardsPerRow.set(cardsPerRow(width));
   }
 }

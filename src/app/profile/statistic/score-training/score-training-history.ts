@@ -7,6 +7,7 @@ import { ChartComponent } from '../../../core/widgets/chart/chart.component';
 import { pointsCountRows, runningTotalRows } from '../../../training/points/points-rules';
 import { HISTORY_DATE_FORMAT } from '../page/history-date';
 import { STATISTIC_COLUMN_OPTIONS, STATISTIC_LINE_OPTIONS } from '../page/statistic-chart';
+import { openAlone } from '../page/open-alone';
 import { StatisticDetailsToggleComponent } from '../page/statistic-details-toggle.component';
 import { StatisticHistoryList } from '../page/statistic-history-list';
 import { StatisticShowMoreComponent } from '../page/statistic-show-more.component';
@@ -46,9 +47,7 @@ export abstract class ScoreTrainingHistory<
 
   /** Closes every training of the list; then opens `record`, unless asked to close. */
   override switchDetails(record: R, open = !record.details): void {
-    for (const entry of this.data()) {
-      entry.details = false;
-    }
+    openAlone(this.data(), record, false);
     if (open) {
       this.formatChartData(record);
     }

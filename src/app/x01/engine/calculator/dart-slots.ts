@@ -1,6 +1,6 @@
+import { DartRing } from '../../../core/models/dart-kinds';
 import { X01VisitField } from '../models/x01-visit-field';
 import { InputPerDart } from './input-per-dart';
-import { Valency } from './throw-config';
 
 /** What one of the three dart places of a visit entered per dart shows. */
 export type DartSlot =
@@ -18,7 +18,7 @@ export const DARTS_PER_VISIT = 3;
 export function dartSlots(
   fields: readonly X01VisitField[],
   typed?: Pick<InputPerDart, 'active' | 'score'>,
-  valency: Valency = 'S',
+  valency: DartRing = 'S',
 ): DartSlot[] {
   const slots: DartSlot[] = fields
     .slice(0, DARTS_PER_VISIT)

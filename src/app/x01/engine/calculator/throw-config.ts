@@ -1,9 +1,7 @@
+import { DartRing } from '../../../core/models/dart-kinds';
 import { CheckContextThrowConfig, ThrowStage } from '../checkout/check-service-context';
 
 export type { ThrowStage };
-
-/** The ring of a dart entered per dart. */
-export type Valency = 'S' | 'D' | 'T';
 
 /** The state of the calculator's prompt and the ring chosen for the next dart. */
 export class ThrowConfig implements CheckContextThrowConfig {
@@ -19,7 +17,7 @@ export class ThrowConfig implements CheckContextThrowConfig {
    */
   possibleFields: number[] = [];
   /** The ring for the next dart entered per dart. */
-  valency: Valency = 'S';
+  valency: DartRing = 'S';
 
   reset(): void {
     this.visible = false;

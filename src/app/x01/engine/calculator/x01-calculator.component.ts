@@ -3,12 +3,12 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
-  DoCheck,
   ElementRef,
   HostListener,
-  Input,
   Injector,
+  Input,
   OnInit,
   ViewChild,
   inject,
@@ -26,21 +26,20 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 
+import { DartRing } from '../../../core/models/dart-kinds';
 import { GameType } from '../../../core/models/game-type';
 import { NotificationService } from '../../../core/services/notification.service';
-import { CheckServiceContext } from '../checkout/check-service-context';
 import { DoubleService } from '../checks/double.service';
 import { MasterService } from '../checks/master.service';
 import { SingleService } from '../checks/single.service';
 import { InputType } from '../models/input-type';
 import { X01MatchConfig } from '../models/x01-match-config';
 import { X01Visit } from '../models/x01-visit';
-import { DartSlot, DARTS_PER_VISIT, dartSlots } from './dart-slots';
+import { DartSlot, dartSlots } from './dart-slots';
 import { DESKTOP_DEVICE } from './desktop-device';
 import { InputPerDart } from './input-per-dart';
 import { KeyboardEventGuard } from './keyboard-event-guard';
-import { ThrowConfig, ThrowStage, Valency } from './throw-config';
-import { dartEntryOf, parseVisitTotal, valueUnderRing, visitFromRest } from './visit-entry';
+import { ThrowConfig, ThrowStage } from './throw-config';
 import {
   DartWithValency,
   X01CalculatorPerDartLandscapeComponent,
@@ -48,6 +47,7 @@ import {
 import { X01CalculatorPerDartPortraitComponent } from './views/x01-calculator-per-dart-portrait.component';
 import { X01CalculatorPromptComponent } from './views/x01-calculator-prompt.component';
 import { X01CalculatorEventService, X01CalculatorMatchService } from './x01-calculator-services';
+import { VisitChecks, X01VisitEntry } from './x01-visit-entry';
 
 /** The calculator takes no shortcut for this long after a visit entered per round. */
 const KEYBOARD_BLOCK_AFTER_VISIT_MS = 250;
@@ -56,21 +56,13 @@ const KEYBOARD_BLOCK_AFTER_VISIT_MS = 250;
 const LANDSCAPE_QUERY =
   '(orientation: landscape) and (max-height: 600px), (orientation: landscape) and (max-width: 768px)';
 
-/** What a dart changed besides its own label and value, so that taking it back can undo it. */
-interface DartEffects {
-  /** The check appended an entry to `possibleFields` for this dart. */
-  possibleEntry: boolean;
-  /** The dart was counted as missed at the double in (it never counts). */
-  doubleInMiss: boolean;
-}
-
-/** A still of the calculator's state, as the views show it. */
+/** What the views show of the calculator's state. */
 interface CalculatorView {
   inputType: InputType;
   promptVisible: boolean;
   stage: ThrowStage;
   answers: readonly number[];
-  valency: Valency;
+  valency: DartRing;
   slots: readonly DartSlot[];
   promptSlots: readonly DartSlot[] | null;
   hasDart: boolean;
@@ -81,14 +73,14 @@ interface CalculatorView {
 }
 
 /**
- * The input panel of an X01 match. The player whose turn it is enters a visit here, per round
- * (the total, or the rest it leaves) or per dart; the check service of the match's out mode
- * judges it and may ask, through the prompt, how many darts were used or missed. The completed
- * visit goes into the active player's current leg and is announced on the event hub.
+ * The input panel of an X01 match: the view, the keys and the timers of the visit-entry state
+ * (`X01VisitEntry`), which holds the visit being entered and the prompt and hands itself to the
+ * check services of the match's out mode. The player whose turn it is enters a visit here, per
+ * round (the total, or the rest it leaves) or per dart.
  *
- * The match service and the event hub come in through inputs, so local and online play can
- * hand in their own. The check services work on this component's state through
- * `CheckServiceContext`.
+ * The match service and the event hub come in through the inputs `x01MatchService` and
+ * `eventService` (`X01CalculatorMatchService`, `X01CalculatorEventService`), so local and online
+ * play hand in their own.
  */
 @Component({
   selector: 'app-x01-calculator',
@@ -103,7 +95,7 @@ interface CalculatorView {
   templateUrl: './x01-calculator.component.html',
   styleUrls: ['./views/calculator-keys.scss', './x01-calculator.component.scss'],
 })
-export class X01CalculatorComponent implements OnInit, AfterViewInit, DoCheck, CheckServiceContext {
+export class X01CalculatorComponent implements OnInit, AfterViewInit {
   /** The undo key is shown and acts. */
   readonly undoVisible = input(true);
   /** The match service of the running match; the check services reach the active player through it. */
@@ -111,21 +103,12 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit, DoCheck, C
   /** The event hub of the running match. */
   readonly eventService = input.required<X01CalculatorEventService>();
 
-  /** The configuration of the running match, taken when the calculator starts. */
-  matchConfig!: X01MatchConfig;
-  /** What has been typed into the per-round text field. */
-  inputValue = '';
-  readonly throwConfig = new ThrowConfig();
-  /** The visit being entered. */
-  resultDarts = new X01Visit();
-  /** The dart number being typed in per-dart mode. */
-  inputPerDart = new InputPerDart();
+  /** The state of the visit being entered; made when the calculator starts. */
+  entry!: X01VisitEntry;
   /** The numbers of the per-dart keys. */
   readonly dartsFields = Array.from({ length: 20 }, (_, i) => i + 1);
   /** On a touch device the text field is filled by the on-screen keys only. */
   touchDevice = true;
-  /** The calculator is disabled: no visit, rest, dart, deletion, skip or undo is taken. */
-  disableSend = false;
   /** The per-round text field, the last one the view has shown. */
   inputEl?: HTMLInputElement;
 
@@ -154,12 +137,12 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit, DoCheck, C
       .pipe(map((state) => state.matches)),
     { initialValue: false },
   );
-  protected readonly view = signal<CalculatorView | null>(null);
+  /** Grows with every change of the entry state. */
+  private readonly entryChanges = signal(0);
+  protected readonly view = computed(() => this.buildView(), { equal: sameCalculatorView });
 
   /** A focus was asked for while the text field was not drawn. */
   private focusPending = false;
-  /** What each dart of the visit being entered changed, in the order of the darts. */
-  private dartEffects: DartEffects[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -178,183 +161,135 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit, DoCheck, C
   }
 
   ngOnInit(): void {
-    this.matchConfig = this.x01MatchService.config;
+    this.entry = new X01VisitEntry({
+      match: this.x01MatchService,
+      events: this.eventService(),
+      checks: (type) => this.checksFor(type),
+      refuse: () => this.notificationService.error('Fehler', 'Ungültige Eingabe'),
+      later: (delay, action) => this.after(delay, action),
+      blockKeyboard: () => this.keyboardEventGuard.blockFor(KEYBOARD_BLOCK_AFTER_VISIT_MS),
+      undoVisible: () => this.undoVisible(),
+      focus: () => this.setFocus(),
+      changed: () => this.entryChanged(),
+    });
     const events = this.eventService();
     events
       .receiveDisableCalculatorEvent()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((disabled) => {
-        this.disableSend = disabled;
-        this.render();
-      });
+      .subscribe((disabled) => this.entry.setDisabled(disabled));
     events
       .receiveCalculatorFocusEvent()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
-        this.render();
+        // The focus signal comes with every change of turn: the input type may have changed.
+        this.entryChanged();
         this.setFocus();
       });
     if (this.desktopDevice) {
       this.touchDevice = false;
     }
-    this.resetThrowConfig();
-    // The service of the out mode loads its check table when it is made; make it now, so the
+    // The service of the out mode has its check table read when it is made; make it now, so the
     // table is there for the first visit.
-    this.checkService();
-    this.render();
+    this.checksFor(this.matchConfig.match?.type);
+    this.entryChanged();
   }
 
   ngAfterViewInit(): void {
     this.setFocus();
   }
 
-  /** The active player and the input type change from outside; the view follows them. */
-  ngDoCheck(): void {
-    this.render();
+  // The state and the operations of the calculator, as the entry holds them.
+
+  get matchConfig(): X01MatchConfig {
+    return this.entry.matchConfig;
   }
 
-  /** Per round in a local match follows the active player, in online play the local player. */
+  get resultDarts(): X01Visit {
+    return this.entry.resultDarts;
+  }
+
+  get throwConfig(): ThrowConfig {
+    return this.entry.throwConfig;
+  }
+
+  get inputValue(): string {
+    return this.entry.inputValue;
+  }
+
+  get inputPerDart(): InputPerDart {
+    return this.entry.inputPerDart;
+  }
+
+  get disableSend(): boolean {
+    return this.entry.disableSend;
+  }
+
   getInputType(): InputType {
-    const service = this.x01MatchService;
-    const player = service.online ? service.localPlayer : service.activePlayer;
-    return player?.inputType ?? InputType.INPUT_PER_ROUND;
+    return this.entry.getInputType();
   }
-
-  // Per-round entry
 
   addNumber(digit: number): void {
-    this.inputValue += String(digit);
-    this.render();
+    this.entry.addNumber(digit);
   }
 
   del(): void {
-    this.inputValue = this.inputValue.slice(0, -1);
-    this.render();
+    this.entry.del();
   }
 
-  /** The typed visit total: validated, then judged by the check service of the out mode. */
   send(text: string): void {
-    if (this.disableSend) {
-      return;
-    }
-    const total = parseVisitTotal(text);
-    if (total === null) {
-      this.refuseInput();
-      return;
-    }
-    this.resultDarts.score = total;
-    switch (this.matchConfig.match?.type) {
-      case GameType.SINGLE_OUT:
-        this.injector.get(SingleService).send(this);
-        break;
-      case GameType.DOUBLE_OUT:
-        this.injector.get(DoubleService).score(this);
-        break;
-      case GameType.MASTER_OUT:
-        this.injector.get(MasterService).send(this);
-        break;
-    }
-    this.render();
+    this.entry.send(text);
   }
 
-  /** The typed text is the rest after the visit; the visit is worked out and sent. */
   leftScore(): void {
-    if (this.disableSend) {
-      return;
-    }
-    const currentRest = this.x01MatchService.getCurrentScore(
-      this.matchConfig,
-      this.x01MatchService.activePlayer,
-    );
-    const visit = visitFromRest(this.inputValue, currentRest);
-    if (visit === null) {
-      this.refuseInput();
-      return;
-    }
-    this.send(String(visit));
+    this.entry.leftScore();
   }
 
-  // The prompt
-
-  /** An answer key of the prompt: taken only when the prompt offers it. */
   sendCheckoutDarts(answer: number): void {
-    if (this.throwConfig.fields.includes(answer)) {
-      this.handleUserSelection(answer);
-    }
+    this.entry.sendCheckoutDarts(answer);
   }
 
-  /** An answer of the prompt (0 to 3), or -1 to cancel it. */
   handleUserSelection(answer: number): void {
-    if (answer === -1) {
-      if (this.getInputType() === InputType.INPUT_PER_ROUND) {
-        this.resetThrowConfig();
-        this.setFocus();
-      } else {
-        this.cancelLastDart();
-      }
-    } else if (this.throwConfig.stage === 'DARTS') {
-      this.resultDarts.darts = answer;
-      this.checkService()?.checkPossibleCheckoutDarts(this);
-    } else {
-      this.resultDarts.checkDarts = answer;
-      if (this.getInputType() === InputType.INPUT_PER_ROUND) {
-        this.emitScore();
-      } else {
-        this.emitDarts(0);
-      }
-    }
-    this.render();
+    this.entry.handleUserSelection(answer);
   }
 
-  /** Completes a visit entered per round: into the leg, announced, and a fresh visit begins. */
   emitScore(): void {
-    const player = this.x01MatchService.activePlayer;
-    player.getCurrentLeg().addDarts(this.resultDarts);
-    this.eventService().sendCalculatorScore(player);
-    this.inputValue = '';
-    this.resetThrowConfig();
-    this.startFreshVisit();
-    this.keyboardEventGuard.blockFor(KEYBOARD_BLOCK_AFTER_VISIT_MS);
-    this.render();
+    this.entry.emitScore();
   }
 
-  /**
-   * Completes a visit entered per dart (it is in the leg already): filled up with misses unless
-   * it finished the leg, then announced after the delay. The calculator stays disabled until
-   * the disable event clears it.
-   */
   emitDarts(delay: number): void {
-    const player = this.x01MatchService.activePlayer;
-    const visit = this.resultDarts;
-    if (this.x01MatchService.getCurrentScore(this.matchConfig, player) !== 0) {
-      while (visit.darts < DARTS_PER_VISIT) {
-        visit.addField('0');
-        visit.addValue(0);
-        visit.darts++;
-      }
-    }
-    this.disableSend = true;
-    this.after(delay, () => {
-      this.eventService().sendCalculatorScore(player);
-      this.resetThrowConfig();
-      this.startFreshVisit();
-      this.render();
-    });
-    this.render();
+    this.entry.emitDarts(delay);
   }
 
-  /** Asks the match service to take back the last visit. */
   clickUndo(): void {
-    if (!this.undoVisible() || this.disableSend) {
-      return;
-    }
-    this.eventService().sendUndoScore(this.x01MatchService.activePlayer);
-    this.inputValue = '';
-    this.render();
+    this.entry.clickUndo();
   }
 
   resetThrowConfig(): void {
-    this.throwConfig.reset();
+    this.entry.resetThrowConfig();
+  }
+
+  setValency(valency: DartRing): void {
+    this.entry.setValency(valency);
+  }
+
+  addDartWithValency(field: number, valency: DartRing): void {
+    this.entry.addDartWithValency(field, valency);
+  }
+
+  addDart(value: number): void {
+    this.entry.addDart(value);
+  }
+
+  delDart(): void {
+    this.entry.delDart();
+  }
+
+  skipDarts(): void {
+    this.entry.skipDarts();
+  }
+
+  calcScoreFromField(field: number): number {
+    return this.entry.calcScoreFromField(field);
   }
 
   /**
@@ -371,77 +306,6 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit, DoCheck, C
       return;
     }
     this.after(0, () => this.inputEl?.focus());
-  }
-
-  // Per-dart entry
-
-  setValency(valency: Valency): void {
-    this.throwConfig.valency = valency;
-    this.render();
-  }
-
-  addDartWithValency(field: number, valency: Valency): void {
-    this.setValency(valency);
-    this.addDart(field);
-  }
-
-  /** Enters one dart: 0 a miss, 1 to 20 under the chosen ring, 25 the single bull, 50 the bull. */
-  addDart(value: number): void {
-    if (this.disableSend) {
-      return;
-    }
-    const dart = dartEntryOf(value, this.throwConfig.valency);
-    if (!dart) {
-      this.refuseInput();
-      return;
-    }
-    const visit = this.resultDarts;
-    if (visit.darts === 0 && visit.initial) {
-      this.x01MatchService.activePlayer.getCurrentLeg().addDarts(visit);
-      visit.initial = false;
-    }
-    this.throwConfig.valency = dart.ring;
-    visit.score += dart.value;
-    visit.addField(dart.label);
-    visit.addValue(dart.value);
-    visit.darts++;
-
-    const entriesBefore = this.throwConfig.possibleFields.length;
-    const checkDartsBefore = visit.checkDarts;
-    this.dartEffects.push({ possibleEntry: false, doubleInMiss: false });
-    const effects = this.dartEffects[this.dartEffects.length - 1];
-    this.checkService()?.dart(this, dart.value);
-    effects.possibleEntry = this.throwConfig.possibleFields.length > entriesBefore;
-    effects.doubleInMiss = visit.checkDarts > checkDartsBefore;
-
-    this.throwConfig.valency = 'S';
-    this.inputPerDart = new InputPerDart();
-    this.render();
-  }
-
-  /** Takes back the last dart of the visit with everything it changed. */
-  delDart(): void {
-    if (this.disableSend) {
-      return;
-    }
-    this.removeLastDart();
-    this.render();
-  }
-
-  /** Fills the visit with misses; the last one completes it. */
-  skipDarts(): void {
-    if (this.disableSend) {
-      return;
-    }
-    const missing = DARTS_PER_VISIT - this.resultDarts.darts;
-    for (let i = 0; i < missing && !this.disableSend && !this.throwConfig.visible; i++) {
-      this.addDart(0);
-    }
-  }
-
-  /** The value of a number under the chosen ring. */
-  calcScoreFromField(field: number): number {
-    return valueUnderRing(field, this.throwConfig.valency);
   }
 
   // Keyboard
@@ -481,15 +345,13 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit, DoCheck, C
       return;
     }
     event.preventDefault();
-    this.inputPerDart.del();
-    this.render();
+    this.entry.deleteDartDigit();
   }
 
   // View handlers
 
   protected onInput(event: Event): void {
-    this.inputValue = (event.target as HTMLInputElement).value;
-    this.render();
+    this.entry.setInputValue((event.target as HTMLInputElement).value);
   }
 
   /** The keys take no focus, so that Enter and the space bar never press a key a second time. */
@@ -500,11 +362,7 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit, DoCheck, C
   }
 
   protected undoOrDelete(): void {
-    if (this.resultDarts.darts === 0) {
-      this.clickUndo();
-    } else {
-      this.delDart();
-    }
+    this.entry.undoOrDelete();
   }
 
   protected onDartWithValency(key: DartWithValency): void {
@@ -522,10 +380,9 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit, DoCheck, C
         !/[0-9]/.test(event.key) &&
         this.inputValue.endsWith(event.key)
       ) {
-        this.inputValue = this.inputValue.slice(0, -1);
+        this.entry.setInputValue(this.inputValue.slice(0, -1));
       }
       this.leftScore();
-      this.render();
     }
   }
 
@@ -543,8 +400,7 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit, DoCheck, C
         return this.skipDarts();
     }
     if (/^[0-9]$/.test(event.key)) {
-      this.inputPerDart.add(Number(event.key));
-      this.render();
+      this.entry.typeDartDigit(Number(event.key));
     } else if (event.key === 'Enter') {
       this.addDart(this.inputPerDart.score ?? 0);
     }
@@ -569,63 +425,36 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit, DoCheck, C
     }
   }
 
-  /** The check service of the match's out mode; none for any other game type. */
-  private checkService(): SingleService | DoubleService | MasterService | null {
-    switch (this.matchConfig.match?.type) {
-      case GameType.SINGLE_OUT:
-        return this.injector.get(SingleService);
-      case GameType.DOUBLE_OUT:
-        return this.injector.get(DoubleService);
-      case GameType.MASTER_OUT:
-        return this.injector.get(MasterService);
+  /** The check service of an out mode, as the entry calls it; none for any other game type. */
+  private checksFor(type: string | undefined): VisitChecks | undefined {
+    switch (type) {
+      case GameType.SINGLE_OUT: {
+        const service = this.injector.get(SingleService);
+        return {
+          round: (entry) => service.send(entry),
+          dart: (entry, value) => service.dart(entry, value),
+          checkPossibleCheckoutDarts: (entry) => service.checkPossibleCheckoutDarts(entry),
+        };
+      }
+      case GameType.DOUBLE_OUT: {
+        const service = this.injector.get(DoubleService);
+        return {
+          round: (entry) => service.score(entry),
+          dart: (entry, value) => service.dart(entry, value),
+          checkPossibleCheckoutDarts: (entry) => service.checkPossibleCheckoutDarts(entry),
+        };
+      }
+      case GameType.MASTER_OUT: {
+        const service = this.injector.get(MasterService);
+        return {
+          round: (entry) => service.send(entry),
+          dart: (entry, value) => service.dart(entry, value),
+          checkPossibleCheckoutDarts: (entry) => service.checkPossibleCheckoutDarts(entry),
+        };
+      }
       default:
-        return null;
+        return undefined;
     }
-  }
-
-  /**
-   * The cancel of the prompt in per-dart mode: the marks a bust set are cleared, the last dart
-   * is taken back, and the visit goes on as if it had never been entered.
-   */
-  private cancelLastDart(): void {
-    const visit = this.resultDarts;
-    visit.markAllFieldAsInvalid(false);
-    this.removeLastDart();
-    this.throwConfig.resetLastDart(this.throwConfig.possibleFields.length);
-  }
-
-  private removeLastDart(): void {
-    const visit = this.resultDarts;
-    if (visit.darts === 0) {
-      return;
-    }
-    visit.fields.pop();
-    visit.values.pop();
-    visit.darts--;
-    const effects = this.dartEffects.pop();
-    if (effects?.possibleEntry) {
-      this.throwConfig.possibleFields.pop();
-    }
-    if (effects?.doubleInMiss) {
-      visit.checkDarts--;
-    }
-    visit.score = visit.values
-      .filter((dart) => !dart.invalid)
-      .reduce((sum, dart) => sum + dart.value, 0);
-    this.inputPerDart = new InputPerDart();
-    if (visit.darts === 0) {
-      this.x01MatchService.activePlayer.getCurrentLeg().undoDarts();
-      this.startFreshVisit();
-    }
-  }
-
-  private startFreshVisit(): void {
-    this.resultDarts = new X01Visit();
-    this.dartEffects = [];
-  }
-
-  private refuseInput(): void {
-    this.notificationService.error('Fehler', 'Ungültige Eingabe');
   }
 
   private after(delay: number, action: () => void): void {
@@ -636,34 +465,69 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit, DoCheck, C
     this.timers.add(timer);
   }
 
-  /** Takes a new still of the state for the views. */
-  private render(): void {
-    if (!this.matchConfig) {
-      return;
-    }
-    const visit = this.resultDarts;
-    const next: CalculatorView = {
-      inputType: this.getInputType(),
-      promptVisible: this.throwConfig.visible,
-      stage: this.throwConfig.stage,
-      answers: [...this.throwConfig.fields],
-      valency: this.throwConfig.valency,
-      slots: dartSlots(visit.fields, this.inputPerDart, this.throwConfig.valency),
-      promptSlots: dartSlots(visit.fields),
-      hasDart: visit.darts > 0,
-      inputValue: this.inputValue,
-      undoVisible: this.undoVisible(),
-      disabled: this.disableSend,
-      touchDevice: this.touchDevice,
-    };
-    const current = this.view();
-    if (!current || JSON.stringify(current) !== JSON.stringify(next)) {
-      this.view.set(next);
-    }
+  private entryChanged(): void {
+    this.entryChanges.update((count) => count + 1);
     // The value binding only writes when its own value changes; text typed into the field and
     // cleared again before the next redraw (Enter right after the last digit) would stay.
-    if (this.inputEl && this.inputEl.value !== this.inputValue) {
-      this.inputEl.value = this.inputValue;
+    if (this.inputEl && this.inputEl.value !== this.entry.inputValue) {
+      this.inputEl.value = this.entry.inputValue;
     }
   }
+
+  /** The view, from the entry state and the match (whose active player sets the input type). */
+  private buildView(): CalculatorView | null {
+    this.entryChanges();
+    this.x01MatchService?.revision();
+    const entry = this.entry;
+    if (!entry) {
+      return null;
+    }
+    const visit = entry.resultDarts;
+    const throwConfig = entry.throwConfig;
+    return {
+      inputType: entry.getInputType(),
+      promptVisible: throwConfig.visible,
+      stage: throwConfig.stage,
+      answers: [...throwConfig.fields],
+      valency: throwConfig.valency,
+      slots: dartSlots(visit.fields, entry.inputPerDart, throwConfig.valency),
+      promptSlots: dartSlots(visit.fields),
+      hasDart: visit.darts > 0,
+      inputValue: entry.inputValue,
+      undoVisible: this.undoVisible(),
+      disabled: entry.disableSend,
+      touchDevice: this.touchDevice,
+    };
+  }
+}
+
+/** Two views that show the same: equal figures, and equal answers and dart slots entry by entry. */
+function sameCalculatorView(a: CalculatorView | null, b: CalculatorView | null): boolean {
+  if (a === null || b === null) {
+    return a === b;
+  }
+  const sameList = <T>(
+    x: readonly T[] | null,
+    y: readonly T[] | null,
+    same: (p: T, q: T) => boolean,
+  ) => x === y || (!!x && !!y && x.length === y.length && x.every((item, i) => same(item, y[i])));
+  const sameSlot = (p: DartSlot, q: DartSlot) =>
+    p.kind === q.kind &&
+    (p.kind === 'empty' ||
+      (p.label === (q as typeof p).label &&
+        (p.kind !== 'dart' || p.invalid === (q as typeof p).invalid)));
+  return (
+    a.inputType === b.inputType &&
+    a.promptVisible === b.promptVisible &&
+    a.stage === b.stage &&
+    a.valency === b.valency &&
+    a.hasDart === b.hasDart &&
+    a.inputValue === b.inputValue &&
+    a.undoVisible === b.undoVisible &&
+    a.disabled === b.disabled &&
+    a.touchDevice === b.touchDevice &&
+    sameList(a.answers, b.answers, Object.is) &&
+    sameList(a.slots, b.slots, sameSlot) &&
+    sameList(a.promptSlots, b.promptSlots, sameSlot)
+  );
 }

@@ -1,11 +1,13 @@
 /**
  * What the out-mode check services and the check-table lookups use of the X01 calculator.
- * The calculator hands itself to them; they judge the visit being entered, open the prompt
- * and complete the visit through these members.
+ * The calculator (its visit-entry state) hands itself to them; they apply the verdicts of the
+ * visit rules to the visit being entered, open the prompt and complete the visit through these
+ * members.
  */
+import { DartRing } from '../../../core/models/dart-kinds';
+import { ThrowStage } from '../rules/visit-rules';
 
-/** The question the calculator's prompt asks. */
-export type ThrowStage = 'DARTS' | 'CHECKDARTS' | 'DOUBLE-IN';
+export type { ThrowStage };
 
 /** The visit being entered (an `X01Visit`). */
 export interface CheckContextVisit {
@@ -30,8 +32,8 @@ export interface CheckContextThrowConfig {
   fields: number[];
   /** Per dart: one entry (1 or 0) for each dart that did not finish, thrown at a one-dart-checkable rest or not. */
   possibleFields: number[];
-  /** The ring of the dart being judged: "S", "D" or "T". */
-  readonly valency: string;
+  /** The ring of the dart being judged. */
+  readonly valency: DartRing;
   sumPossibleFields(): number;
 }
 

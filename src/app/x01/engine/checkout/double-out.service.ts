@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 
 import { X01OutService } from './x01-out.service';
 
-/** Route table and checkability of double out. */
+/** The route table file of double out. */
 @Injectable()
 export class DoubleOutService extends X01OutService {
   constructor() {

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 
 import { X01OutService } from './x01-out.service';
 
-/** Route table and checkability of master out. */
+/** The route table file of master out. */
 @Injectable()
 export class MasterOutService extends X01OutService {
   constructor() {

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 
 import { X01OutService } from './x01-out.service';
 
-/** Route table and checkability of single out. */
+/** The route table file of single out. */
 @Injectable()
 export class SingleOutService extends X01OutService {
   constructor() {

@@ -1,18 +1,18 @@
 import { FakeCheckContext, FakeOptions } from '../checks/testing/fake-check-context';
-import { generateCheckTable } from './check-table-rule';
-import { ChecktableEntry } from './checktable-entry';
-import { OutMode } from './out-mode';
+import { generateCheckTable } from '../rules/check-table-rule';
+import { CheckTable, ChecktableEntry } from '../rules/check-table';
+import { OutMode } from '../rules/out-mode';
 import { X01CalculatorCheckoutService } from './x01-calculator-checkout.service';
 
 const lookups = new X01CalculatorCheckoutService();
-const TABLES: Record<OutMode, ChecktableEntry[]> = {
-  SINGLE_OUT: generateCheckTable('SINGLE_OUT'),
-  DOUBLE_OUT: generateCheckTable('DOUBLE_OUT'),
-  MASTER_OUT: generateCheckTable('MASTER_OUT'),
+const TABLES: Record<OutMode, CheckTable> = {
+  SINGLE_OUT: new CheckTable(generateCheckTable('SINGLE_OUT')),
+  DOUBLE_OUT: new CheckTable(generateCheckTable('DOUBLE_OUT')),
+  MASTER_OUT: new CheckTable(generateCheckTable('MASTER_OUT')),
 };
 
 /** A calculator whose "DARTS" answers go to the check-dart lookup, as the check services do. */
-function calculator(table: readonly ChecktableEntry[], rest: number, options: FakeOptions = {}) {
+function calculator(table: CheckTable, rest: number, options: FakeOptions = {}) {
   const context: FakeCheckContext = new FakeCheckContext(
     {
       checkPossibleCheckoutDarts: (ctx) => lookups.checkPossibleCheckoutDarts(ctx, table, rest),
@@ -36,7 +36,7 @@ describe('X01CalculatorCheckoutService', () => {
       (mode, rest, darts) => {
         const ctx = calculator(TABLES[mode], rest);
         ctx.resultDarts.score = rest;
-        lookups.checkPossibleDarts(ctx, TABLES[mode], 0, rest);
+        lookups.checkPossibleDarts(ctx, TABLES[mode], rest);
         expect(ctx.throwConfig).toMatchObject({ visible: true, stage: 'DARTS', fields: darts });
         expect(ctx.calls).toEqual([]);
       },
@@ -45,7 +45,7 @@ describe('X01CalculatorCheckoutService', () => {
     it('goes on with 3 darts when the visit leaves a rest', () => {
       const ctx = calculator(TABLES.DOUBLE_OUT, 100);
       ctx.resultDarts.score = 60;
-      lookups.checkPossibleDarts(ctx, TABLES.DOUBLE_OUT, 40, 100);
+      lookups.checkPossibleDarts(ctx, TABLES.DOUBLE_OUT, 100);
       expect(ctx.calls[0]).toBe('handleUserSelection(3)');
       expect(ctx.throwConfig).toMatchObject({
         visible: true,
@@ -55,12 +55,12 @@ describe('X01CalculatorCheckoutService', () => {
     });
 
     it.each([
-      ['an empty table', [] as ChecktableEntry[]],
+      ['an empty table', CheckTable.EMPTY],
       ['a table without the checkout', TABLES.DOUBLE_OUT],
     ])('with %s a checkout goes on with 3 darts and 0 check darts', (_name, table) => {
       const ctx = calculator(table, 159);
       ctx.resultDarts.score = 159;
-      lookups.checkPossibleDarts(ctx, table, 0, 159);
+      lookups.checkPossibleDarts(ctx, table, 159);
       expect(ctx.calls).toEqual([
         'handleUserSelection(3)',
         'handleUserSelection(0)',
@@ -112,7 +112,7 @@ describe('X01CalculatorCheckoutService', () => {
     it('changes the question in place when the prompt is already shown', () => {
       const ctx = calculator(TABLES.DOUBLE_OUT, 40);
       ctx.resultDarts.score = 40;
-      lookups.checkPossibleDarts(ctx, TABLES.DOUBLE_OUT, 0, 40);
+      lookups.checkPossibleDarts(ctx, TABLES.DOUBLE_OUT, 40);
       ctx.answer(3);
       expect(ctx.throwConfig).toMatchObject({
         visible: true,
@@ -127,12 +127,15 @@ describe('X01CalculatorCheckoutService', () => {
     });
 
     it('offers a copy of the table list, which the prompt may change', () => {
-      const table: ChecktableEntry[] = [{ rest: 40, points: 40, darts: 3, checkdarts: [0, 1, 2] }];
+      const records: ChecktableEntry[] = [
+        { rest: 40, points: 40, darts: 3, checkdarts: [0, 1, 2] },
+      ];
+      const table = new CheckTable(records);
       const ctx = calculator(table, 40);
       Object.assign(ctx.resultDarts, { score: 40, darts: 3 });
       lookups.checkPossibleCheckoutDarts(ctx, table, 40);
       ctx.throwConfig.fields.push(9);
-      expect(table[0].checkdarts).toEqual([0, 1, 2]);
+      expect(records[0].checkdarts).toEqual([0, 1, 2]);
     });
   });
 
@@ -142,7 +145,7 @@ describe('X01CalculatorCheckoutService', () => {
       [[1, 1, 1], true, [0, 1, 2, 3]],
       [[1], true, [0, 1]],
     ])('with entries %j and checkout quote offers %j', (entries, quote, fields) => {
-      const ctx = calculator([], 40, { checkoutQuote: quote });
+      const ctx = calculator(CheckTable.EMPTY, 40, { checkoutQuote: quote });
       ctx.throwConfig.possibleFields = entries;
       lookups.calculatePossibleCheckoutDarts(ctx);
       expect(ctx.throwConfig).toMatchObject({ visible: true, stage: 'CHECKDARTS', fields });
@@ -154,7 +157,7 @@ describe('X01CalculatorCheckoutService', () => {
       [[], true],
       [[1, 1], false],
     ])('with entries %j (checkout quote %s) completes after 1000 ms', (entries, quote) => {
-      const ctx = calculator([], 40, { checkoutQuote: quote });
+      const ctx = calculator(CheckTable.EMPTY, 40, { checkoutQuote: quote });
       ctx.throwConfig.possibleFields = entries;
       lookups.calculatePossibleCheckoutDarts(ctx);
       expect(ctx.calls).toEqual(['emitDarts(1000)']);

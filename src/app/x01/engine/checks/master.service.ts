@@ -1,7 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 
 import { CheckServiceContext } from '../checkout/check-service-context';
-import { MasterOutService } from '../checkout/master-out.service';
 import { X01CheckService } from './x01-check.service';
 
 /**
@@ -11,19 +10,11 @@ import { X01CheckService } from './x01-check.service';
 @Injectable()
 export class MasterService extends X01CheckService {
   constructor() {
-    super(inject(MasterOutService), 'assets/checktable/master-out.json');
+    super('MASTER_OUT');
   }
 
   /** Judges a visit entered per round; the typed total is in the visit's score. */
   send(calculator: CheckServiceContext): void {
-    this.startRound(calculator);
-    this.finishRound(calculator, this.newPlayerScore < 0 || this.newPlayerScore === 1);
-  }
-
-  protected dartBusts(calculator: CheckServiceContext): boolean {
-    return (
-      this.newPlayerScore === 1 ||
-      (this.newPlayerScore === 0 && calculator.throwConfig.valency === 'S')
-    );
+    this.checks.round(calculator);
   }
 }

@@ -6,11 +6,12 @@ import { readFileSync } from 'node:fs';
 
 import { NotificationService } from '../../../core/services/notification.service';
 import { ThrowStage } from '../checkout/check-service-context';
-import { ChecktableEntry } from '../checkout/checktable-entry';
-import { CHECKOUT_TABLE_FILES, checkoutTableFor } from '../checkout/checkout-routes';
+import { ChecktableEntry } from '../rules/check-table';
+import { CHECKOUT_TABLE_FILES, checkoutTableFor } from '../rules/checkout-routes';
 import { DoubleOutService } from '../checkout/double-out.service';
 import { MasterOutService } from '../checkout/master-out.service';
-import { OUT_MODES, OutMode } from '../checkout/out-mode';
+import { isOneDartCheckable, isThreeDartCheckable } from '../rules/checkability';
+import { OUT_MODES, OutMode } from '../rules/out-mode';
 import { SingleOutService } from '../checkout/single-out.service';
 import { DoubleService } from './double.service';
 import { MasterService } from './master.service';
@@ -465,7 +466,6 @@ describe('out-mode check services, per round', () => {
     expect(ctx.completed).toEqual([expect.objectContaining(result)]);
     expect(ctx.calls.filter((call) => call === 'emitScore()')).toEqual(['emitScore()']);
     expect(ctx.rest).toBe(restBefore - result.score);
-    expect(service.oldPlayerScore).toBe(restBefore);
   });
 
   it('double in: a total of 1 is refused with a toast, nothing is completed', () => {
@@ -941,9 +941,9 @@ describe('loading the tables', () => {
       expect(ctx.completed).toEqual([
         expect.objectContaining({ score: 40, darts: 3, checkDarts: 0 }),
       ]);
-      expect(service.checktable).toEqual([]);
+      expect(service.checktable.size).toBe(0);
       http.expectOne(TABLE_FILES[mode]).flush(committedTable(mode));
-      expect(service.checktable.length).toBeGreaterThan(7000);
+      expect(service.checktable.size).toBeGreaterThan(7000);
       http.verify();
     },
   );
@@ -978,12 +978,11 @@ describe('loading the tables', () => {
     expect(received).toEqual([table, table]);
   });
 
-  it('the out services answer checkability in their own mode', () => {
-    configure();
-    expect(TestBed.inject(SingleOutService).isOneDartCheckable(25)).toBe(true);
-    expect(TestBed.inject(DoubleOutService).isOneDartCheckable(25)).toBe(false);
-    expect(TestBed.inject(MasterOutService).isOneDartCheckable(21)).toBe(true);
-    expect(TestBed.inject(DoubleOutService).isThreeDartCheckable(159)).toBe(false);
-    expect(TestBed.inject(MasterOutService).isThreeDartCheckable(177)).toBe(true);
+  it("checkability in each mode is the rules' own", () => {
+    expect(isOneDartCheckable('SINGLE_OUT', 25)).toBe(true);
+    expect(isOneDartCheckable('DOUBLE_OUT', 25)).toBe(false);
+    expect(isOneDartCheckable('MASTER_OUT', 21)).toBe(true);
+    expect(isThreeDartCheckable('DOUBLE_OUT', 159)).toBe(false);
+    expect(isThreeDartCheckable('MASTER_OUT', 177)).toBe(true);
   });
 });

@@ -1,129 +1,43 @@
-import { HttpClient } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { Observable } from 'rxjs';
 
+import { NotificationService } from '../../../core/services/notification.service';
 import { CheckServiceContext } from '../checkout/check-service-context';
-import { ChecktableEntry } from '../checkout/checktable-entry';
-import { X01CalculatorCheckoutService } from '../checkout/x01-calculator-checkout.service';
-import { X01OutService } from '../checkout/x01-out.service';
+import { CheckTable } from '../rules/check-table';
+import { OutMode } from '../rules/out-mode';
+import { OutModeChecks } from './out-mode-checks';
+import { X01CheckTables } from './x01-check-tables.service';
 
 /**
- * Judges the visits and darts entered on the calculator under one out mode: busts, checkouts
- * and the questions about darts and missed check darts that remain open. Each service loads
- * the check table of its out mode when it is created; until it has arrived (or when it cannot
- * be read) the lookups take their defaults.
+ * Judges the visits and darts entered on the calculator under one out mode: a thin adapter over
+ * the visit rules (`OutModeChecks`) on the check table of its mode, which it asks the tables'
+ * owner to read when it is created.
  */
 export abstract class X01CheckService {
+  private readonly tables = inject(X01CheckTables);
+  private readonly notificationService = inject(NotificationService);
+  protected readonly checks: OutModeChecks;
+
+  protected constructor(readonly outMode: OutMode) {
+    this.tables.load(outMode);
+    this.checks = new OutModeChecks(
+      outMode,
+      () => this.tables.table(outMode),
+      () => this.notificationService.error('Fehler', 'Ungültige Eingabe'),
+    );
+  }
+
   /** The check table of the out mode; empty until the file has been read. */
-  checktable: ChecktableEntry[] = [];
-  /** The active player's rest at the start of the visit being judged. */
-  oldPlayerScore = 0;
-  /** The active player's rest after the visit (per round) or after the dart (per dart). */
-  newPlayerScore = 0;
-
-  protected readonly http = inject(HttpClient);
-  protected readonly x01CalculatorCheckoutService = inject(X01CalculatorCheckoutService);
-
-  protected constructor(
-    protected readonly outService: X01OutService,
-    private readonly checktableFile: string,
-  ) {
-    this.getChecktable().subscribe({
-      next: (table) => (this.checktable = table),
-      error: (error: unknown) => console.error(`Check table ${checktableFile} not loaded`, error),
-    });
+  get checktable(): CheckTable {
+    return this.tables.table(this.outMode);
   }
 
-  /** Reads the check table of the out mode. */
-  getChecktable(): Observable<ChecktableEntry[]> {
-    return this.http.get<ChecktableEntry[]>(this.checktableFile);
-  }
-
-  /** The check-dart question for the visit being judged, from the rest at its start. */
+  /** The check-dart question of the visit per round, after the darts question is answered. */
   checkPossibleCheckoutDarts(calculator: CheckServiceContext): void {
-    this.x01CalculatorCheckoutService.checkPossibleCheckoutDarts(
-      calculator,
-      this.checktable,
-      this.oldPlayerScore,
-    );
+    this.checks.checkPossibleCheckoutDarts(calculator);
   }
 
-  /** Notes for a dart that did not finish whether it was thrown at a one-dart-checkable rest. */
-  checkPossibleMissedCheckdarts(calculator: CheckServiceContext, rest: number): void {
-    calculator.throwConfig.possibleFields.push(this.outService.isOneDartCheckable(rest) ? 1 : 0);
-  }
-
-  /**
-   * Judges one dart entered per dart. The calculator has already added the dart to the visit,
-   * and the visit is the last one of the current leg.
-   */
+  /** Judges one dart entered per dart (already added to the visit, which is in the leg). */
   dart(calculator: CheckServiceContext, value: number): void {
-    const leg = calculator.x01MatchService.activePlayer.getCurrentLeg();
-    const startPoints = calculator.matchConfig.startPoints;
-    this.oldPlayerScore = startPoints - leg.getScore() + leg.getLastScore();
-    this.newPlayerScore = startPoints - leg.getScore();
-    const restBeforeDart = this.newPlayerScore + value;
-
-    if (!this.judgeDoubleInDart(calculator, restBeforeDart)) {
-      if (calculator.resultDarts.score > this.oldPlayerScore || this.dartBusts(calculator)) {
-        calculator.resultDarts.score = 0;
-        calculator.resultDarts.markAllFieldAsInvalid(true);
-        this.checkPossibleMissedCheckdarts(calculator, restBeforeDart);
-        this.x01CalculatorCheckoutService.calculatePossibleCheckoutDarts(calculator);
-        return;
-      }
-      if (this.newPlayerScore === 0) {
-        this.x01CalculatorCheckoutService.calculatePossibleCheckoutDarts(calculator);
-        return;
-      }
-    }
-
-    this.checkPossibleMissedCheckdarts(calculator, restBeforeDart);
-    if (calculator.resultDarts.darts === 3) {
-      this.x01CalculatorCheckoutService.calculatePossibleCheckoutDarts(calculator);
-    }
-  }
-
-  /**
-   * Sets the rests for a visit entered per round from the typed total in the visit's score
-   * (the visit is not in the leg yet).
-   */
-  protected startRound(calculator: CheckServiceContext): void {
-    const leg = calculator.x01MatchService.activePlayer.getCurrentLeg();
-    this.oldPlayerScore = calculator.matchConfig.startPoints - leg.getScore();
-    this.newPlayerScore = this.oldPlayerScore - calculator.resultDarts.score;
-  }
-
-  /**
-   * Judges a visit entered per round after `startRound`: a bust counts 0 with 3 darts and
-   * goes on to the check-dart question; any other visit goes on to the darts question.
-   */
-  protected finishRound(calculator: CheckServiceContext, busts: boolean): void {
-    if (busts) {
-      calculator.resultDarts.score = 0;
-      calculator.resultDarts.darts = 3;
-      this.checkPossibleCheckoutDarts(calculator);
-      return;
-    }
-    this.x01CalculatorCheckoutService.checkPossibleDarts(
-      calculator,
-      this.checktable,
-      this.newPlayerScore,
-      this.oldPlayerScore,
-    );
-  }
-
-  /**
-   * Besides a total above the rest: whether the dart just entered busts in this out mode
-   * (its ring is `valency` of the prompt state).
-   */
-  protected abstract dartBusts(calculator: CheckServiceContext): boolean;
-
-  /**
-   * Judges a dart thrown before the player is in (double in). Returns true when it did so;
-   * the dart then neither busts nor finishes.
-   */
-  protected judgeDoubleInDart(_calculator: CheckServiceContext, _restBeforeDart: number): boolean {
-    return false;
+    this.checks.dart(calculator, value);
   }
 }

@@ -2,9 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { DartRing } from '../../../core/models/dart-kinds';
 import { User } from '../../../core/models/user';
 import { NotificationService } from '../../../core/services/notification.service';
-import { generateCheckTable } from '../checkout/check-table-rule';
+import { generateCheckTable } from '../rules/check-table-rule';
 import {
   CheckContextLeg,
   CheckContextMatchConfig,
@@ -68,7 +69,7 @@ class RecordCalculator implements CheckServiceContext {
     this.service.score(this);
   }
 
-  throwDart(label: string, value: number, ring: string): void {
+  throwDart(label: string, value: number, ring: DartRing): void {
     this.perDart = true;
     if (this.resultDarts.initial) {
       this.player.getCurrentLeg().addDarts(this.resultDarts);

@@ -9,6 +9,8 @@ import { NumOfPlayers } from '../models/num-of-players';
 import { X01Match } from '../models/x01-match';
 import { X01MatchConfig } from '../models/x01-match-config';
 import { X01Visit } from '../models/x01-visit';
+import { isOneDartCheckable, isThreeDartCheckable } from '../rules/checkability';
+import { isOutMode } from '../rules/out-mode';
 import { human } from './testing/x01-match-harness';
 import { X01_GAMEBOARD_PROVIDERS } from './x01-gameboard.providers';
 import { X01GameboardService } from './x01-gameboard.service';
@@ -65,10 +67,13 @@ describe('X01GameboardService', () => {
     ['SINGLE_OUT', 25, true, true],
     ['MASTER_OUT', 21, true, true],
     ['CRICKET', 20, false, false],
-  ])('checkability in %s of %s: three darts %s, one dart %s', (type, rest, three, one) => {
-    expect(service.isThreeDartCheckable(type, rest)).toBe(three);
-    expect(service.isOneDartCheckable(type, rest)).toBe(one);
-  });
+  ])(
+    'checkability in %s of %s: three darts %s, one dart %s (the rules answer it)',
+    (type, rest, three, one) => {
+      expect(isOutMode(type) && isThreeDartCheckable(type, rest)).toBe(three);
+      expect(isOutMode(type) && isOneDartCheckable(type, rest)).toBe(one);
+    },
+  );
 
   it('reads the checkout table of an out mode and fails for another type', () => {
     let table: unknown;

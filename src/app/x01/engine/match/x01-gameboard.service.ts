@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 
 import { UtilService } from '../../../core/services/util.service';
-import { CheckoutTable } from '../checkout/checkout-table';
+import { CheckoutTable } from '../rules/checkout-table';
 import { DoubleOutService } from '../checkout/double-out.service';
 import { MasterOutService } from '../checkout/master-out.service';
 import { SingleOutService } from '../checkout/single-out.service';
@@ -14,9 +14,10 @@ import { x01TypeText } from '../x01-util.service';
 import { X01LegUpload } from './x01-leg-upload';
 
 /**
- * What the match flow, the ZuzaRor and the X01 screens ask about a match by its out mode (variant
- * text, checkout table, checkability), and the upload of a won leg. Provided by the calculator's
- * feature together with the out services.
+ * What the X01 screens ask about a match by its out mode (variant text, checkout table file), and
+ * the upload of a won leg. Provided by the calculator's feature together with the out services.
+ * Whether a rest can be finished is asked of the rules (`isOneDartCheckable`,
+ * `isThreeDartCheckable`).
  */
 @Injectable()
 export class X01GameboardService {
@@ -40,14 +41,6 @@ export class X01GameboardService {
     return service
       ? service.getCheckout()
       : throwError(() => new Error(`No checkout table for ${type}`));
-  }
-
-  isThreeDartCheckable(type: string, rest: number): boolean {
-    return this.outService(type)?.isThreeDartCheckable(rest) ?? false;
-  }
-
-  isOneDartCheckable(type: string, rest: number): boolean {
-    return this.outService(type)?.isOneDartCheckable(rest) ?? false;
   }
 
   /**

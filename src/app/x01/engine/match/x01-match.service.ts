@@ -1,9 +1,12 @@
-import { inject, Injectable, OnDestroy } from '@angular/core';
+import { inject, Injectable, OnDestroy, signal } from '@angular/core';
 import { BehaviorSubject, defer, Observable, Subscription, switchMap, take, tap } from 'rxjs';
 
 import { NotificationService } from '../../../core/services/notification.service';
 import { CallerService } from '../caller/caller.service';
-import { checkoutHint } from '../checkout/checkout-routes';
+import { isThreeDartCheckable } from '../rules/checkability';
+import { checkoutHint } from '../rules/checkout-routes';
+import { countLeg, nextSeat, previousSeat } from '../rules/match-rules';
+import { isOutMode } from '../rules/out-mode';
 import { X01HttpService } from '../http/x01-http.service';
 import { MatchMode } from '../models/match-mode';
 import { X01Match } from '../models/x01-match';
@@ -55,12 +58,18 @@ export class X01MatchService implements OnDestroy {
   private readonly x01HttpService = inject(X01HttpService);
   private readonly notificationService = inject(NotificationService);
 
-  /** The running match; absent until the configuration page creates one. */
-  config!: X01MatchConfig;
-  /** The player whose turn it is; absent before the first match starts. */
-  activePlayer!: X01Player;
   /** A local match (the online match service has true). */
   readonly online = false;
+
+  private readonly changes = signal(0);
+  /**
+   * Grows with every change of the match state: a visit or a dart, an undo, a turn, a leg or set
+   * counted, a new match. The views read it in their `computed` views, then the records.
+   */
+  readonly revision = this.changes.asReadonly();
+
+  private matchConfig!: X01MatchConfig;
+  private player!: X01Player;
 
   /**
    * Counts the matches started and stopped. Every step that waits (a sound, an upload) carries the
@@ -96,6 +105,31 @@ export class X01MatchService implements OnDestroy {
     );
   }
 
+  /** The running match; absent until the configuration page creates one. */
+  get config(): X01MatchConfig {
+    return this.matchConfig;
+  }
+
+  set config(config: X01MatchConfig) {
+    this.matchConfig = config;
+    this.changed();
+  }
+
+  /** The player whose turn it is; absent before the first match starts. */
+  get activePlayer(): X01Player {
+    return this.player;
+  }
+
+  set activePlayer(player: X01Player) {
+    this.player = player;
+    this.changed();
+  }
+
+  /** The calculator changed the active player's current leg in place (a dart in or out). */
+  legChanged(): void {
+    this.changed();
+  }
+
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
     this.stopMatch();
@@ -129,6 +163,7 @@ export class X01MatchService implements OnDestroy {
   stopMatch(): void {
     this.run++;
     this.cpuService.cancel();
+    this.changed();
     this.calls.unsubscribe();
     this.calls = new Subscription();
     this.callerService.stop();
@@ -185,6 +220,7 @@ export class X01MatchService implements OnDestroy {
       return;
     }
     const run = this.run;
+    this.changed();
     this.eventService.sendDisableCalculator(true);
     const rest = this.getCurrentScore(this.config, player);
     this.calls.add(
@@ -224,7 +260,8 @@ export class X01MatchService implements OnDestroy {
     const next = this.config.players[seat];
     this.activePlayer = next;
     const rest = this.getCurrentScore(this.config, next);
-    const checkable = this.x01GameboardService.isThreeDartCheckable(this.config.match.type, rest);
+    const type = this.config.match.type;
+    const checkable = isOutMode(type) && isThreeDartCheckable(type, rest);
     this.callerService.playRestScore(this.config.caller, seat + 1, rest, checkable).subscribe();
     this.eventService.sendCalculatorFocus();
     this.startTurn(next);
@@ -233,6 +270,7 @@ export class X01MatchService implements OnDestroy {
   /** Counts the leg for `winner` and uploads every player's leg record. */
   finishAndSaveLeg(winner: X01Player): void {
     winner.finishLeg();
+    this.changed();
     const config = this.config;
     this.uploadLeg(
       this.run,
@@ -244,34 +282,25 @@ export class X01MatchService implements OnDestroy {
   /** Counts legs and sets of a best-of or first-to match and moves the starters on. */
   updateMatchConfig(config: X01MatchConfig = this.config): void {
     const { match, players } = config;
-    const bestOf = match.mode === MatchMode.BEST_OF;
-    const legs = match.legsPerSet;
-    const sets = match.sets;
-
-    const setWinner = players.find((p) => (bestOf ? p.legPoints > legs / 2 : p.legPoints >= legs));
-    if (setWinner) {
-      setWinner.setPoints += 1;
+    const verdict = countLeg(match, players, {
+      legStartPlayerIndex: config.legStartPlayerIndex,
+      setStartPlayerIndex: config.setStartPlayerIndex,
+    });
+    if (verdict.setWinner !== -1) {
+      players[verdict.setWinner].setPoints += 1;
       players.forEach((p) => (p.legPoints = 0));
     }
-    if (players.some((p) => (bestOf ? p.setPoints > sets / 2 : p.setPoints >= sets))) {
+    if (verdict.decided) {
       match.finish = true;
     }
-    const legsPlayed = players.reduce((sum, p) => sum + p.legPoints, 0);
-    if (bestOf && sets === 1 && legsPlayed === legs) {
-      match.finish = true;
+    config.legStartPlayerIndex = verdict.starters.legStartPlayerIndex;
+    config.setStartPlayerIndex = verdict.starters.setStartPlayerIndex;
+    if (verdict.next === 'set') {
+      players.forEach((p) => p.newSet());
+    } else if (verdict.next === 'leg') {
+      players.forEach((p) => p.newLeg());
     }
-
-    const nextSeat = (seat: number) => (seat + 1) % players.length;
-    if (setWinner) {
-      config.setStartPlayerIndex = nextSeat(config.setStartPlayerIndex);
-      config.legStartPlayerIndex = config.setStartPlayerIndex;
-    } else {
-      config.legStartPlayerIndex = nextSeat(config.legStartPlayerIndex);
-    }
-
-    if (!match.finish) {
-      players.forEach((p) => (setWinner ? p.newSet() : p.newLeg()));
-    }
+    this.changed();
   }
 
   /** Undo asked for by `player`: takes back the visit of the seat before, across ZuzaRors. */
@@ -285,6 +314,7 @@ export class X01MatchService implements OnDestroy {
     if (leg.darts.length > 0) {
       leg.undoDarts();
       this.activePlayer = previous;
+      this.changed();
       if (isCpu(previous)) {
         this.undoScore(previous);
       } else {
@@ -295,6 +325,7 @@ export class X01MatchService implements OnDestroy {
     }
     if (this.isActivePlayerCpu()) {
       this.cpuService.start(this.activePlayer as VirtualX01Player, this.config);
+      this.changed();
     } else {
       this.eventService.sendCalculatorFocus();
     }
@@ -306,6 +337,11 @@ export class X01MatchService implements OnDestroy {
     } else {
       this.eventService.sendDisableCalculator(false);
     }
+    this.changed();
+  }
+
+  private changed(): void {
+    this.changes.update((count) => count + 1);
   }
 
   /**
@@ -411,12 +447,11 @@ export class X01MatchService implements OnDestroy {
   }
 
   private nextSeat(seat: number): number {
-    return (seat + 1) % this.config.players.length;
+    return nextSeat(seat, this.config.players.length);
   }
 
   private previousSeat(seat: number): number {
-    const count = this.config.players.length;
-    return (seat - 1 + count) % count;
+    return previousSeat(seat, this.config.players.length);
   }
 }
 

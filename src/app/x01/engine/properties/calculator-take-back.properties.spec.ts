@@ -1,33 +1,14 @@
-/// <reference types="node" />
-import { BreakpointObserver } from '@angular/cdk/layout';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { readFileSync } from 'node:fs';
-import { of } from 'rxjs';
+import { TestBed } from '@angular/core/testing';
 
-import { GameType } from '../../../core/models/game-type';
-import { User } from '../../../core/models/user';
-import { NotificationService } from '../../../core/services/notification.service';
-import { DESKTOP_DEVICE } from '../calculator/desktop-device';
-import { X01CalculatorComponent } from '../calculator/x01-calculator.component';
-import { X01CalculatorModule } from '../calculator/x01-calculator.module';
-import { AudioPlayer } from '../caller/audio-player';
-import { FakeAudioPlayer } from '../caller/testing/fake-audio-player';
-import { checkoutTableFor } from '../checkout/checkout-routes';
-import { OutMode } from '../checkout/out-mode';
-import { X01_MATCH_PROVIDERS } from '../match/x01-match.providers';
-import { X01MatchService } from '../match/x01-match.service';
+import { X01VisitEntry } from '../calculator/x01-visit-entry';
 import { CallerOption } from '../models/caller-option';
+import { human, MatchHarness } from '../match/testing/x01-match-harness';
+import { X01MatchService } from '../match/x01-match.service';
+import { MatchMode } from '../models/match-mode';
 import { InputType } from '../models/input-type';
-import { NumOfPlayers } from '../models/num-of-players';
-import { X01Match } from '../models/x01-match';
-import { X01MatchConfig } from '../models/x01-match-config';
-import { X01Player } from '../models/x01-player';
-import { X01EventService } from '../services/x01-event.service';
-import { X01_ZUZAROR_PROVIDERS } from '../virtual/x01-zuzaror.providers';
+import { OutMode } from '../rules/out-mode';
 import { answerFor, dartFor, outModeArb } from './testing/entry-arbitraries';
+import { PlainCalculator } from './testing/plain-calculator';
 import fc, { Arbitrary } from 'fast-check';
 
 import { PROPERTY_SEED, PROPERTY_TIME_LIMIT_MS } from './testing/property-seed';
@@ -60,7 +41,7 @@ const runArb: Arbitrary<TakeBackRun> = fc.record({
  * Everything a dart can change: the visit being entered, the prompt state, the active player's
  * leg and whose turn it is.
  */
-function snapshot(calculator: X01CalculatorComponent, match: X01MatchService): string {
+function snapshot(calculator: X01VisitEntry, match: X01MatchService): string {
   const { score, darts, checkDarts, fields, values, initial } = calculator.resultDarts;
   const { visible, stage, fields: answers, possibleFields, valency } = calculator.throwConfig;
   const player = match.activePlayer;
@@ -80,71 +61,31 @@ function snapshot(calculator: X01CalculatorComponent, match: X01MatchService): s
 const seen = { takenBack: 0, cancelled: 0, answered: 0 };
 
 class TakeBack {
+  readonly h: MatchHarness;
   readonly match: X01MatchService;
-  readonly fixture: ComponentFixture<X01CalculatorComponent>;
-  readonly calculator: X01CalculatorComponent;
-  private readonly http: HttpTestingController;
+  readonly calculator: X01VisitEntry;
   /** States before each dart of the open visit. */
   private stack: string[] = [];
 
   constructor(private readonly run: TakeBackRun) {
     TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      imports: [X01CalculatorModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService(),
-        { provide: NotificationService, useValue: { error: vi.fn(), success: vi.fn() } },
-        { provide: AudioPlayer, useValue: new FakeAudioPlayer() },
-        { provide: DESKTOP_DEVICE, useValue: true },
-        {
-          provide: BreakpointObserver,
-          useValue: { observe: () => of({ matches: false, breakpoints: {} }) },
-        },
-        ...X01_ZUZAROR_PROVIDERS,
-        ...X01_MATCH_PROVIDERS,
-      ],
-    });
-    this.match = TestBed.inject(X01MatchService);
-    this.http = TestBed.inject(HttpTestingController);
+    this.h = new MatchHarness((ms) => vi.advanceTimersByTime(ms));
+    this.match = this.h.service;
     const players = [1, 2].map((id) => {
-      const player = X01Player.create(new User().initialize(id, `Spieler ${id}`));
+      const player = human(id, `Spieler ${id}`);
       player.inputType = InputType.INPUTER_PER_DART;
       player.checkoutQuote = run.checkoutQuote;
       return player;
     });
-    const config = X01MatchConfig.create();
-    config.match = new X01Match(run.type as GameType, NumOfPlayers.TWO_PLAYERS);
-    config.startPoints = run.startPoints;
-    config.caller = CallerOption.OFF;
-    if (run.type === 'DOUBLE_OUT') {
-      config.doubleIn = run.doubleIn;
-    }
-    config.players = players;
-    config.legStartPlayerIndex = 0;
-    config.setStartPlayerIndex = 0;
-    this.match.config = config;
-    this.match.startMatch();
-
-    this.fixture = TestBed.createComponent(X01CalculatorComponent);
-    this.fixture.componentRef.setInput('x01MatchService', this.match);
-    this.fixture.componentRef.setInput('eventService', TestBed.inject(X01EventService));
-    this.fixture.detectChanges();
-    this.calculator = this.fixture.componentInstance;
-    this.answerFiles();
-  }
-
-  private answerFiles(): void {
-    for (const request of this.http.match((r) => r.url.startsWith('assets/'))) {
-      const url = request.request.url;
-      if (url.startsWith('assets/checkouts/')) {
-        const mode = url.replace('assets/checkouts/', '').replace('.json', '');
-        request.flush(checkoutTableFor(mode.toUpperCase().replace('-', '_') as OutMode));
-      } else {
-        request.flush(JSON.parse(readFileSync(`src/${url}`, 'utf8')));
-      }
-    }
+    this.h.start({
+      players,
+      type: run.type,
+      startPoints: run.startPoints,
+      mode: MatchMode.UNLIMITED,
+      caller: CallerOption.OFF,
+      doubleIn: run.type === 'DOUBLE_OUT' ? run.doubleIn : undefined,
+    });
+    this.calculator = new PlainCalculator(this.h).entry;
   }
 
   private get rest(): number {
@@ -154,11 +95,9 @@ class TakeBack {
   /** Waits out the announcement of a completed visit; the next visit starts afresh. */
   private settle(): void {
     vi.advanceTimersByTime(1000);
-    this.answerFiles();
-    this.fixture.detectChanges();
     this.stack = [];
     // A won leg is uploaded; after it the calculator stays disabled (the end page follows).
-    this.http.match((r) => r.url.endsWith('v2/x01/leg')).forEach((post) => post.flush({ id: 1 }));
+    this.h.acceptLegPosts();
   }
 
   step(step: Step): void {
@@ -205,8 +144,7 @@ class TakeBack {
   }
 
   finish(): void {
-    this.fixture.destroy();
-    this.answerFiles();
+    TestBed.resetTestingModule();
   }
 }
 

@@ -8,8 +8,8 @@ import { PROPERTY_SEED, PROPERTY_TIME_LIMIT_MS } from './testing/property-seed';
 import { readFileSync } from 'node:fs';
 
 import { NotificationService } from '../../../core/services/notification.service';
-import { ChecktableEntry } from '../checkout/checktable-entry';
-import { OutMode } from '../checkout/out-mode';
+import { ChecktableEntry } from '../rules/check-table';
+import { OutMode } from '../rules/out-mode';
 import { DoubleService } from '../checks/double.service';
 import { MasterService } from '../checks/master.service';
 import { SingleService } from '../checks/single.service';

@@ -1,10 +1,8 @@
 /// <reference types="node" />
 import { TestBed } from '@angular/core/testing';
-import { readFileSync } from 'node:fs';
 import { config as rxjsConfig } from 'rxjs';
 
-import { OutMode } from '../checkout/out-mode';
-import { ChecktableEntry } from '../checkout/checktable-entry';
+import { OutMode } from '../rules/out-mode';
 import { X01LegRecord } from '../http/x01-leg-record';
 import { human, MatchHarness } from '../match/testing/x01-match-harness';
 import { CallerOption } from '../models/caller-option';
@@ -25,17 +23,9 @@ import {
 import fc, { Arbitrary } from 'fast-check';
 
 import { PROPERTY_SEED, PROPERTY_TIME_LIMIT_MS } from './testing/property-seed';
-import { ServiceCalculator } from './testing/service-calculator';
+import { PlainCalculator } from './testing/plain-calculator';
 
 const NOT_SAVED = 'error Fehler: Spiel konnte nicht gespeichert werden';
-
-const tables = new Map<string, ChecktableEntry[]>();
-function checktable(url: string): ChecktableEntry[] {
-  if (!tables.has(url)) {
-    tables.set(url, JSON.parse(readFileSync(`src/${url}`, 'utf8')));
-  }
-  return tables.get(url)!;
-}
 
 interface PlayerSetup {
   perDart: boolean;
@@ -135,7 +125,7 @@ const seen = { visits: 0, legsWon: 0, undone: 0, failedUploads: 0, decided: 0, r
 
 class Run {
   readonly h = new MatchHarness((ms) => vi.advanceTimersByTime(ms));
-  readonly calculator: ServiceCalculator;
+  readonly calculator: PlainCalculator;
   /** Snapshots before each visit of the current leg, for the undo. */
   private undoStack: string[] = [];
   /** Visit scores of each seat's current leg, kept apart from the records. */
@@ -161,18 +151,11 @@ class Run {
       caller: CallerOption.OFF,
       doubleIn: run.type === 'DOUBLE_OUT' ? run.doubleIn : undefined,
     });
-    this.calculator = new ServiceCalculator(this.h);
-    this.answerChecktables();
+    this.calculator = new PlainCalculator(this.h);
     this.model = players.map(() => []);
     this.h.events.receiveCalculatorScoreEvent().subscribe((player) => {
       this.announced.push({ player, visit: player.getCurrentLeg().getLastDarts()! });
     });
-  }
-
-  private answerChecktables(): void {
-    for (const request of this.h.http.match((r) => r.url.startsWith('assets/checktable/'))) {
-      request.flush(checktable(request.request.url));
-    }
   }
 
   private get players(): X01Player[] {
@@ -377,7 +360,6 @@ class Run {
 
   finish(): void {
     this.h.answerTables();
-    this.answerChecktables();
     this.h.http.verify();
   }
 }

@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { GameType } from '../../../core/models/game-type';
-import { checkoutTableFor } from '../checkout/checkout-routes';
-import { OutMode } from '../checkout/out-mode';
+import { checkoutTableFor } from '../rules/checkout-routes';
+import { OutMode } from '../rules/out-mode';
 import { X01_CHECK_PROVIDERS } from '../checks/x01-check.providers';
 import { X01_GAMEBOARD_PROVIDERS } from '../match/x01-gameboard.providers';
 import { NumOfPlayers } from '../models/num-of-players';
@@ -75,13 +75,6 @@ describe('CpuService', () => {
     return cpu;
   }
 
-  function answerTable(type: OutMode): void {
-    const file = { SINGLE_OUT: 'single-out', DOUBLE_OUT: 'double-out', MASTER_OUT: 'master-out' }[
-      type
-    ];
-    http.expectOne(`assets/checkouts/${file}.json`).flush(checkoutTableFor(type));
-  }
-
   /** Plays one turn and gives the visit it threw. */
   function turn(
     type: OutMode,
@@ -93,9 +86,6 @@ describe('CpuService', () => {
     const config = match(type, options.startPoints ?? 501, options.doubleIn);
     const cpu = zuzaror(level, config, rest);
     cpuService.start(cpu, config);
-    if (!(cpuService as unknown as { tables: Map<string, unknown> }).tables.has(type)) {
-      answerTable(type);
-    }
     vi.advanceTimersByTime(1000);
     const visit = cpu.getLastDarts()!;
     return { level, cpu, visit, values: visit.values.map((v) => v.value) };
@@ -108,7 +98,6 @@ describe('CpuService', () => {
       const cpu = zuzaror(level, config, 501);
       cpuService.start(cpu, config);
       expect(disabled).toEqual([false, true]);
-      answerTable('DOUBLE_OUT');
       expect(cpu.getCurrentLeg().darts.length).toBe(1);
       vi.advanceTimersByTime(999);
       expect(cpu.getLastDarts()!.darts).toBe(0);
@@ -125,7 +114,7 @@ describe('CpuService', () => {
       expect(handedBack).toEqual([cpu]);
     });
 
-    it('loads the table of each out mode once and uses the one of its own match', () => {
+    it("uses the checkout table of its own match's out mode", () => {
       turn('DOUBLE_OUT', 501, []);
       // single out 3: route S3 (double out would aim at S1 D1)
       const single = turn('SINGLE_OUT', 3, []);
@@ -134,14 +123,13 @@ describe('CpuService', () => {
       expect(again.level.aims[0]).toBe('S3');
     });
 
-    it('plays with the built-in routes when the table cannot be read', () => {
+    it('plays with the built-in routes, without reading a file', () => {
       const level = new ScriptedLevel([]);
       const config = match('DOUBLE_OUT');
       const cpu = zuzaror(level, config, 40);
       cpuService.start(cpu, config);
-      http
-        .expectOne('assets/checkouts/double-out.json')
-        .flush('gone', { status: 404, statusText: 'Not Found' });
+      http.expectNone(() => true);
+      expect(cpuService.defaultCheckout).toBe(checkoutTableFor('DOUBLE_OUT'));
       vi.advanceTimersByTime(1000);
       expect(level.aims[0]).toBe('D20');
       expect(cpu.getLastDarts()!.score).toBe(40);
@@ -152,7 +140,6 @@ describe('CpuService', () => {
       const config = match('DOUBLE_OUT');
       const cpu = zuzaror(level, config, 501);
       cpuService.start(cpu, config);
-      answerTable('DOUBLE_OUT');
       cpuService.cancel();
       vi.advanceTimersByTime(5000);
       expect(handedBack).toEqual([]);
@@ -163,7 +150,6 @@ describe('CpuService', () => {
       const config = match('DOUBLE_OUT');
       const first = zuzaror(new ScriptedLevel([]), config, 501);
       cpuService.start(first, config);
-      answerTable('DOUBLE_OUT');
       const second = new VirtualX01Player(new ScriptedLevel([], -6));
       second.newSet();
       const other = match('DOUBLE_OUT');
@@ -194,7 +180,6 @@ describe('CpuService', () => {
       const cpu = zuzaror(level, config, rest);
       const throwS = vi.spyOn(cpu, 'throwS');
       cpuService.start(cpu, config);
-      answerTable(type);
       vi.advanceTimersByTime(1000);
       expect(level.aims).toEqual([aim, aim, aim]);
       expect(throwS.mock.calls.length).toBe(how === 'route' ? 3 : 0);

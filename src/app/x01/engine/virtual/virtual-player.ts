@@ -4,9 +4,6 @@ import { BoardPoint } from './board-point';
 import { DEFAULT_RANDOM_SOURCE, RandomSource } from './random-source';
 import type { VirtualX01Player } from './virtual-x01-player';
 
-/** Ring letter of an aimed field: single, double or treble. */
-export type Valency = 'S' | 'D' | 'T';
-
 /** Angular width of one sector in degrees. */
 const SECTOR_DEGREES = 18;
 

@@ -1,9 +1,10 @@
+import { DartRing } from '../../../core/models/dart-kinds';
 import { User } from '../../../core/models/user';
 import { InputType } from '../models/input-type';
 import { X01Player } from '../models/x01-player';
 import { X01Visit } from '../models/x01-visit';
 import { RandomSource } from './random-source';
-import { Valency, VirtualPlayer } from './virtual-player';
+import { VirtualPlayer } from './virtual-player';
 
 /** The X01 player through which a ZuzaRor level takes part in a match. */
 export class VirtualX01Player extends X01Player {
@@ -29,7 +30,7 @@ export class VirtualX01Player extends X01Player {
 
   /** One dart at a route's field: "S", "D" and "T" as they are, any other letter at the single. */
   throwS(letter: string, number: number, rest: number, random?: RandomSource): number {
-    const valency: Valency = letter === 'D' || letter === 'T' ? letter : 'S';
+    const valency: DartRing = letter === 'D' || letter === 'T' ? letter : 'S';
     return this.throw(valency, number, rest, random);
   }
 

@@ -1,49 +1,57 @@
-import {
-  ChangeDetectorRef,
-  Directive,
-  HostListener,
-  inject,
-  OnDestroy,
-  OnInit,
-} from '@angular/core';
-import { merge, Subscription } from 'rxjs';
+import { computed, Directive, HostListener, inject, input, OnDestroy, OnInit } from '@angular/core';
+import { Subscription } from 'rxjs';
 
 import { LayoutService } from '../../../core/services/layout.service';
 import { X01MatchService } from '../../engine/match/x01-match.service';
+import { X01Player } from '../../engine/models/x01-player';
 import { X01EventService } from '../../engine/services/x01-event.service';
 import { isCompactScreen } from './screen-size';
+import { X01BoardEventService, X01BoardMatchService } from './x01-gameboard-services';
 
 /**
- * What the three local gameboards share: the feature's match service and event hub, the
- * full-screen rule on small windows, and a redraw whenever the match moves on (a visit, an undo,
- * a turn, a new leg), also when a ZuzaRor's turn or a sound brings the change.
+ * What the gameboards share: the match service and event hub (the feature's local ones, unless
+ * online play hands in its own through the inputs `matchService` and `eventService`), the
+ * players as the board shows them (computed over the match's `revision`), and the full-screen rule
+ * on small windows.
  */
 @Directive()
 export abstract class X01GameboardBase implements OnInit, OnDestroy {
-  readonly matchService = inject(X01MatchService);
-  readonly eventService = inject(X01EventService);
-  readonly layoutService = inject(LayoutService);
+  /** Online play's match service; the feature's `X01MatchService` when none is given. */
+  readonly matchService = input<X01BoardMatchService | undefined>(undefined);
+  /** Online play's event hub; the application's `X01EventService` when none is given. */
+  readonly eventService = input<X01BoardEventService | undefined>(undefined);
+  /** The calculator's undo key is shown and acts (online play has none). */
+  readonly undoVisible = input(true);
 
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  readonly layoutService = inject(LayoutService);
+  private readonly localMatch: X01BoardMatchService = inject(X01MatchService);
+  private readonly localEvents: X01BoardEventService = inject(X01EventService);
+
+  /** The match service the board hands on. */
+  readonly match = computed(() => this.matchService() ?? this.localMatch);
+  /** The event hub the board hands on. */
+  readonly events = computed(() => this.eventService() ?? this.localEvents);
+
+  /** The players in seat order. */
+  protected readonly players = computed((): readonly X01Player[] => {
+    const match = this.match();
+    match.revision();
+    return match.config?.players ?? [];
+  });
+  /** The player whose turn it is. */
+  protected readonly activePlayer = computed(() => {
+    const match = this.match();
+    match.revision();
+    return match.activePlayer;
+  });
+
   private readonly subscriptions = new Subscription();
 
   ngOnInit(): void {
-    const events = this.eventService;
-    this.subscriptions.add(
-      events.receiveStartGameEvent().subscribe(() => {
-        this.setScreenSize();
-        this.changeDetector.markForCheck();
-      }),
-    );
-    this.subscriptions.add(
-      merge(
-        events.receiveCalculatorScoreEvent(),
-        events.receiveUndoScoreEvent(),
-        events.receiveDisableCalculatorEvent(),
-        events.receiveCalculatorFocusEvent(),
-        events.receivePageEvent(),
-      ).subscribe(() => this.changeDetector.markForCheck()),
-    );
+    const startGame = this.events().receiveStartGameEvent?.();
+    if (startGame) {
+      this.subscriptions.add(startGame.subscribe(() => this.setScreenSize()));
+    }
     this.setScreenSize();
   }
 

@@ -1,11 +1,26 @@
+import { Signal } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import {
+  X01CalculatorEventService,
+  X01CalculatorMatchService,
+} from '../../engine/calculator/x01-calculator-services';
+
 import { X01MatchConfig } from '../../engine/models/x01-match-config';
 import { X01Player } from '../../engine/models/x01-player';
 
 /**
- * What the score panels, headers, desktop info and in-game statistic read of a match service.
- * The local `X01MatchService` and online play's match service both offer it under these names.
+ * What the score panels, headers, desktop info and in-game statistic read of a match service
+ * (their input `matchService`). The local `X01MatchService` and online play's match service
+ * (`X01OnlineMatchService`) both offer it under these names.
+ *
+ * The views are `computed` over `revision`: they read it, then the records, and draw only what
+ * changed. A match service grows `revision` after every change of the state it publishes (for
+ * online play: after each state from the server is merged in).
  */
 export interface X01GameboardMatchService {
+  /** Grows with every change of the match state: a visit or dart, an undo, a turn, a leg, a match. */
+  readonly revision: Signal<number>;
   /** The configuration and live state of the match; absent before a match is configured. */
   readonly config: X01MatchConfig | null | undefined;
   /** The player whose turn it is; one of the objects in `config.players`. */
@@ -26,3 +41,16 @@ export interface X01GameboardEventService {
   /** Asks the calculator to take the keyboard focus. */
   sendCalculatorFocus(): void;
 }
+
+/**
+ * The match service a gameboard hands to its panels and to the calculator: the local
+ * `X01MatchService`, or the online one, which offers both sets of members.
+ */
+export type X01BoardMatchService = X01GameboardMatchService & X01CalculatorMatchService;
+
+/** The event hub a gameboard hands to its headers and to the calculator. */
+export type X01BoardEventService = X01GameboardEventService &
+  X01CalculatorEventService & {
+    /** A further leg starts on the same gameboard (local play); the board applies its layout rule. */
+    receiveStartGameEvent?(): Observable<void>;
+  };

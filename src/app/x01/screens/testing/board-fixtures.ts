@@ -1,6 +1,7 @@
+import { signal } from '@angular/core';
 import { GameType } from '../../../core/models/game-type';
 import { User } from '../../../core/models/user';
-import { checkoutHint } from '../../engine/checkout/checkout-routes';
+import { checkoutHint } from '../../engine/rules/checkout-routes';
 import { MatchMode } from '../../engine/models/match-mode';
 import { NumOfPlayers } from '../../engine/models/num-of-players';
 import { X01Leg } from '../../engine/models/x01-leg';
@@ -49,12 +50,41 @@ export function configOf(players: X01Player[], options: MatchOptions = {}): X01M
   return config;
 }
 
-/** A match service as the board views read it, with the built-in checkout hints. */
+/**
+ * A match service as the board views read it, with the built-in checkout hints. Like the real
+ * one it grows `revision` when its state changes: setting the active player does; a test that
+ * changes the records in place calls `changed`, as the match flow does after each change.
+ */
 export class FakeMatchService implements X01GameboardMatchService {
+  private readonly changes = signal(0);
+  readonly revision = this.changes.asReadonly();
+  private player: X01Player | null;
+
   constructor(
     public config: X01MatchConfig,
-    public activePlayer: X01Player | null = config.players[0] ?? null,
-  ) {}
+    activePlayer: X01Player | null = config.players[0] ?? null,
+  ) {
+    this.player = activePlayer;
+  }
+
+  get activePlayer(): X01Player | null {
+    return this.player;
+  }
+
+  set activePlayer(player: X01Player | null) {
+    this.player = player;
+    this.changed();
+  }
+
+  /** The records changed in place. */
+  changed(): void {
+    this.changes.update((count) => count + 1);
+  }
+
+  /** A visit entered per dart changed the active player's leg. */
+  legChanged(): void {
+    this.changed();
+  }
 
   getCheckout(type: string, rest: number): string {
     return checkoutHint(type, rest);

@@ -9,6 +9,7 @@ import { X01MatchService } from '../../engine/match/x01-match.service';
 import { X01MatchConfig } from '../../engine/models/x01-match-config';
 import { X01Player } from '../../engine/models/x01-player';
 import { X01EventService } from '../../engine/services/x01-event.service';
+import { X01GameboardFrameComponent } from '../gameboard/x01-gameboard-frame.component';
 import { FakeMatchService } from './board-fixtures';
 import { provideBoardTranslations, useLanguage } from './board-translations';
 import { provideGameboardService } from './gameboard-service-providers';
@@ -64,12 +65,15 @@ export class GameboardHarness<T> {
         { provide: X01MatchService, useValue: this.matchService },
       ],
     });
-    TestBed.overrideComponent(board, {
+    TestBed.overrideComponent(X01GameboardFrameComponent, {
       remove: { imports: [X01CalculatorModule] },
       add: { imports: [StubCalculatorComponent] },
     });
     useLanguage('de');
     this.events = TestBed.inject(X01EventService);
+    // As the match flow does when a visit or an undo comes in, the match tells its views.
+    this.events.receiveCalculatorScoreEvent().subscribe(() => this.matchService.changed());
+    this.events.receiveUndoScoreEvent().subscribe(() => this.matchService.changed());
     this.fixture = TestBed.createComponent(board);
     this.fixture.detectChanges();
   }

@@ -7,6 +7,7 @@ import { LoggedInUser } from '../../../../core/models/logged-in-user';
 import { NotificationService } from '../../../../core/services/notification.service';
 import { FakeNotifications } from '../../../../core/services/testing/fake-notifications';
 import { loggedInUser } from '../../../../core/services/testing/logged-in-user-fixture';
+import { useFakeCharts } from '../../../../core/widgets/chart/testing/fake-echarts';
 import { StatisticPlayer } from '../statistic-player';
 
 export const VIEWED: StatisticPlayer = { id: 7, displayName: 'Anna' };
@@ -17,6 +18,8 @@ export interface StatisticPageSetup {
   providers: Provider[];
   /** English texts to switch to, so a test sees what passes through the translation. */
   english?: Record<string, string>;
+  /** The page draws charts: they draw with fake charts. */
+  charts?: boolean;
 }
 
 /**
@@ -32,6 +35,9 @@ export function setUpStatisticPage(setup: StatisticPageSetup): FakeNotifications
       ...setup.providers,
     ],
   });
+  if (setup.charts) {
+    useFakeCharts();
+  }
   if (setup.english) {
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', setup.english);

@@ -1,15 +1,15 @@
+import { DartRing } from '../../../../core/models/dart-kinds';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faDeleteLeft, faForward, faRotateLeft } from '@fortawesome/free-solid-svg-icons';
 
-import { Valency } from '../throw-config';
 import { X01CalculatorDartKeys } from './x01-calculator-dart-keys';
 import { X01CalculatorDartSlotsComponent } from './x01-calculator-dart-slots.component';
 
 /** A dart key of the landscape layout: a number under a ring of its own. */
 export interface DartWithValency {
   field: number;
-  valency: Valency;
+  valency: DartRing;
 }
 
 /** The per-dart keys side by side, for low or narrow screens held sideways: one block per ring. */
@@ -25,7 +25,7 @@ export class X01CalculatorPerDartLandscapeComponent extends X01CalculatorDartKey
   readonly dartsFields = input.required<readonly number[]>();
   readonly dartWithValency = output<DartWithValency>();
 
-  protected readonly rings: Valency[] = ['S', 'D', 'T'];
+  protected readonly rings: DartRing[] = ['S', 'D', 'T'];
   protected readonly icons = { undo: faRotateLeft, delete: faDeleteLeft, skip: faForward };
 
   /** The numbers in rows of four. */

@@ -1,8 +1,8 @@
+import { DartRing } from '../../../../core/models/dart-kinds';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faDeleteLeft, faForward, faRotateLeft } from '@fortawesome/free-solid-svg-icons';
 
-import { Valency } from '../throw-config';
 import { X01CalculatorDartKeys } from './x01-calculator-dart-keys';
 import { X01CalculatorDartSlotsComponent } from './x01-calculator-dart-slots.component';
 
@@ -16,10 +16,10 @@ import { X01CalculatorDartSlotsComponent } from './x01-calculator-dart-slots.com
 })
 export class X01CalculatorPerDartPortraitComponent extends X01CalculatorDartKeys {
   /** The ring chosen for the next dart. */
-  readonly valency = input.required<Valency>();
-  readonly valencyChange = output<Valency>();
+  readonly valency = input.required<DartRing>();
+  readonly valencyChange = output<DartRing>();
 
-  protected readonly rings: { valency: Valency; label: string }[] = [
+  protected readonly rings: { valency: DartRing; label: string }[] = [
     { valency: 'S', label: 'Single' },
     { valency: 'D', label: 'Double' },
     { valency: 'T', label: 'Triple' },

@@ -1,3 +1,4 @@
+import { DartRing } from '../../../../core/models/dart-kinds';
 import {
   CheckContextLeg,
   CheckContextPlayer,
@@ -53,7 +54,7 @@ export class FakeThrowConfig implements CheckContextThrowConfig {
   stage: ThrowStage = 'DARTS';
   fields: number[] = [];
   possibleFields: number[] = [];
-  valency = 'S';
+  valency: DartRing = 'S';
 
   sumPossibleFields(): number {
     return this.possibleFields.reduce((sum, entry) => sum + entry, 0);
@@ -173,7 +174,7 @@ export class FakeCheckContext implements CheckServiceContext {
       this.leg.visits.push(visit);
       visit.initial = false;
     }
-    const ring = label === '0' ? 'S' : label.charAt(0);
+    const ring = (label === '0' ? 'S' : label.charAt(0)) as DartRing;
     const number = label === '0' ? 0 : Number(label.slice(1));
     const value = number * ({ S: 1, D: 2, T: 3 }[ring] ?? 1);
     this.throwConfig.valency = ring;

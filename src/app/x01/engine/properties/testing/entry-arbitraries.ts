@@ -1,7 +1,7 @@
 import fc, { Arbitrary } from 'fast-check';
 
-import { ALL_DART_KINDS } from '../../checkout/dart-values';
-import { OUT_MODES, OutMode } from '../../checkout/out-mode';
+import { DART_KINDS } from '../../../../core/models/dart-kinds';
+import { OUT_MODES, OutMode } from '../../rules/out-mode';
 import { ScoreTables } from '../../../../core/models/score-tables';
 
 /**
@@ -109,7 +109,7 @@ function labelOf(value: number, ring: 'S' | 'D' | 'T'): string {
   return `${ring}${value / factor}`;
 }
 
-const ALL_DARTS: Dart[] = ALL_DART_KINDS.map((kind) => ({
+const ALL_DARTS: Dart[] = DART_KINDS.map((kind) => ({
   label: labelOf(kind.value, kind.ring),
   value: kind.value,
   ring: kind.ring,

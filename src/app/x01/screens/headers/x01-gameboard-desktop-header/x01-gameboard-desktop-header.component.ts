@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DoCheck, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faExpandAlt } from '@fortawesome/free-solid-svg-icons';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -29,30 +29,32 @@ interface HeaderView {
   styleUrl: './x01-gameboard-desktop-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class X01GameboardDesktopHeaderComponent implements DoCheck {
+export class X01GameboardDesktopHeaderComponent {
   /** The match service of the running match; only `config` is read. */
   readonly matchService = input.required<X01GameboardMatchService>();
   /** The event hub of the running match; only `sendCalculatorFocus` is called. */
   readonly eventService = input.required<X01GameboardEventService>();
 
   protected readonly faExpandAlt = faExpandAlt;
-  protected readonly view = signal<HeaderView | null>(null, { equal: sameView });
 
   private readonly gameboardService = inject(X01GameboardService);
   private readonly layoutService = inject(LayoutService);
 
-  ngDoCheck(): void {
-    const config = this.matchService().config;
-    this.view.set(
-      config
+  /** The texts of the header, drawn again only when one of them changed. */
+  protected readonly view = computed(
+    (): HeaderView | null => {
+      this.matchService().revision();
+      const config = this.matchService().config;
+      return config
         ? {
             variant: this.gameboardService.getMode(config) ?? '',
             mode: config.match?.mode ?? '',
             modeSuffix: matchModeSuffix(config.match),
           }
-        : null,
-    );
-  }
+        : null;
+    },
+    { equal: sameView },
+  );
 
   /** Flips the user's full-screen choice and gives the calculator the keyboard focus again. */
   expand(): void {

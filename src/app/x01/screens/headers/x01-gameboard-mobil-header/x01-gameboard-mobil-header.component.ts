@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DoCheck, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faChartPie, faSignOutAlt } from '@fortawesome/free-solid-svg-icons';
@@ -30,31 +30,33 @@ interface HeaderView {
   styleUrl: './x01-gameboard-mobil-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class X01GameboardMobilHeaderComponent implements DoCheck {
+export class X01GameboardMobilHeaderComponent {
   /** The match service of the running match; only `config` is read. */
   readonly matchService = input.required<X01GameboardMatchService>();
   /** The event hub of the running match; only `toggleStatistic` is called. */
   readonly eventService = input.required<X01GameboardEventService>();
 
   protected readonly icons = { statistic: faChartPie, leave: faSignOutAlt };
-  protected readonly view = signal<HeaderView | null>(null, { equal: sameView });
 
   private readonly gameboardService = inject(X01GameboardService);
   private readonly router = inject(Router);
 
-  ngDoCheck(): void {
-    const config = this.matchService().config;
-    this.view.set(
-      config
+  /** The texts of the header, drawn again only when one of them changed. */
+  protected readonly view = computed(
+    (): HeaderView | null => {
+      this.matchService().revision();
+      const config = this.matchService().config;
+      return config
         ? {
             startPoints: config.startPoints,
             variant: this.gameboardService.getMode(config) ?? '',
             mode: config.match?.mode ?? '',
             modeSuffix: matchModeSuffix(config.match),
           }
-        : null,
-    );
-  }
+        : null;
+    },
+    { equal: sameView },
+  );
 
   /** Opens or closes the in-game statistic. */
   toggleStatistic(): void {

@@ -59,8 +59,9 @@ describe('X01IngameStatisticComponent', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
+  /** The match tells its views that the records changed, as the match flow does; they redraw. */
   function refresh(): void {
-    fixture.changeDetectorRef.markForCheck();
+    fixture.componentInstance.service().changed();
     fixture.detectChanges();
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DoCheck, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faTimes } from '@fortawesome/free-solid-svg-icons';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -38,7 +38,7 @@ interface StatisticView {
   styleUrl: './x01-ingame-statistic.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class X01IngameStatisticComponent implements DoCheck {
+export class X01IngameStatisticComponent {
   /** The match service of the running match; only `config` is read. */
   readonly matchService = input.required<X01GameboardMatchService>();
   /** The event hub of the running match; only `sendStatistic` is called. */
@@ -48,19 +48,16 @@ export class X01IngameStatisticComponent implements DoCheck {
   readonly nav = signal<StatisticTab>(StatisticTab.LEG);
 
   protected readonly faTimes = faTimes;
-  protected readonly view = signal<StatisticView | null>(null, {
-    equal: (a, b) => JSON.stringify(a) === JSON.stringify(b),
-  });
-
   private readonly gameboardService = inject(X01GameboardService);
 
-  ngDoCheck(): void {
-    this.view.set(this.buildView());
-  }
+  /** The figures of the selected tab, computed from the match service's state. */
+  protected readonly view = computed(() => {
+    this.matchService().revision();
+    return this.buildView();
+  });
 
   select(tab: StatisticTab): void {
     this.nav.set(tab);
-    this.view.set(this.buildView());
   }
 
   close(): void {

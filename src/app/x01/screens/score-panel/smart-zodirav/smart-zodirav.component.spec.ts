@@ -1,37 +1,48 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { ELEMENT_DISPLAYED } from './element-displayed';
+import { ANIMATION_FRAMES, ELEMENT_DISPLAYED } from './element-displayed';
 import { SmartZodiravComponent } from './smart-zodirav.component';
+import { FakeFrames } from './testing/fake-frames';
 
 describe('SmartZodiravComponent', () => {
   let fixture: ComponentFixture<SmartZodiravComponent>;
   let counter: SmartZodiravComponent;
   let displayed: boolean;
+  /** The clock and the animation frames: each step of time is followed by one frame. */
+  let frames: FakeFrames;
 
   beforeEach(() => {
-    vi.useFakeTimers();
     displayed = true;
+    frames = new FakeFrames();
     TestBed.configureTestingModule({
-      providers: [{ provide: ELEMENT_DISPLAYED, useValue: () => displayed }],
+      providers: [
+        {
+          provide: ELEMENT_DISPLAYED,
+          useValue: () => ({
+            get displayed() {
+              return displayed;
+            },
+            stop: () => undefined,
+          }),
+        },
+        { provide: ANIMATION_FRAMES, useValue: frames },
+      ],
     });
     fixture = TestBed.createComponent(SmartZodiravComponent);
     counter = fixture.componentInstance;
   });
 
-  afterEach(() => {
-    fixture.destroy();
-    vi.useRealTimers();
-  });
+  afterEach(() => fixture.destroy());
 
   function give(value: number): void {
     fixture.componentRef.setInput('end', value);
   }
 
-  /** The numbers shown over the next `ms` milliseconds, one per millisecond. */
+  /** The numbers shown over the next `ms` milliseconds, one frame per millisecond. */
   function shownOver(ms: number): number[] {
     const seen: number[] = [];
     for (let i = 0; i < ms; i++) {
-      vi.advanceTimersByTime(1);
+      frames.advance(1);
       if (seen[seen.length - 1] !== counter.currentNumber()) {
         seen.push(counter.currentNumber());
       }
@@ -50,11 +61,24 @@ describe('SmartZodiravComponent', () => {
     give(441);
 
     expect(counter.currentNumber()).toBe(501);
-    vi.advanceTimersByTime(0);
+    frames.advance(0);
     expect(counter.currentNumber()).toBe(500);
     const seen = shownOver(100);
     expect(seen).toEqual(Array.from({ length: 59 }, (_, i) => 499 - i));
     expect(counter.currentNumber()).toBe(441);
+  });
+
+  it('draws the number due at each frame: a drop of 60 reaches its rest in the frame after 59 ms', () => {
+    give(501);
+    give(441);
+    const drawn: number[] = [];
+    for (let frame = 1; frame <= 5; frame++) {
+      frames.advance(16);
+      drawn.push(counter.currentNumber());
+    }
+    // At 16, 32 and 48 ms the number due; at 64 ms (the first frame after 59 ms) the rest.
+    expect(drawn).toEqual([484, 468, 452, 441, 441]);
+    expect(frames.pending).toBe(0);
   });
 
   it('renders the number in its element', () => {
@@ -70,7 +94,7 @@ describe('SmartZodiravComponent', () => {
   ])('shows %s at once and ends the running count', (_case, value) => {
     give(501);
     give(400);
-    vi.advanceTimersByTime(10);
+    frames.advance(10);
     expect(counter.currentNumber()).toBeLessThan(501);
 
     give(value);
@@ -81,7 +105,7 @@ describe('SmartZodiravComponent', () => {
   it('goes on from the number shown when a second lower value comes during a count', () => {
     give(501);
     give(441);
-    vi.advanceTimersByTime(10);
+    frames.advance(10);
     const shown = counter.currentNumber();
     expect(shown).toBeGreaterThan(441);
 
@@ -94,7 +118,7 @@ describe('SmartZodiravComponent', () => {
   it('ends on a value equal to the number shown while counting toward another', () => {
     give(501);
     give(441);
-    vi.advanceTimersByTime(5);
+    frames.advance(5);
     const shown = counter.currentNumber();
 
     give(shown);
@@ -111,11 +135,11 @@ describe('SmartZodiravComponent', () => {
   it('takes no step after it is destroyed, and no value any more', () => {
     give(501);
     give(441);
-    vi.advanceTimersByTime(5);
+    frames.advance(5);
     const shown = counter.currentNumber();
 
     fixture.destroy();
-    vi.advanceTimersByTime(100);
+    frames.advance(100);
     expect(counter.currentNumber()).toBe(shown);
   });
 
@@ -123,13 +147,13 @@ describe('SmartZodiravComponent', () => {
     fixture.componentRef.setInput('countInterval', 10);
     give(100);
     give(97);
-    vi.advanceTimersByTime(0);
+    frames.advance(0);
     expect(counter.currentNumber()).toBe(99);
-    vi.advanceTimersByTime(10);
+    frames.advance(10);
     expect(counter.currentNumber()).toBe(98);
-    vi.advanceTimersByTime(10);
+    frames.advance(10);
     expect(counter.currentNumber()).toBe(97);
-    vi.advanceTimersByTime(100);
+    frames.advance(100);
     expect(counter.currentNumber()).toBe(97);
   });
 });

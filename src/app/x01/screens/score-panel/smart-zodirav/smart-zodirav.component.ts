@@ -7,39 +7,56 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { Subject, Subscription, map, takeUntil, takeWhile, timer } from 'rxjs';
 
 import { isApproachingRange, positiveOrNegative } from './count-steps';
-import { ELEMENT_DISPLAYED } from './element-displayed';
+import { ANIMATION_FRAMES, ELEMENT_DISPLAYED } from './element-displayed';
+
+/** A count under way: from the number shown towards the target, begun at `start`. */
+interface Count {
+  readonly from: number;
+  readonly target: number;
+  readonly start: number;
+  readonly step: number;
+  cancel: () => void;
+}
 
 /**
- * The rest of a score panel. A lower value counts down to it point by point; the first value, a
- * higher value, 0 and every value while the counter is hidden show at once.
+ * The rest of a score panel. A lower value counts down to it point by point: the number due is
+ * the one `countInterval` milliseconds per point have reached since the value came (the first
+ * step at once, the value itself (d - 1) x `countInterval` ms after it), drawn once per animation
+ * frame straight into its element. The first value, a higher value, 0 and every value while the
+ * counter is not displayed show at once.
  */
 @Component({
   selector: 'app-smart-zodirav',
-  template: `<span class="smart-zodirav">{{ currentNumber() }}</span>`,
+  template: '',
+  styles: ':host { display: inline-block; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SmartZodiravComponent {
   /** Milliseconds between two steps of a count. */
   @Input() countInterval = 1;
-
   /** The number shown. */
   readonly currentNumber = signal(0);
 
-  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly displayed = inject(ELEMENT_DISPLAYED);
-  private readonly stop = new Subject<void>();
+  private readonly frames = inject(ANIMATION_FRAMES);
+  private readonly number: HTMLElement;
+  private readonly watch;
   private firstValue = true;
   private stopped = false;
-  private count?: Subscription;
+  private count?: Count;
 
   constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    this.number = host.ownerDocument.createElement('span');
+    this.number.className = 'smart-zodirav';
+    host.appendChild(this.number);
+    this.show(0);
+    this.watch = inject(ELEMENT_DISPLAYED)(host);
     inject(DestroyRef).onDestroy(() => {
       this.stopped = true;
-      this.stop.next();
-      this.stop.complete();
+      this.endCount();
+      this.watch.stop();
     });
   }
 
@@ -55,10 +72,10 @@ export class SmartZodiravComponent {
       this.endCount();
       return;
     }
-    if (this.firstValue || value > shown || value === 0 || !this.isDisplayed()) {
+    if (this.firstValue || value > shown || value === 0 || !this.watch.displayed) {
       this.firstValue = false;
       this.endCount();
-      this.currentNumber.set(value);
+      this.show(value);
       return;
     }
     this.countTo(value, shown);
@@ -66,25 +83,50 @@ export class SmartZodiravComponent {
 
   private countTo(target: number, from: number): void {
     this.endCount();
-    const step = positiveOrNegative(target, from);
-    const approaching = isApproachingRange(target, from);
-    // The count starts with the number shown (no visible change), then one step per tick.
-    this.currentNumber.set(from);
-    this.count = timer(0, this.countInterval)
-      .pipe(
-        map((tick) => from + step * (tick + 1)),
-        takeWhile(approaching),
-        takeUntil(this.stop),
-      )
-      .subscribe((value) => this.currentNumber.set(value));
+    const count: Count = {
+      from,
+      target,
+      start: this.frames.now(),
+      step: positiveOrNegative(target, from),
+      cancel: () => undefined,
+    };
+    this.count = count;
+    // The count starts with the number shown (no visible change); the frames draw the rest.
+    this.show(from);
+    this.nextFrame(count);
   }
 
-  private endCount(): void {
-    this.count?.unsubscribe();
+  private nextFrame(count: Count): void {
+    count.cancel = this.frames.request(() => this.draw(count));
+  }
+
+  /** Draws the number due at this frame; the first number past the target ends the count. */
+  private draw(count: Count): void {
+    if (this.count !== count) {
+      return;
+    }
+    const steps = 1 + Math.floor((this.frames.now() - count.start) / this.countInterval);
+    const due = count.from + count.step * steps;
+    const approaching = isApproachingRange(count.target, count.from);
+    if (approaching(due) && due !== count.target) {
+      this.show(due);
+      this.nextFrame(count);
+      return;
+    }
+    this.show(count.target);
     this.count = undefined;
   }
 
-  private isDisplayed(): boolean {
-    return this.displayed(this.element.nativeElement);
+  private endCount(): void {
+    this.count?.cancel();
+    this.count = undefined;
+  }
+
+  private show(value: number): void {
+    this.currentNumber.set(value);
+    const text = String(value);
+    if (this.number.textContent !== text) {
+      this.number.textContent = text;
+    }
   }
 }

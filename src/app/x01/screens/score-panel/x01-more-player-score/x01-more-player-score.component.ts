@@ -1,7 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DoCheck,
+  computed,
   HostListener,
   OnInit,
   input,
@@ -13,6 +13,7 @@ import { X01GameboardMatchService } from '../../gameboard/x01-gameboard-services
 import { sameView } from '../../gameboard/same-view';
 import { seatCheckout, seatPlayer, seatRest } from '../seat-rest';
 import { showsSets } from '../set-leg-text';
+import { X01SetLegComponent } from '../set-leg/x01-set-leg.component';
 import { SmartZodiravComponent } from '../smart-zodirav/smart-zodirav.component';
 
 /** Up to this window height (px) sets and legs stand in the name line. */
@@ -34,12 +35,12 @@ interface MorePlayerScoreView {
  */
 @Component({
   selector: 'app-x01-more-player-score',
-  imports: [SmartZodiravComponent],
+  imports: [SmartZodiravComponent, X01SetLegComponent],
   templateUrl: './x01-more-player-score.component.html',
   styleUrl: './x01-more-player-score.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class X01MorePlayerScoreComponent implements OnInit, DoCheck {
+export class X01MorePlayerScoreComponent implements OnInit {
   /** The player's index in `config.players`. */
   readonly playerIndex = input.required<number>();
   /** The local or online match service. */
@@ -48,14 +49,17 @@ export class X01MorePlayerScoreComponent implements OnInit, DoCheck {
   /** Sets and legs stand in the name line instead of on a line of their own. */
   readonly showNameLegSetPoints = signal(false);
 
-  protected readonly view = signal<MorePlayerScoreView | null>(null, { equal: sameView });
+  /** What the panel shows, drawn again only when a value of it changed. */
+  protected readonly view = computed(
+    () => {
+      this.matchService().revision();
+      return this.buildView();
+    },
+    { equal: sameView },
+  );
 
   ngOnInit(): void {
     this.setScreenSize();
-  }
-
-  ngDoCheck(): void {
-    this.view.set(this.buildView());
   }
 
   @HostListener('window:resize')

@@ -55,8 +55,9 @@ describe('X01PlayerScoreComponent', () => {
   }
 
   /** A check of the board, as the gameboard asks for after every visit and turn. */
+  /** The match tells its views that the records changed, as the match flow does; they redraw. */
   function refresh(): void {
-    fixture.changeDetectorRef.markForCheck();
+    fixture.componentInstance.service().changed();
     fixture.detectChanges();
   }
 

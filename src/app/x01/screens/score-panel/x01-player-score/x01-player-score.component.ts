@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DoCheck, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { User } from '../../../../core/models/user';
@@ -10,6 +10,7 @@ import { sameView } from '../../gameboard/same-view';
 import { formatAverage } from '../average-format';
 import { seatCheckout, seatPlayer, seatRest } from '../seat-rest';
 import { showsSets } from '../set-leg-text';
+import { X01SetLegComponent } from '../set-leg/x01-set-leg.component';
 import { SmartZodiravComponent } from '../smart-zodirav/smart-zodirav.component';
 
 interface PlayerScoreView {
@@ -31,16 +32,16 @@ interface PlayerScoreView {
 /**
  * The score panel of one player on the one- and two-player gameboards: picture, name, sets and
  * legs, the checkout hint and the rest, in a desktop layout and a compact layout (portrait and
- * landscape). Every value is read anew from the match service at each check of the view.
+ * landscape): a view computed from the match service's state.
  */
 @Component({
   selector: 'app-x01-player-score',
-  imports: [TranslatePipe, UserProfilePictureComponent, SmartZodiravComponent],
+  imports: [TranslatePipe, UserProfilePictureComponent, SmartZodiravComponent, X01SetLegComponent],
   templateUrl: './x01-player-score.component.html',
   styleUrl: './x01-player-score.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class X01PlayerScoreComponent implements DoCheck {
+export class X01PlayerScoreComponent {
   /** The player's index in `config.players`. */
   readonly playerIndex = input.required<number>();
   /** "right" mirrors the panel for the right-hand player of the two-player board. */
@@ -50,11 +51,14 @@ export class X01PlayerScoreComponent implements DoCheck {
   /** The local or online match service. */
   readonly matchService = input.required<X01GameboardMatchService>();
 
-  protected readonly view = signal<PlayerScoreView | null>(null, { equal: sameView });
-
-  ngDoCheck(): void {
-    this.view.set(this.buildView());
-  }
+  /** What the panel shows, drawn again only when a value of it changed. */
+  protected readonly view = computed(
+    () => {
+      this.matchService().revision();
+      return this.buildView();
+    },
+    { equal: sameView },
+  );
 
   /** The player at `playerIndex`. */
   getPlayer(): X01Player | undefined {

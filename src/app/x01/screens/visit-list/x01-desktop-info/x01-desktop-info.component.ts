@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DoCheck, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { X01Player } from '../../../engine/models/x01-player';
@@ -37,17 +37,20 @@ interface DesktopInfoView {
   styleUrl: './x01-desktop-info.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class X01DesktopInfoComponent implements DoCheck {
+export class X01DesktopInfoComponent {
   /** The local or online match service; only `config.match.mode` is read. */
   readonly matchService = input.required<X01GameboardMatchService>();
   /** The player whose figures are shown. */
   readonly player = input.required<X01Player | null | undefined>();
 
-  protected readonly view = signal<DesktopInfoView | null>(null, { equal: sameView });
-
-  ngDoCheck(): void {
-    this.view.set(this.buildView());
-  }
+  /** The figures, drawn again only when one of them changed. */
+  protected readonly view = computed(
+    () => {
+      this.matchService().revision();
+      return this.buildView();
+    },
+    { equal: sameView },
+  );
 
   private buildView(): DesktopInfoView | null {
     const player = this.player();

@@ -9,9 +9,11 @@ import { X01ScoresComponent } from './x01-scores.component';
 
 @Component({
   imports: [X01ScoresComponent],
-  template: `<app-x01-scores [player]="player()" [position]="position()" />`,
+  template: `<app-x01-scores [player]="player()" [position]="position()" [matchService]="match" />`,
 })
 class BoardHost {
+  /** Tells the list that the player's leg changed, as the match service does. */
+  readonly match = { revision: signal(0) };
   readonly player = signal<X01Player | null>(null);
   readonly position = signal<'left' | 'right'>('left');
 }
@@ -28,8 +30,9 @@ describe('X01ScoresComponent', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
+  /** The match tells the list that the records changed, as the match flow does; it redraws. */
   function refresh(): void {
-    fixture.changeDetectorRef.markForCheck();
+    fixture.componentInstance.match.revision.update((count) => count + 1);
     fixture.detectChanges();
   }
 

@@ -1,0 +1,115 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+
+import { LoggedInUser } from '../../core/models/logged-in-user';
+import { providePageTranslations } from '../../core/pages/testing/page-translations';
+import { NotificationService } from '../../core/services/notification.service';
+import { FakeNotifications } from '../../core/services/testing/fake-notifications';
+import { loggedInUser } from '../../core/services/testing/logged-in-user-fixture';
+import { UserService } from '../../core/services/user.service';
+import { UserStorageService } from '../../core/services/user-storage.service';
+import { UserSettingsComponent } from './user-settings.component';
+import { UserSettingsService } from './user-settings.service';
+
+function setUp(first: LoggedInUser | undefined) {
+  const active = new BehaviorSubject<LoggedInUser | undefined>(first);
+  const infos: { token: string; answer: Subject<LoggedInUser> }[] = [];
+  const storage = {
+    getActiveUserSubscription: () => active,
+    updateLoggedInUsers: vi.fn(),
+    removeLoggedInUser: vi.fn(),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      providePageTranslations('de'),
+      { provide: UserStorageService, useValue: storage },
+      {
+        provide: UserService,
+        useValue: {
+          loadUserInfo: (token: string): Observable<LoggedInUser> => {
+            const answer = new Subject<LoggedInUser>();
+            infos.push({ token, answer });
+            return answer;
+          },
+        },
+      },
+      { provide: UserSettingsService, useValue: {} },
+      { provide: NotificationService, useValue: new FakeNotifications() },
+    ],
+  });
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(UserSettingsComponent);
+  fixture.detectChanges();
+  const field = (selector: string) =>
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>(selector);
+  return { page: fixture.componentInstance, fixture, active, infos, storage, navigate, field };
+}
+
+const anna = loggedInUser(1, { active: true, firstName: 'Anna' });
+const bernd = loggedInUser(2, { active: true, firstName: 'Bernd' });
+
+describe('UserSettingsComponent', () => {
+  it('shows the stored record at once, reads the account afresh once and stores it', async () => {
+    const { page, fixture, infos, storage, active, field } = setUp(anna);
+    expect(page.user()).toBe(anna);
+    expect(infos.map((info) => info.token)).toEqual(['token-1']);
+    await fixture.whenStable();
+    expect(field('.settings-first-name')?.value).toBe('Anna');
+
+    const fresh = { ...anna, firstName: 'Annika' } as LoggedInUser;
+    infos[0].answer.next(fresh);
+    expect(storage.updateLoggedInUsers).toHaveBeenCalledWith(
+      expect.objectContaining({ firstName: 'Annika', active: true }),
+    );
+    expect(page.user()).toBe(fresh);
+    // The store comes back as a record of the same player: shown, not read again.
+    active.next({ ...fresh } as LoggedInUser);
+    expect(infos).toHaveLength(1);
+  });
+
+  it('follows a switch of player, shows only the newest player and never stores an old one as active', () => {
+    const { page, infos, storage, active } = setUp(anna);
+    active.next(bernd);
+    expect(page.user()).toBe(bernd);
+    expect(infos.map((info) => info.token)).toEqual(['token-1', 'token-2']);
+    infos[0].answer.next({ ...anna, firstName: 'Late' } as LoggedInUser);
+    expect(page.user()).toBe(bernd);
+    expect(storage.updateLoggedInUsers).toHaveBeenLastCalledWith(
+      expect.objectContaining({ id: 1, firstName: 'Late', active: false }),
+    );
+  });
+
+  it.each([
+    ['a refused token leaves the device', new HttpErrorResponse({ status: 401 }), 1],
+    ['without an answer the player stays', new HttpErrorResponse({ status: 0 }), 0],
+  ])('goes home when the account cannot be read: %s', (_, error, removals) => {
+    const { infos, storage, navigate } = setUp(anna);
+    infos[0].answer.error(error);
+    expect(storage.removeLoggedInUser).toHaveBeenCalledTimes(removals);
+    expect(navigate).toHaveBeenCalledWith(['/']);
+  });
+
+  it('goes home without an active player and keeps its loader', () => {
+    const { page, navigate, infos } = setUp(undefined);
+    expect(navigate).toHaveBeenCalledWith(['/']);
+    expect([page.loadingstate(), infos]).toEqual(['LOADING', []]);
+  });
+
+  it('builds a tab anew when it is chosen again', async () => {
+    const { page, fixture, field } = setUp(anna);
+    await fixture.whenStable();
+    field('.settings-password')!.value = 'geheim';
+    field('.settings-password')!.dispatchEvent(new Event('input'));
+    page.setSelectedStatistic(3);
+    await fixture.whenStable();
+    expect(field('.settings-password')).toBeNull();
+    expect(field('.settings-statistic-choice')).not.toBeNull();
+    page.setSelectedStatistic(1);
+    await fixture.whenStable();
+    expect(field('.settings-password')?.value).toBe('');
+  });
+});
