@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { countLeg, nextSeat } from '../../../../src/app/x01/engine/rules/match-rules';
+
 import { Db } from '../../db';
 import { findUserById } from '../../users';
 import { insertMatch, storeLeg, updateMatch } from '../leg-store';
@@ -7,7 +9,8 @@ import { parseLegRecord, X01LegRecord } from '../x01-records';
 import { parseVisit, PayloadRefusal } from './online-payloads';
 import { currentLeg, newLeg, OnlineConfig, OnlinePlayer, restOf } from './online-records';
 import { OnlineMember, OnlineRoom } from './online-room';
-import { CheckTables, loadCheckTables, visitRefusal } from './visit-check';
+import { CheckTables, loadCheckTables } from './check-tables';
+import { visitFits } from './visit-check';
 
 /** What a sent visit made of the match. */
 export type VisitOutcome =
@@ -20,8 +23,6 @@ export type VisitOutcome =
   | { kind: 'match'; score: number }
   /** Recorded, but the legs or the match could not be stored. */
   | { kind: 'unsaved'; score: number };
-
-const nextSeat = (seat: number, seats: number) => (seat + 1) % seats;
 
 /** Points and darts of a player's current leg as one player's leg record holds them. */
 function legRecordOf(
@@ -105,19 +106,15 @@ export class OnlineMatchPlay {
     }
     const player = config.players[seat];
     const rest = restOf(player, config.startPoints);
-    const refusal = visitRefusal(
-      {
-        mode: config.match.type,
-        doubleIn: config.doubleIn === true,
-        startPoints: config.startPoints,
-        checkoutQuote: player.checkoutQuote,
-        tables: this.tables,
-      },
-      rest,
-      visit,
-    );
-    if (refusal) {
-      return { kind: 'refused', message: refusal };
+    const rules = {
+      mode: config.match.type,
+      doubleIn: config.doubleIn === true,
+      startPoints: config.startPoints,
+      checkoutQuote: player.checkoutQuote,
+      table: this.tables[config.match.type],
+    };
+    if (!visitFits(rules, rest, visit)) {
+      return { kind: 'refused', message: 'Die Aufnahme passt nicht zum Rest' };
     }
     currentLeg(player)!.darts.push(visit);
     config.activePlayerIndex = nextSeat(seat, config.players.length);
@@ -154,32 +151,20 @@ export class OnlineMatchPlay {
   }
 
   /**
-   * Counts the won leg (the winner's leg point is counted): a set is won with more than half its
-   * legs (best of) or all of them (first to), the match with more than half its sets or all of
-   * them; a best-of match of one set also ends when all its legs are played. The legs of a set
-   * start with successive seats, a new set with the seat after the one that began the last set.
+   * Counts the won leg (the winner's leg point is counted) by the match rules of local play: the
+   * set won, the match decided, the starters of the next leg.
    */
   private countLeg(config: OnlineConfig): 'set' | 'leg' | 'none' {
-    const { match, players } = config;
-    const bestOf = match.mode === 'BEST_OF';
-    const setWinner = players.find((p) =>
-      bestOf ? p.legPoints > match.legsPerSet / 2 : p.legPoints >= match.legsPerSet,
-    );
-    if (setWinner) {
-      setWinner.setPoints += 1;
-      players.forEach((p) => (p.legPoints = 0));
-    }
-    const legsPlayed = players.reduce((sum, p) => sum + p.legPoints, 0);
-    const decided =
-      players.some((p) => (bestOf ? p.setPoints > match.sets / 2 : p.setPoints >= match.sets)) ||
-      (bestOf && match.sets === 1 && legsPlayed === match.legsPerSet);
-    if (setWinner) {
-      config.setStartPlayerIndex = nextSeat(config.setStartPlayerIndex, players.length);
-      config.legStartPlayerIndex = config.setStartPlayerIndex;
-    } else {
-      config.legStartPlayerIndex = nextSeat(config.legStartPlayerIndex, players.length);
-    }
-    return decided ? 'none' : setWinner ? 'set' : 'leg';
+    const verdict = countLeg(config.match, config.players, config);
+    config.players.forEach((player, seat) => {
+      if (verdict.setWinner !== -1) {
+        player.legPoints = 0;
+        if (seat === verdict.setWinner) player.setPoints += 1;
+      }
+    });
+    config.legStartPlayerIndex = verdict.starters.legStartPlayerIndex;
+    config.setStartPlayerIndex = verdict.starters.setStartPlayerIndex;
+    return verdict.next;
   }
 
   /** Stores every player's record of the won leg under one game id, all or none. */

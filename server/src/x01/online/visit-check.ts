@@ -1,117 +1,137 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import type { DartRing } from '../../../../src/app/core/models/dart-kinds';
+import {
+  dartEntryOf,
+  DartEntry,
+  isPossibleVisitTotal,
+} from '../../../../src/app/x01/engine/rules/typed-entries';
+import {
+  checkDartsStep,
+  completeDartVisit,
+  judgeDart,
+  judgeRound,
+  StepVerdict,
+  VisitRules,
+} from '../../../../src/app/x01/engine/rules/visit-rules';
+import type { OnlineVisit } from './online-records';
 
-import { isThreeDartCheckable } from '../../../../src/app/x01/engine/checkout/checkability';
-import { CHECK_TABLE_FILES } from '../../../../src/app/x01/engine/checkout/check-table-rule';
-import { ChecktableEntry } from '../../../../src/app/x01/engine/checkout/checktable-entry';
-import { ALL_DART_KINDS } from '../../../../src/app/x01/engine/checkout/dart-values';
-import { OutMode, ringFinishes } from '../../../../src/app/x01/engine/checkout/out-mode';
-import { REPO_ROOT } from '../../settings';
-import { OnlineVisit } from './online-records';
-
-/** The calculator's check tables (the files it loads), by out mode and rest. */
-export type CheckTables = Record<OutMode, Map<number, ChecktableEntry[]>>;
-
-export function loadCheckTables(): CheckTables {
-  const load = (mode: OutMode) => {
-    const file = resolve(REPO_ROOT, 'src/assets/checktable', CHECK_TABLE_FILES[mode]);
-    const byRest = new Map<number, ChecktableEntry[]>();
-    for (const entry of JSON.parse(readFileSync(file, 'utf8')) as ChecktableEntry[]) {
-      byRest.set(entry.rest, [...(byRest.get(entry.rest) ?? []), entry]);
-    }
-    return byRest;
-  };
-  return {
-    SINGLE_OUT: load('SINGLE_OUT'),
-    DOUBLE_OUT: load('DOUBLE_OUT'),
-    MASTER_OUT: load('MASTER_OUT'),
-  };
+/** The figures of a complete visit. */
+interface Figures {
+  score: number;
+  darts: number;
+  checkDarts: number;
 }
 
-/** The totals that three darts can score. */
-const VISIT_TOTALS = new Set(
-  ALL_DART_KINDS.flatMap((a) =>
-    ALL_DART_KINDS.flatMap((b) => ALL_DART_KINDS.map((c) => a.value + b.value + c.value)),
-  ),
-);
+const key = (figures: Figures) => `${figures.score}|${figures.darts}|${figures.checkDarts}`;
 
-/** A dart label's points and ring ("T20": 60, "T"; "Bull": 50, "D"; "SB": 25, "S"; "0"). */
-function dartOf(label: string): { value: number; ring: string } {
-  if (label === '0') return { value: 0, ring: 'S' };
-  if (label === 'SB') return { value: 25, ring: 'S' };
-  if (label === 'Bull') return { value: 50, ring: 'D' };
-  const factor = { S: 1, D: 2, T: 3 }[label[0] as 'S' | 'D' | 'T'];
-  return { value: factor * Number(label.slice(1)), ring: label[0] };
-}
-
-/** What the check knows of the match and of the player on turn. */
-export interface VisitCheckRules {
-  mode: OutMode;
-  doubleIn: boolean;
-  startPoints: number;
-  checkoutQuote: boolean;
-  tables: CheckTables;
+/** The dart that a label of a visit entered per dart names ("T20", "D16", "SB", "Bull", "0"). */
+function dartOfLabel(label: string): DartEntry | null {
+  if (label === '0') return dartEntryOf(0, 'S');
+  if (label === 'SB') return dartEntryOf(25, 'S');
+  if (label === 'Bull') return dartEntryOf(50, 'D');
+  const entry = dartEntryOf(Number(label.slice(1)), label.charAt(0) as DartRing);
+  return entry?.label === label ? entry : null;
 }
 
 /**
- * Why a recorded visit cannot come from the calculator at the player's rest, or undefined when it
- * can: its points, darts and missed check darts must be a visit that the out mode's check table
- * lists from that rest (or, outside the table, a visit of three darts that leaves a rest), and the
- * darts entered one by one must add up to it.
+ * Every visit that the calculator can complete per round from `rest`: each total it takes typed,
+ * judged by the visit rules, with every answer its prompt offers (darts, then missed check darts
+ * or missed double-in darts).
  */
-export function visitRefusal(
-  rules: VisitCheckRules,
-  rest: number,
-  visit: OnlineVisit,
-): string | undefined {
-  const { mode } = rules;
-  const after = rest - visit.score;
-  if (!VISIT_TOTALS.has(visit.score) || after < 0 || (mode !== 'SINGLE_OUT' && after === 1)) {
-    return 'Die Aufnahme passt nicht zum Rest';
+function roundVisits(rules: VisitRules, rest: number): Set<string> {
+  const found = new Set<string>();
+  const follow = (verdict: StepVerdict, figures: Figures): void => {
+    if (verdict.kind === 'refuse') {
+      return;
+    }
+    const next = { ...figures, ...verdict.visit };
+    if (verdict.kind === 'complete') {
+      found.add(key(next));
+      return;
+    }
+    const answers = verdict.kind === 'ask' ? verdict.answers : [verdict.answer];
+    for (const answer of answers) {
+      if (verdict.stage === 'DARTS') {
+        follow(checkDartsStep(rules, rest, next.score, answer), { ...next, darts: answer });
+      } else {
+        found.add(key({ ...next, checkDarts: answer }));
+      }
+    }
+  };
+  for (let typed = 0; typed <= 180; typed++) {
+    if (isPossibleVisitTotal(typed)) {
+      follow(judgeRound(rules, rest, typed), { score: typed, darts: 0, checkDarts: 0 });
+    }
   }
-  if (visit.fields.length > 0) {
-    const refusal = dartsRefusal(rules, visit, after === 0);
-    if (refusal) return refusal;
-  }
-  if (rules.doubleIn && mode === 'DOUBLE_OUT' && rest === rules.startPoints) {
-    if (after === 0 && !isThreeDartCheckable(mode, rest))
-      return 'Die Aufnahme passt nicht zum Rest';
-    return visit.score > 0 && visit.checkDarts >= visit.darts
-      ? 'Die Aufnahme passt nicht zum Rest'
-      : undefined;
-  }
-  const entry = rules.tables[mode]
-    .get(rest)
-    ?.find((candidate) => candidate.points === visit.score && candidate.darts === visit.darts);
-  if ((after === 0 || visit.darts < 3) && !entry) {
-    return 'Die Aufnahme passt nicht zum Rest';
-  }
-  const checkDarts = rules.checkoutQuote && entry ? entry.checkdarts : [0];
-  return checkDarts.includes(visit.checkDarts)
-    ? undefined
-    : 'Die Zahl der Checkdarts passt nicht zur Aufnahme';
+  return found;
 }
 
-function dartsRefusal(
-  rules: VisitCheckRules,
-  visit: OnlineVisit,
-  finishes: boolean,
-): string | undefined {
-  let counted = 0;
+/**
+ * Whether a visit entered per dart is what the calculator makes of its darts from `rest`: each
+ * dart judged by the visit rules (a dart that misses the double in or busts counts nothing, a
+ * bust ends the visit, as does a finish), the visit filled up with misses unless it finished, and
+ * its missed check darts one of the answers the prompt offers (without a question: the darts that
+ * missed the double in).
+ */
+function dartVisitFits(rules: VisitRules, rest: number, visit: OnlineVisit): boolean {
+  let score = 0;
+  let doubleInMisses = 0;
+  let checkEntries = 0;
+  const invalid: boolean[] = [];
+  let thrown = 0;
   for (const [index, field] of visit.fields.entries()) {
-    const dart = dartOf(field.value);
-    const value = visit.values[index];
-    if (value.value !== dart.value || value.invalid !== field.invalid) {
-      return 'Die Darts der Aufnahme passen nicht zusammen';
+    const dart = dartOfLabel(field.value);
+    if (!dart || visit.values[index].value !== dart.value) {
+      return false;
     }
-    if (!field.invalid) counted += dart.value;
+    score += dart.value;
+    invalid.push(false);
+    const verdict = judgeDart(rules, rest, score, index + 1, dart);
+    if (verdict.doubleInMiss) {
+      score = 0;
+      doubleInMisses++;
+      invalid[index] = true;
+    }
+    if (verdict.bust) {
+      score = 0;
+      invalid.fill(true);
+    }
+    checkEntries += verdict.checkEntry ?? 0;
+    if (verdict.complete) {
+      thrown = index + 1;
+      break;
+    }
   }
-  const last = visit.fields[visit.fields.length - 1];
+  if (thrown === 0) {
+    return false;
+  }
+  const finished = rest - score === 0;
+  const filled = visit.fields.slice(thrown);
   if (
-    counted !== visit.score ||
-    (finishes && (last.invalid || !ringFinishes(rules.mode, dartOf(last.value).ring)))
+    visit.fields.length !== (finished ? thrown : 3) ||
+    filled.some(
+      (field, index) =>
+        field.value !== '0' || field.invalid || visit.values[thrown + index].value !== 0,
+    ) ||
+    visit.score !== score ||
+    visit.fields.slice(0, thrown).some((field, index) => field.invalid !== invalid[index]) ||
+    visit.values.some((value, index) => value.invalid !== visit.fields[index].invalid)
   ) {
-    return 'Die Darts der Aufnahme passen nicht zusammen';
+    return false;
   }
-  return undefined;
+  const question = completeDartVisit(rules.checkoutQuote, checkEntries);
+  return question.kind === 'ask'
+    ? question.answers.includes(visit.checkDarts)
+    : visit.checkDarts === doubleInMisses;
+}
+
+/**
+ * Whether a visit can come from the calculator at the player's rest, replayed through the
+ * engine's own visit rules and check table: a visit entered per round must be one that some
+ * typed total and the prompt's answers give, a visit entered per dart must follow from its darts.
+ */
+export function visitFits(rules: VisitRules, rest: number, visit: OnlineVisit): boolean {
+  if (visit.fields.length > 0) {
+    return dartVisitFits(rules, rest, visit);
+  }
+  return visit.values.length === 0 && roundVisits(rules, rest).has(key(visit));
 }

@@ -3,6 +3,8 @@ import { By } from '@angular/platform-browser';
 
 import { LayoutService } from '../../../core/services/layout.service';
 import { X01CalculatorModule } from '../../engine/calculator/x01-calculator.module';
+import { X01MatchService } from '../../engine/match/x01-match.service';
+import { X01GameboardFrameComponent } from '../../screens/gameboard/x01-gameboard-frame.component';
 import { FakeLayoutService } from '../../screens/testing/gameboard-harness';
 import { provideGameboardService } from '../../screens/testing/gameboard-service-providers';
 import { StubCalculatorComponent } from '../../screens/testing/stub-calculator.component';
@@ -35,10 +37,12 @@ describe('X01TwoPlayerOnlineGameboardComponent', () => {
     const setup = onlineTestProviders([
       ...provideGameboardService(),
       { provide: LayoutService, useValue: layout },
+      // The board falls back on the local match service when none is handed in; here one is.
+      { provide: X01MatchService, useValue: {} },
     ]);
     bed = setup.bed;
     TestBed.configureTestingModule({ providers: setup.providers });
-    TestBed.overrideComponent(X01TwoPlayerOnlineGameboardComponent, {
+    TestBed.overrideComponent(X01GameboardFrameComponent, {
       remove: { imports: [X01CalculatorModule] },
       add: { imports: [StubCalculatorComponent] },
     });
@@ -54,6 +58,7 @@ describe('X01TwoPlayerOnlineGameboardComponent', () => {
     expect(calculator.eventService()).toBe(TestBed.inject(X01OnlineEventService));
     expect(calculator.undoVisible()).toBe(false);
     expect(fixture.nativeElement.querySelectorAll('app-x01-desktop-info')).toHaveLength(1);
+    expect(fixture.nativeElement.querySelector('.info-cell-right app-x01-chat')).not.toBeNull();
   });
 
   it('handles the match events only while it is shown, and gives the layout back when it goes', () => {

@@ -40,7 +40,7 @@ export class X01OnlineMatchComponent implements CanComponentDeactivate {
   });
   /** A match to show: a configuration and a player on turn. */
   protected readonly playing = computed(() => {
-    this.matchService.changes();
+    this.matchService.revision();
     return !!this.matchService.config && !!this.matchService.activePlayer;
   });
 

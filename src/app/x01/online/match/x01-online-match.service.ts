@@ -7,7 +7,7 @@ import { fromPlain, mergePlain, toPlain } from '../../../core/models/record-conv
 import { NotificationService } from '../../../core/services/notification.service';
 import { environment } from '../../../../environments/environment';
 import { CallerService } from '../../engine/caller/caller.service';
-import { checkoutHint } from '../../engine/checkout/checkout-routes';
+import { checkoutHint } from '../../engine/rules/checkout-routes';
 import { SocketResponseStatus } from '../../engine/models/socket-response-status';
 import { X01MatchConfig } from '../../engine/models/x01-match-config';
 import { X01Player } from '../../engine/models/x01-player';
@@ -58,9 +58,9 @@ export class X01OnlineMatchService implements OnDestroy {
   /** The calculator takes the input type of `localPlayer`. */
   readonly online = true;
 
-  private readonly revision = signal(0);
-  /** Counts the changes of the match state; a view that reads it is drawn again at each. */
-  readonly changes = this.revision.asReadonly();
+  private readonly changes = signal(0);
+  /** Grows with every change of the match state; the shared views are drawn anew at each. */
+  readonly revision = this.changes.asReadonly();
 
   private readonly lobbyJoined = new Subject<void>();
   /** The caller's announcements under way; they stop when the match is forgotten. */
@@ -285,7 +285,12 @@ export class X01OnlineMatchService implements OnDestroy {
     this.changed();
   }
 
+  /** The calculator changed the active player's current leg in place (a dart of a visit). */
+  legChanged(): void {
+    this.changed();
+  }
+
   private changed(): void {
-    this.revision.update((count) => count + 1);
+    this.changes.update((count) => count + 1);
   }
 }
