@@ -25,7 +25,7 @@ export function total(sizes: FileSize[]): { raw: number; gzip: number } {
 }
 
 export interface InitialFiles {
-  /** The scripts and module preloads of index.html. */
+  /** The scripts of index.html with every chunk they import statically. */
   scripts: FileSize[];
   /** The style sheets of index.html (the critical part is inlined into index.html itself). */
   styles: FileSize[];
@@ -49,6 +49,21 @@ export function initialFiles(): InitialFiles {
       scripts.add(href);
     } else if (/rel="stylesheet"/.test(tag)) {
       styles.add(href);
+    }
+  }
+  // The entry scripts import further chunks statically; those are initial too (index.html only
+  // preloads a few of them).
+  const pending = [...scripts];
+  while (pending.length) {
+    const file = pending.pop()!;
+    const code = readFileSync(join(DIST_DIR, file), 'utf8');
+    for (const [, imported] of code.matchAll(
+      /(?:^|[;}\s])import\s*(?:[^'"()]*?from\s*)?["']\.\/([\w.-]+\.js)["']/g,
+    )) {
+      if (!scripts.has(imported)) {
+        scripts.add(imported);
+        pending.push(imported);
+      }
     }
   }
   return {

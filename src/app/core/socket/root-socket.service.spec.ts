@@ -14,7 +14,9 @@ describe('RootSocketService', () => {
     socket = new FakeSocket();
     handshakes = [];
     TestBed.configureTestingModule({
-      providers: [{ provide: ROOT_SOCKET_FACTORY, useValue: fakeSocketFactory(socket, handshakes) }],
+      providers: [
+        { provide: ROOT_SOCKET_FACTORY, useValue: fakeSocketFactory(socket, handshakes) },
+      ],
     });
     service = TestBed.inject(RootSocketService);
   });
@@ -38,5 +40,22 @@ describe('RootSocketService', () => {
     expect(service.connected()).toBe(true);
     socket.fire('disconnect', 'transport close');
     expect(service.connected()).toBe(false);
+  });
+
+  it('keeps what is emitted while the socket client loads, and sends it in order once it has', async () => {
+    let loaded!: (socket: FakeSocket) => void;
+    const loading = new Promise<FakeSocket>((resolve) => (loaded = resolve));
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [{ provide: ROOT_SOCKET_FACTORY, useValue: () => loading }],
+    });
+    const lazy = TestBed.inject(RootSocketService);
+    lazy.emit('A', 1);
+    lazy.emit('B', 2);
+    expect(socket.emitted).toEqual([]);
+    loaded(socket);
+    await loading;
+    lazy.emit('C', 3);
+    expect(socket.emitted.map((sent) => sent.event)).toEqual(['A', 'B', 'C']);
   });
 });

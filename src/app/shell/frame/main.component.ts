@@ -9,7 +9,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faInfoCircle } from '@fortawesome/free-solid-svg-icons';
 import { NgbPopover } from '@ng-bootstrap/ng-bootstrap';
 import { filter } from 'rxjs';
@@ -25,9 +24,11 @@ import { SidebarComponent } from './sidebar/sidebar.component';
 export const WIDE_SCREEN_PX = 1200;
 
 /** The layout frame: header, sidebar, warning banner and the content area with the page outlet. */
+import { IconComponent } from '../../core/widgets/icon/icon.component';
+
 @Component({
   selector: 'app-main',
-  imports: [RouterOutlet, HeaderComponent, SidebarComponent, FaIconComponent, NgbPopover],
+  imports: [RouterOutlet, HeaderComponent, SidebarComponent, IconComponent, NgbPopover],
   templateUrl: './main.component.html',
   styleUrl: './main.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

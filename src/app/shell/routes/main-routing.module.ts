@@ -1,9 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { DataProtectionComponent } from '../../core/pages/data-protection/data-protection.component';
-import { FaqComponent } from '../../core/pages/faq/faq.component';
-import { ImprintComponent } from '../../core/pages/imprint/imprint.component';
 import { MainComponent } from '../frame/main.component';
 
 /**
@@ -48,9 +45,24 @@ const routes: Routes = [
         path: 'info',
         loadChildren: () => import('../../core/pages/info/info.module').then((m) => m.InfoModule),
       },
-      { path: 'imprint', component: ImprintComponent },
-      { path: 'data-protection', component: DataProtectionComponent },
-      { path: 'faq', component: FaqComponent },
+      // The content pages load when they are first visited, not with the frame.
+      {
+        path: 'imprint',
+        loadComponent: () =>
+          import('../../core/pages/imprint/imprint.component').then((m) => m.ImprintComponent),
+      },
+      {
+        path: 'data-protection',
+        loadComponent: () =>
+          import('../../core/pages/data-protection/data-protection.component').then(
+            (m) => m.DataProtectionComponent,
+          ),
+      },
+      {
+        path: 'faq',
+        loadComponent: () =>
+          import('../../core/pages/faq/faq.component').then((m) => m.FaqComponent),
+      },
       {
         path: 'user',
         loadChildren: () => import('../../profile/user.module').then((m) => m.UserModule),

@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faExclamationTriangle } from '@fortawesome/free-solid-svg-icons';
 import { NgbActiveModal } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The question whether a running game may be thrown away. */
+import { IconComponent } from '../../widgets/icon/icon.component';
+
 @Component({
   selector: 'app-confirmation-dialog',
-  imports: [FaIconComponent, TranslatePipe],
+  imports: [IconComponent, TranslatePipe],
   templateUrl: './confirmation-dialog.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,14 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { NgbActiveModal } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ConfirmationModalService } from './confirmation-modal.service';
 
 /** A confirmation dialog whose icon, texts and buttons come from `ConfirmationModalService`. */
+import { IconComponent } from '../../widgets/icon/icon.component';
+
 @Component({
   selector: 'app-confirmation-modal',
-  imports: [FaIconComponent, TranslatePipe],
+  imports: [IconComponent, TranslatePipe],
   templateUrl: './confirmation-modal.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

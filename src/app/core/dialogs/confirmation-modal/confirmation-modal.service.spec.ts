@@ -57,7 +57,7 @@ describe('ConfirmationModalService', () => {
     setUp();
     const { dialog, answer } = await open();
     expect(dialog.querySelector('.modal-title')!.textContent!.trim()).toBe('Info');
-    expect((dialog.querySelector('.modal-title fa-icon') as HTMLElement).style.color).toBe(
+    expect((dialog.querySelector('.modal-title app-icon') as HTMLElement).style.color).toBe(
       'rgb(255, 152, 0)',
     );
     expect(dialog.querySelector('[data-test="body"]')!.innerHTML).toBe(

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, TemplateRef, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faAngleLeft, faAngleRight, faInfoCircle } from '@fortawesome/free-solid-svg-icons';
 import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -12,9 +11,11 @@ import { HOME_FEATURE_ROWS } from './home-features';
 import { HOME_TILE_STRIPS } from './home-tiles';
 
 /** The start page: the product and its caller, its features or tiles into the games. */
+import { IconComponent } from '../../widgets/icon/icon.component';
+
 @Component({
   selector: 'app-home',
-  imports: [RouterLink, FaIconComponent, TranslatePipe],
+  imports: [RouterLink, IconComponent, TranslatePipe],
   templateUrl: './home.component.html',
   styleUrl: './home.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

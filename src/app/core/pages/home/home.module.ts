@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FontAwesomeModule } from '@fortawesome/angular-fontawesome';
 import { NgbModalModule } from '@ng-bootstrap/ng-bootstrap';
 import { TranslateModule } from '@ngx-translate/core';
 
@@ -7,6 +6,6 @@ import { HomeRoutingModule } from './home-routing.module';
 
 /** The start page inside the layout frame. */
 @NgModule({
-  imports: [HomeRoutingModule, TranslateModule, FontAwesomeModule, NgbModalModule],
+  imports: [HomeRoutingModule, TranslateModule, NgbModalModule],
 })
 export class HomeModule {}

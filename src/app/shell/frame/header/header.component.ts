@@ -6,7 +6,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import {
   faBars,
   faHandsHelping,
@@ -25,9 +24,11 @@ import { UserStorageService } from '../../../core/services/user-storage.service'
 import { UiLanguageService } from '../../../core/i18n/ui-language.service';
 
 /** The bar along the top of the frame: logo, sidebar toggle, and on wide windows languages and accounts. */
+import { IconComponent } from '../../../core/widgets/icon/icon.component';
+
 @Component({
   selector: 'app-header',
-  imports: [FaIconComponent, NgbDropdownModule, TranslatePipe, RouterLink],
+  imports: [IconComponent, NgbDropdownModule, TranslatePipe, RouterLink],
   templateUrl: './header.component.html',
   styleUrl: './header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -8,7 +8,6 @@ import {
   signal,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import {
   faCaretDown,
   faCogs,
@@ -44,9 +43,11 @@ import { isUpdateAvailable } from './app-update';
 import { profileGroupKey, toggleMenuGroup } from './menu-group';
 
 /** The navigation column of the frame; on narrow windows also accounts and languages. */
+import { IconComponent } from '../../../core/widgets/icon/icon.component';
+
 @Component({
   selector: 'app-sidebar',
-  imports: [RouterLink, FaIconComponent, TranslatePipe, UserProfilePictureComponent],
+  imports: [RouterLink, IconComponent, TranslatePipe, UserProfilePictureComponent],
   templateUrl: './sidebar.component.html',
   styleUrl: './sidebar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
