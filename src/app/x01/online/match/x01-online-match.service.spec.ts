@@ -266,7 +266,11 @@ describe('X01OnlineMatchService', () => {
   it('sends no token, mail or groups in any payload, though the players it knows hold them', () => {
     startedAsGuest(service, bed.socket, 1);
     const active = service.activePlayer!;
-    Object.assign(active.user, { token: 'secret-token', mail: 'bert@example.org', groups: [{ name: 'x' }] });
+    Object.assign(active.user, {
+      token: 'secret-token',
+      mail: 'bert@example.org',
+      groups: [{ name: 'x' }],
+    });
     Object.assign(service.localPlayer!.user, { token: 'secret-token', mail: 'bert@example.org' });
     const visit = new X01Visit();
     visit.score = 26;
