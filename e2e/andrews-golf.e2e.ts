@@ -1,9 +1,9 @@
 import { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { baseUrl, launchBrowser, openPage } from './support/browser';
-import { pickPlayers } from './support/picker';
-import { signUpStoredPlayer, storeBeforeLoad } from './support/players';
+import { baseUrl, launchBrowser } from './support/browser';
+import { startGame } from './support/picker';
+import { openPageWithPlayers, signUpStoredPlayer } from './support/players';
 import { screenshot } from './support/screenshots';
 
 const GOLF_PATH = '/api/v2/games/andrews-golf';
@@ -32,15 +32,11 @@ async function storedGames(token: string, userId: number): Promise<GolfRecord[]>
 }
 
 /** Opens the game with the account on the device and picks it and a guest. */
-async function startGame(page: Page, player: string, guest: string, shot?: string): Promise<void> {
-  await page.goto('/games/andrews-golf');
-  await page.locator('app-andrews-golf-configuration').waitFor();
-  await pickPlayers(page, [{ player }, { guest }]);
-  if (shot) {
-    await screenshot(page, shot);
-  }
-  await page.locator('.start-game').click();
-  await page.locator('app-andrews-golf-gameboard').waitFor();
+function startGolf(page: Page, player: string, guest: string, shot?: string): Promise<void> {
+  const picks = [{ player }, { guest }];
+  return startGame(page, '/games/andrews-golf', picks, 'app-andrews-golf-gameboard', {
+    screenshot: shot,
+  });
 }
 
 /** Follows the sidebar's link to the home page (also when the sidebar is folded away). */
@@ -68,10 +64,9 @@ describe('St. Andrews Golf', () => {
 
   it('plays 6 holes for an account and a guest on a wide window and stores both records', async () => {
     const anna = await signUpStoredPlayer({ firstName: 'Anna', lastName: 'Golf', nickname: '' });
-    const { page, context, errors } = await openPage(browser);
-    await storeBeforeLoad(context, [anna]);
+    const { page, context, errors } = await openPageWithPlayers(browser, [anna]);
     const posts = watchPosts(page);
-    await startGame(page, 'Anna Golf', 'Gustav', 'golf-wide-configuration');
+    await startGolf(page, 'Anna Golf', 'Gustav', 'golf-wide-configuration');
 
     const targets = (await page.locator('.golf-wide .hole-target').allInnerTexts()).map((text) =>
       Number(text.split(' ')[0]),
@@ -119,8 +114,10 @@ describe('St. Andrews Golf', () => {
 
   it('plays on a phone, keeps a failed upload and stores it on a tap of the toast', async () => {
     const bernd = await signUpStoredPlayer({ firstName: 'Bernd', lastName: 'Golf', nickname: '' });
-    const { page, context } = await openPage(browser, { width: 390, height: 844 });
-    await storeBeforeLoad(context, [bernd]);
+    const { page, context } = await openPageWithPlayers(browser, [bernd], {
+      width: 390,
+      height: 844,
+    });
     let refuse = true;
     await page.route(`**${GOLF_PATH}`, (route) => {
       if (route.request().method() === 'POST' && refuse) {
@@ -129,7 +126,7 @@ describe('St. Andrews Golf', () => {
       }
       return route.fallback();
     });
-    await startGame(page, 'Bernd Golf', 'Greta', 'golf-phone-configuration');
+    await startGolf(page, 'Bernd Golf', 'Greta', 'golf-phone-configuration');
 
     const keypad = page.locator('.narrow-keypad');
     expect(await keypad.isVisible()).toBe(true);

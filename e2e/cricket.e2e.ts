@@ -2,9 +2,9 @@ import { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { baseUrl, launchBrowser, OpenedPage, openPage } from './support/browser';
-import { Pick, pickPlayers } from './support/picker';
-import { signUpStoredPlayer, storeBeforeLoad } from './support/players';
 import { board, closeAll } from './support/cricket-board';
+import { Pick, pickPlayers, startGame } from './support/picker';
+import { signUpStoredPlayer, storeBeforeLoad } from './support/players';
 import { screenshot } from './support/screenshots';
 
 const CRICKET_PATH = '/api/v2/games/cricket';
@@ -59,12 +59,8 @@ async function leave(page: Page): Promise<void> {
   await page.locator('.app-sidebar__title').dispatchEvent('click');
 }
 
-async function startGame(page: Page, path: string, players: Pick[]): Promise<void> {
-  await page.goto(path);
-  await page.locator('app-player-selection h4').waitFor();
-  await pickPlayers(page, players);
-  await page.locator('.start-game').click();
-  await page.locator('.cricket-gameboard').waitFor();
+function startCricket(page: Page, path: string, players: Pick[]): Promise<void> {
+  return startGame(page, path, players, '.cricket-gameboard');
 }
 
 describe('Cricket', () => {
@@ -196,7 +192,7 @@ describe('Cricket', () => {
       const anna = await account('Anna', `Cut${size}`, true);
       const ben = await account('Ben', `Cut${size}`, false);
       const { page } = await open([anna, ben], width, height);
-      await startGame(page, '/games/cricket/cut-throat', [
+      await startCricket(page, '/games/cricket/cut-throat', [
         { player: anna.name },
         { player: ben.name },
         { guest: 'Cleo' },
@@ -325,7 +321,7 @@ describe('Cricket', () => {
       }
       await route.continue();
     });
-    await startGame(page, '/games/cricket/classic', [{ player: anna.name }, { guest: 'Gerd' }]);
+    await startCricket(page, '/games/cricket/classic', [{ player: anna.name }, { guest: 'Gerd' }]);
     const cells = board(page);
     await closeAll(page, 0, [
       async () => {

@@ -2,9 +2,9 @@ import { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { baseUrl, launchBrowser, openPage } from './support/browser';
-import { pickPlayers, Pick } from './support/picker';
-import { signUpStoredPlayer, storeBeforeLoad } from './support/players';
 import { tap, tapAll, TURNS } from './support/dartfell-board';
+import { Pick, startGame } from './support/picker';
+import { signUpStoredPlayer, storeBeforeLoad } from './support/players';
 import { screenshot } from './support/screenshots';
 
 let browser: Browser;
@@ -29,12 +29,8 @@ async function leave(page: Page): Promise<void> {
   await page.locator('.app-sidebar__title').dispatchEvent('click');
 }
 
-async function startGame(page: Page, picks: Pick[]): Promise<void> {
-  await page.goto('/games/dartfell');
-  await page.locator('app-dartfell-configuration').waitFor();
-  await pickPlayers(page, picks);
-  await page.locator('.start-game').click();
-  await page.locator('app-dartfell-gameboard').waitFor();
+function startDartfell(page: Page, picks: Pick[]): Promise<void> {
+  return startGame(page, '/games/dartfell', picks, 'app-dartfell-gameboard');
 }
 
 interface StoredGame {
@@ -61,7 +57,7 @@ describe('Dartfell on a desktop (1400 x 900)', () => {
       nickname: 'dora-d',
     });
     await storeBeforeLoad(context, [dora]);
-    await startGame(page, [{ player: 'dora-d' }]);
+    await startDartfell(page, [{ player: 'dora-d' }]);
     const wide = page.locator('.wide-layout');
     const card = wide.locator('.dartfell-card.active');
     expect(await wide.locator('app-dartfell-card').count()).toBe(1);
@@ -117,7 +113,7 @@ describe('Dartfell on a desktop (1400 x 900)', () => {
 
   it('lays the cards out by the width of the card row and shows the overview when some are hidden', async () => {
     const { context, page } = await openPage(browser);
-    await startGame(page, [
+    await startDartfell(page, [
       { guest: 'Eins' },
       { guest: 'Zwei' },
       { guest: 'Drei' },
@@ -154,7 +150,7 @@ describe('Dartfell on a desktop (1400 x 900)', () => {
 
   it('shows one card of two below 615 px of card row and both from 615 px', async () => {
     const { context, page } = await openPage(browser);
-    await startGame(page, [{ guest: 'Links' }, { guest: 'Rechts' }]);
+    await startDartfell(page, [{ guest: 'Links' }, { guest: 'Rechts' }]);
     const wide = page.locator('.wide-layout');
     const row = wide.locator('.card-row');
     for (const [width, cards, overview] of [
@@ -182,7 +178,7 @@ describe('Dartfell on a phone (390 x 844)', () => {
       nickname: 'emil-p',
     });
     await storeBeforeLoad(context, [emil]);
-    await startGame(page, [{ player: 'emil-p' }, { guest: 'Gast <i>Fritz</i>' }]);
+    await startDartfell(page, [{ player: 'emil-p' }, { guest: 'Gast <i>Fritz</i>' }]);
     const small = page.locator('.small-layout');
     const current = small.locator('.current-player .name');
     const cardState = small.locator('.card-state');

@@ -1,9 +1,9 @@
 import { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { baseUrl, launchBrowser, openPage } from './support/browser';
-import { pickPlayers } from './support/picker';
-import { signUpStoredPlayer, storeBeforeLoad } from './support/players';
+import { baseUrl, launchBrowser } from './support/browser';
+import { startGame } from './support/picker';
+import { openPageWithPlayers, signUpStoredPlayer } from './support/players';
 import { screenshot } from './support/screenshots';
 
 const MATCH_PATH = '/api/v2/games/half-it';
@@ -25,15 +25,9 @@ async function statistic(token: string, userId: number): Promise<StatisticMatch[
   return (await answer.json()) as StatisticMatch[];
 }
 
-async function startGame(page: Page, player: string, guest: string, shot?: string): Promise<void> {
-  await page.goto('/games/half-it');
-  await page.locator('app-half-it-configuration').waitFor();
-  await pickPlayers(page, [{ player }, { guest }]);
-  if (shot) {
-    await screenshot(page, shot);
-  }
-  await page.locator('.start-game').click();
-  await page.locator('app-half-it-gameboard').waitFor();
+function startHalfIt(page: Page, player: string, guest: string, shot?: string): Promise<void> {
+  const picks = [{ player }, { guest }];
+  return startGame(page, '/games/half-it', picks, 'app-half-it-gameboard', { screenshot: shot });
 }
 
 /** The bold latest score of each player. */
@@ -50,15 +44,14 @@ describe('Half-It', () => {
 
   it('plays an account and a guest to the end on a wide window and stores the match', async () => {
     const anna = await signUpStoredPlayer({ firstName: 'Anna', lastName: 'Halb', nickname: '' });
-    const { page, context, errors } = await openPage(browser);
-    await storeBeforeLoad(context, [anna]);
+    const { page, context, errors } = await openPageWithPlayers(browser, [anna]);
     const matchPosted = page.waitForRequest(
       (request) => request.method() === 'POST' && request.url().endsWith(MATCH_PATH),
     );
     await page.goto('/games/half-it');
     await page.locator('.demo-card img').waitFor();
     await screenshot(page, 'half-it-wide-configuration');
-    await startGame(page, 'Anna Halb', 'Gustav');
+    await startHalfIt(page, 'Anna Halb', 'Gustav');
     const matchRequest = await matchPosted;
     expect(matchRequest.headers()['authorization']).toBeUndefined();
     expect(JSON.stringify(matchRequest.postDataJSON())).not.toMatch(/"(token|mail|groups)"/);
@@ -98,8 +91,10 @@ describe('Half-It', () => {
 
   it('on a phone plays on without the match record and stores it and a refused record on a tap', async () => {
     const bernd = await signUpStoredPlayer({ firstName: 'Bernd', lastName: 'Halb', nickname: '' });
-    const { page, context } = await openPage(browser, { width: 390, height: 844 });
-    await storeBeforeLoad(context, [bernd]);
+    const { page, context } = await openPageWithPlayers(browser, [bernd], {
+      width: 390,
+      height: 844,
+    });
     const order: string[] = [];
     let refuseMatch = true;
     let refusePlayer = true;
@@ -125,7 +120,7 @@ describe('Half-It', () => {
       }
       return route.fallback();
     });
-    await startGame(page, 'Bernd Halb', 'Greta', 'half-it-phone-configuration');
+    await startHalfIt(page, 'Bernd Halb', 'Greta', 'half-it-phone-configuration');
     await page.locator('.toast-error', { hasText: 'Spiel konnte nicht erstellt werden' }).waitFor();
 
     const keypad = page.locator('app-half-it-calculator');

@@ -1,14 +1,14 @@
 import { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { launchBrowser, openPage } from './support/browser';
-import { pickPlayers } from './support/picker';
-import { signUpStoredPlayer, storeBeforeLoad } from './support/players';
+import { launchBrowser } from './support/browser';
+import { startGame } from './support/picker';
+import { openPageWithPlayers, signUpStoredPlayer } from './support/players';
 import { screenshot } from './support/screenshots';
 import {
   choosePastPeriod,
   historyDate,
-  openStatisticTab,
+  openPlayerStatistic,
   rowTexts,
   texts,
 } from './support/statistic-page';
@@ -29,13 +29,11 @@ describe('St. Andrews Golf statistics', () => {
 
   it('shows a game played with a guest in the history, with both score cards', async () => {
     const anna = await signUpStoredPlayer({ firstName: 'Anna', lastName: 'Putt', nickname: '' });
-    const { page, context, errors } = await openPage(browser);
-    await storeBeforeLoad(context, [anna]);
+    const { page, context, errors } = await openPageWithPlayers(browser, [anna]);
 
     // Anna needs the least number of darts on every hole but the last, the guest misses each one.
-    await page.goto('/games/andrews-golf');
-    await pickPlayers(page, [{ player: 'Anna Putt' }, { guest: 'Gustav' }]);
-    await page.locator('.start-game').click();
+    const picks = [{ player: 'Anna Putt' }, { guest: 'Gustav' }];
+    await startGame(page, '/games/andrews-golf', picks, 'app-andrews-golf-gameboard');
     const targets = (await page.locator('.golf-wide .hole-target').allInnerTexts()).map((text) =>
       Number(text.split(' ')[0]),
     );
@@ -51,9 +49,7 @@ describe('St. Andrews Golf statistics', () => {
     await page.locator('.toast-success', { hasText: 'Spiel gespeichert' }).waitFor();
     const [stored] = await storedRecords<{ createAt: string }>('v2/games/andrews-golf', anna);
 
-    await page.goto(`/user/${anna['id']}`);
-    await openStatisticTab(page, 'Andrews Golf');
-    await page.locator('app-andrews-golf-statistic app-user-statistic-date-filter').waitFor();
+    await openPlayerStatistic(page, anna, 'Andrews Golf', 'app-andrews-golf-statistic');
     expect(await rowTexts(page.locator('.golf-history .history-row'))).toEqual([
       ['6 Löcher', '1', 'Gast', await historyDate(page, stored.createAt), ''],
     ]);
@@ -80,7 +76,6 @@ describe('St. Andrews Golf statistics', () => {
     await screenshot(page, 'statistic-golf-390x844');
 
     await choosePastPeriod(page);
-    expect(await page.locator('.statistic-no-data').innerText()).toContain('Keine Daten gefunden');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,19 +1,19 @@
 import { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { launchBrowser, openPage } from './support/browser';
-import { signUpStoredPlayer, storeBeforeLoad } from './support/players';
+import { launchBrowser } from './support/browser';
+import { openPageWithPlayers, signUpStoredPlayer } from './support/players';
 import { screenshot } from './support/screenshots';
 import {
   chartRows,
   chooseToday,
   dayLabel,
-  openStatisticTab,
+  openPlayerStatistic,
   postTrainings,
   rowTexts,
   StatisticPlayer,
 } from './support/statistic-page';
-import { chooseSetting, choosePlayer, pressKeys } from './support/training';
+import { choosePlayer, chooseSetting, pressKeys } from './support/training';
 
 const board = 'app-bob-twenty-seven-gameboard';
 const statistic = 'app-user-statistic app-bob-twenty-seven-statistic';
@@ -68,9 +68,8 @@ describe("Bob's 27 statistics", () => {
     const player = (await signUpStoredPlayer({
       nickname: `Bo ${Math.random().toString(36).slice(2, 8)}`,
     })) as StatisticPlayer;
-    const { page, context, errors } = await openPage(browser);
+    const { page, context, errors } = await openPageWithPlayers(browser, [player]);
     page.setDefaultTimeout(10_000);
-    await storeBeforeLoad(context, [player]);
     await playEasyTraining(page, String(player['displayName']));
     await postTrainings(
       'v2/training/bobs-27',
@@ -81,8 +80,7 @@ describe("Bob's 27 statistics", () => {
       })),
     );
 
-    await page.goto(`/user/${player.id}`);
-    await openStatisticTab(page, "Bob's 27");
+    await openPlayerStatistic(page, player, "Bob's 27", statistic);
     const fields = page.locator(`${statistic} .fields-chart app-chart`);
     const easy = page.locator(`${statistic} .easy-chart app-chart`);
     const hard = page.locator(`${statistic} .hard-chart app-chart`);
@@ -128,10 +126,8 @@ describe("Bob's 27 statistics", () => {
     expect(errors).toEqual([]);
     await context.close();
 
-    const phone = await openPage(browser, { width: 390, height: 844 });
-    await storeBeforeLoad(phone.context, [player]);
-    await phone.page.goto(`/user/${player.id}`);
-    await openStatisticTab(phone.page, "Bob's 27");
+    const phone = await openPageWithPlayers(browser, [player], { width: 390, height: 844 });
+    await openPlayerStatistic(phone.page, player, "Bob's 27", statistic);
     await phone.page.locator(`${statistic} .hard-chart canvas`).waitFor();
     await screenshot(phone.page, 'statistic-bobs-27-phone');
     for (const part of ['easy-chart', 'hard-chart', 'statistic-history']) {

@@ -1,14 +1,14 @@
 import { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { launchBrowser, openPage } from './support/browser';
-import { signUpStoredPlayer, storeBeforeLoad } from './support/players';
+import { launchBrowser } from './support/browser';
+import { openPageWithPlayers, signUpStoredPlayer } from './support/players';
 import { screenshot } from './support/screenshots';
 import {
   chartRows,
   chooseToday,
   dayLabel,
-  openStatisticTab,
+  openPlayerStatistic,
   postTrainings,
   rowTexts,
   StatisticPlayer,
@@ -58,9 +58,8 @@ describe('Round the World statistics', () => {
     const player = (await signUpStoredPlayer({
       nickname: `Rio ${Math.random().toString(36).slice(2, 8)}`,
     })) as StatisticPlayer;
-    const { page, context, errors } = await openPage(browser);
+    const { page, context, errors } = await openPageWithPlayers(browser, [player]);
     page.setDefaultTimeout(10_000);
-    await storeBeforeLoad(context, [player]);
 
     // The default game: doubles clockwise, three darts each.
     await page.goto('/training/rtw');
@@ -81,8 +80,7 @@ describe('Round the World statistics', () => {
       EARLIER.map(({ daysAgo, fields }) => ({ daysAgo, fields })),
     );
 
-    await page.goto(`/user/${player.id}`);
-    await openStatisticTab(page, 'Round the World');
+    await openPlayerStatistic(page, player, 'Round the World', statistic);
     const three = `${statistic} .rtw-section[data-darts="THREE"]`;
     const unlimited = `${statistic} .rtw-section[data-darts="UNLIMITED"]`;
 
@@ -171,10 +169,8 @@ describe('Round the World statistics', () => {
     expect(errors).toEqual([]);
     await context.close();
 
-    const phone = await openPage(browser, { width: 390, height: 844 });
-    await storeBeforeLoad(phone.context, [player]);
-    await phone.page.goto(`/user/${player.id}`);
-    await openStatisticTab(phone.page, 'Round the World');
+    const phone = await openPageWithPlayers(browser, [player], { width: 390, height: 844 });
+    await openPlayerStatistic(phone.page, player, 'Round the World', statistic);
     await phone.page.locator(`${three} .rtw-hits-chart canvas`).waitFor();
     await screenshot(phone.page, 'statistic-rtw-phone');
     const onPhone = phone.page.locator(statistic);

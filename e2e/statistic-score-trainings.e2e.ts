@@ -1,14 +1,14 @@
 import { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { launchBrowser, openPage } from './support/browser';
-import { signUpStoredPlayer, storeBeforeLoad } from './support/players';
+import { launchBrowser } from './support/browser';
+import { openPageWithPlayers, signUpStoredPlayer } from './support/players';
 import { screenshot } from './support/screenshots';
 import {
   chartRows,
   chooseToday,
   dayLabel,
-  openStatisticTab,
+  openPlayerStatistic,
   postTrainings,
   rowTexts,
   StatisticPlayer,
@@ -77,9 +77,8 @@ describe.each(TWINS)('$tab statistics', (twin) => {
     const player = (await signUpStoredPlayer({
       nickname: `Sam ${Math.random().toString(36).slice(2, 8)}`,
     })) as StatisticPlayer;
-    const { page, context, errors } = await openPage(browser);
+    const { page, context, errors } = await openPageWithPlayers(browser, [player]);
     page.setDefaultTimeout(10_000);
-    await storeBeforeLoad(context, [player]);
 
     await page.goto(twin.page);
     await page.locator('app-training-configuration').waitFor();
@@ -103,8 +102,7 @@ describe.each(TWINS)('$tab statistics', (twin) => {
       })),
     );
 
-    await page.goto(`/user/${player.id}`);
-    await openStatisticTab(page, twin.tab);
+    await openPlayerStatistic(page, player, twin.tab, twin.statistic);
     const statistic = page.locator(twin.statistic);
 
     // One pair of charts per target, ascending; each target's trainings earliest first.
@@ -185,10 +183,8 @@ describe.each(TWINS)('$tab statistics', (twin) => {
     expect(errors).toEqual([]);
     await context.close();
 
-    const phone = await openPage(browser, { width: 390, height: 844 });
-    await storeBeforeLoad(phone.context, [player]);
-    await phone.page.goto(`/user/${player.id}`);
-    await openStatisticTab(phone.page, twin.tab);
+    const phone = await openPageWithPlayers(browser, [player], { width: 390, height: 844 });
+    await openPlayerStatistic(phone.page, player, twin.tab, twin.statistic);
     const onPhone = phone.page.locator(twin.statistic);
     await onPhone.locator('.hits-chart canvas').first().waitFor();
     const name = `statistic-${twin.tab.replace(/\W+/g, '-')}-phone`;

@@ -1,14 +1,14 @@
 import { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { launchBrowser, openPage } from './support/browser';
+import { launchBrowser } from './support/browser';
 import { pickPlayers } from './support/picker';
-import { signUpStoredPlayer, storeBeforeLoad } from './support/players';
+import { openPageWithPlayers, signUpStoredPlayer } from './support/players';
 import { screenshot } from './support/screenshots';
 import {
   choosePastPeriod,
   historyDate,
-  openStatisticTab,
+  openPlayerStatistic,
   rowTexts,
   texts,
 } from './support/statistic-page';
@@ -28,8 +28,7 @@ describe('Tic-Tac-Toe statistics', () => {
 
   it('shows a won game against a guest with its difficulty, overwriting and final board', async () => {
     const anna = await signUpStoredPlayer({ firstName: 'Anna', lastName: 'Kreuz', nickname: '' });
-    const { page, context, errors } = await openPage(browser);
-    await storeBeforeLoad(context, [anna]);
+    const { page, context, errors } = await openPageWithPlayers(browser, [anna]);
     await page.goto('/games/tic-tac-toe');
     await page.locator('app-tic-tac-toe-configuration').waitFor();
     await pickPlayers(page, [{ player: 'Anna Kreuz' }, { guest: 'Gustav' }]);
@@ -51,9 +50,7 @@ describe('Tic-Tac-Toe statistics', () => {
       .toBe(1);
     const [stored] = await storedRecords<{ createAt: string }>('v2/games/tic-tac-toe', anna);
 
-    await page.goto(`/user/${anna['id']}`);
-    await openStatisticTab(page, 'Tic-Tac-Toe');
-    await page.locator('app-tic-tac-toe-statistic app-user-statistic-date-filter').waitFor();
+    await openPlayerStatistic(page, anna, 'Tic-Tac-Toe', 'app-tic-tac-toe-statistic');
     expect(await texts(page, '.tic-tac-toe-history th')).toEqual([
       'Ergebnis',
       'Gegner',
@@ -89,7 +86,6 @@ describe('Tic-Tac-Toe statistics', () => {
     await screenshot(page, 'statistic-tic-tac-toe-390x844');
 
     await choosePastPeriod(page);
-    expect(await page.locator('.statistic-no-data').innerText()).toContain('Keine Daten gefunden');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,7 @@
 import { Locator, Page } from 'playwright-core';
 
+import { screenshot } from './screenshots';
+
 /** Who goes into a slot of the player picker: a logged-in player by name, or a guest with a name. */
 export type Pick = { player: string } | { guest: string };
 
@@ -39,4 +41,24 @@ export async function pickPlayers(page: Page, picks: Pick[]): Promise<void> {
       await picker.locator('.selection-overlay').waitFor({ state: 'detached' });
     }
   }
+}
+
+/**
+ * Opens the game at `path`, fills its player picker and starts the game; done once `board` (the
+ * gameboard) stands. A `screenshot` name takes one of the filled configuration before the start.
+ */
+export async function startGame(
+  page: Page,
+  path: string,
+  picks: Pick[],
+  board: string,
+  options: { screenshot?: string } = {},
+): Promise<void> {
+  await page.goto(path);
+  await pickPlayers(page, picks);
+  if (options.screenshot) {
+    await screenshot(page, options.screenshot);
+  }
+  await page.locator('.start-game').click();
+  await page.locator(board).waitFor();
 }

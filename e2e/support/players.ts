@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import { BrowserContext } from 'playwright-core';
+import { Browser, BrowserContext } from 'playwright-core';
 import { expect } from 'vitest';
 
-import { baseUrl } from './browser';
+import { baseUrl, OpenedPage, openPage, PageOptions } from './browser';
 
 export const STORE_KEY = 'LOGGED-IN-USERS-2';
 
@@ -57,4 +57,15 @@ export async function storeBeforeLoad(context: BrowserContext, users: unknown[])
     },
     [STORE_KEY, JSON.stringify(users)] as const,
   );
+}
+
+/** A fresh page (as `openPage`) on a device that holds `players` before the app starts. */
+export async function openPageWithPlayers(
+  browser: Browser,
+  players: unknown[],
+  options: PageOptions = {},
+): Promise<OpenedPage> {
+  const opened = await openPage(browser, options);
+  await storeBeforeLoad(opened.context, players);
+  return opened;
 }

@@ -47,6 +47,21 @@ export async function openStatisticTab(page: Page, label: string): Promise<void>
   await link.click();
 }
 
+/**
+ * Opens the player's profile, its statistics tab and there the tab `label`; done once its page
+ * (the element `statistic`) has loaded, so that its period filter stands.
+ */
+export async function openPlayerStatistic(
+  page: Page,
+  player: Record<string, unknown>,
+  label: string,
+  statistic: string,
+): Promise<void> {
+  await page.goto(`/user/${player['id']}`);
+  await openStatisticTab(page, label);
+  await page.locator(`${statistic} app-user-statistic-date-filter`).waitFor();
+}
+
 /** Whether the tab strip has ended its slide. */
 function isSettled(link: Locator): Promise<boolean> {
   return link.evaluate((element) =>
@@ -91,7 +106,10 @@ export function dayLabel(daysAgo: number): string {
   return chartDayOf(new Date(Date.now() - daysAgo * 24 * 3600 * 1000));
 }
 
-/** Chooses the 1st to the 2nd of the month before the current one: a period without games. */
+/**
+ * Chooses the 1st to the 2nd of the month before the current one, a period without games, and
+ * checks that the page shows its no-data block.
+ */
 export async function choosePastPeriod(page: Page): Promise<void> {
   await page.locator('app-user-statistic .date-filter-field').click();
   const picker = page.locator('ngb-datepicker');
@@ -110,7 +128,9 @@ export async function choosePastPeriod(page: Page): Promise<void> {
   await day(1).click();
   await day(2).click();
   await picker.waitFor({ state: 'detached' });
-  await page.locator('app-user-statistic .statistic-no-data').waitFor();
+  const noData = page.locator('app-user-statistic .statistic-no-data');
+  await noData.waitFor();
+  expect(await noData.innerText()).toContain('Keine Daten gefunden');
 }
 
 /** The trimmed texts of the elements that `selector` finds, blanks folded into one. */

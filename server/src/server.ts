@@ -30,6 +30,7 @@ import { registerSecurityHeaders } from './security-headers';
 import { purgeIdleSessions } from './sessions';
 import { checkSpecialTokens, Settings } from './settings';
 import { attachSockets, ConnectionRegistry } from './sockets';
+import { attachOnlineServer } from './x01/online/online-server';
 import { zuzarorLevels } from './x01/zuzaror-levels';
 
 export interface VelmarServer {
@@ -147,6 +148,17 @@ export async function createServer(
     connections,
     onlineGames: context.onlineGames,
   });
+  const onlineServer = attachOnlineServer(io, {
+    db,
+    sessionIdleDays: settings.sessionIdleDays,
+    failedJoins: {
+      max: settings.authLimitPerAccount,
+      windowMs: settings.authLimitWindowMinutes * 60 * 1000,
+    },
+    onlineGames: context.onlineGames,
+    log: (message, error) =>
+      app.log.error({ err: { message: String(error), stack: (error as Error)?.stack } }, message),
+  });
 
   return {
     app,
@@ -165,6 +177,7 @@ export async function createServer(
     },
     async close() {
       adminSocket.close();
+      onlineServer.close();
       await new Promise<void>((resolve) => io.close(() => resolve()));
       await app.close().catch(() => undefined);
       db.close();

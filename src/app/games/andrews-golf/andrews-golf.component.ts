@@ -10,25 +10,17 @@ import { AndrewsGolfGameboardComponent } from './gameboard/andrews-golf-gameboar
   selector: 'app-andrews-golf',
   imports: [AndrewsGolfConfigurationComponent, AndrewsGolfGameboardComponent],
   template: `
-    <div class="game-page">
-      @if (page() === PAGE_GAMEBOARD && config(); as game) {
-        <app-andrews-golf-gameboard
-          [config]="game"
-          (notify)="endGame($event)"
-          (uploadStarted)="uploads.add($event)"
-        />
-      } @else {
-        <app-andrews-golf-configuration (notify)="startGame($event)" />
-      }
-    </div>
-  `,
-  styles: `
-    @use '../../core/pages/route-transition' as *;
-
-    .game-page {
-      @include route-transition;
+    @if (page() === PAGE_GAMEBOARD && config(); as game) {
+      <app-andrews-golf-gameboard
+        [config]="game"
+        (notify)="endGame($event)"
+        (uploadStarted)="uploads.add($event)"
+      />
+    } @else {
+      <app-andrews-golf-configuration (notify)="startGame($event)" />
     }
   `,
+  styleUrl: '../shared/game-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AndrewsGolfComponent extends GamePageBase<AndrewsGolfConfig> {

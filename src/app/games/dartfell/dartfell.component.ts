@@ -21,7 +21,7 @@ import { DartfellConfig } from './sheet/dartfell-config';
       }
     </div>
   `,
-  styleUrl: './dartfell.component.scss',
+  styleUrl: '../shared/game-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DartfellComponent extends GamePageBase<DartfellConfig> {

@@ -10,25 +10,17 @@ import { HalfItMatch } from './half-it-match';
   selector: 'app-half-it',
   imports: [HalfItConfigurationComponent, HalfItGameboardComponent],
   template: `
-    <div class="game-page">
-      @if (page() === PAGE_GAMEBOARD && match(); as game) {
-        <app-half-it-gameboard
-          [match]="game"
-          (notify)="endGame($event)"
-          (uploadStarted)="uploads.add($event)"
-        />
-      } @else {
-        <app-half-it-configuration (notify)="startGame($event)" />
-      }
-    </div>
-  `,
-  styles: `
-    @use '../../core/pages/route-transition' as *;
-
-    .game-page {
-      @include route-transition;
+    @if (page() === PAGE_GAMEBOARD && match(); as game) {
+      <app-half-it-gameboard
+        [match]="game"
+        (notify)="endGame($event)"
+        (uploadStarted)="uploads.add($event)"
+      />
+    } @else {
+      <app-half-it-configuration (notify)="startGame($event)" />
     }
   `,
+  styleUrl: '../shared/game-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HalfItComponent extends GamePageBase<HalfItMatch> {

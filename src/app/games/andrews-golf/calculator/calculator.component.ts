@@ -2,19 +2,16 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   ElementRef,
   inject,
   input,
   output,
-  Renderer2,
-  signal,
   viewChild,
 } from '@angular/core';
 
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
 import { NotificationService } from '../../../core/services/notification.service';
-import { writeKeypadField } from '../../keypad/keypad-field';
+import { KeypadField } from '../../keypad/keypad-field';
 import { KeypadKeysComponent } from '../../keypad/keypad-keys.component';
 import { readDartCount } from './dart-count-input';
 
@@ -31,32 +28,28 @@ import { readDartCount } from './dart-count-input';
 })
 export class CalculatorComponent implements AfterViewInit {
   private readonly notifications = inject(NotificationService);
-  private readonly renderer = inject(Renderer2);
 
   /** Disables the text field (the keys stay usable). */
   readonly disabled = input(false);
   readonly notify = output<number>();
 
-  readonly value = signal('');
   readonly touchDevice = !inject(DeviceDetectorService).isDesktop();
 
-  private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
-  private focusTimer?: ReturnType<typeof setTimeout>;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.focusTimer));
-  }
+  private readonly fieldElement = viewChild.required<ElementRef<HTMLInputElement>>('field');
+  protected readonly textField = new KeypadField(this.fieldElement);
+  /** The text entered so far. */
+  readonly value = this.textField.text;
 
   ngAfterViewInit(): void {
     this.setFocus();
   }
 
   addNumber(digit: number): void {
-    this.setValue(this.value() + String(digit));
+    this.textField.append(digit);
   }
 
   del(): void {
-    this.setValue(this.value().slice(0, -1));
+    this.textField.deleteLast();
   }
 
   /** Hands on the number in the field; anything else keeps the text and says so. */
@@ -70,7 +63,7 @@ export class CalculatorComponent implements AfterViewInit {
   }
 
   sendDarts(darts: number): void {
-    this.setValue('');
+    this.textField.set('');
     this.notify.emit(darts);
     this.setFocus();
   }
@@ -84,23 +77,6 @@ export class CalculatorComponent implements AfterViewInit {
 
   /** Puts the focus into the text field once the view has been updated. */
   setFocus(): void {
-    clearTimeout(this.focusTimer);
-    this.focusTimer = setTimeout(() => this.field().nativeElement.focus(), 0);
-  }
-
-  private setValue(text: string): void {
-    this.value.set(text);
-    writeKeypadField(this.renderer, this.field(), text);
-  }
-
-  protected onInput(event: Event): void {
-    this.value.set((event.target as HTMLInputElement).value);
-  }
-
-  /** A key press keeps the focus in the text field, so typing goes on there. */
-  protected keepFocus(event: MouseEvent): void {
-    if ((event.target as HTMLElement | null)?.closest('button')) {
-      event.preventDefault();
-    }
+    this.textField.focus();
   }
 }

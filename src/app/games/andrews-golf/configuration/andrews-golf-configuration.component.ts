@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { User } from '../../../core/models/user';
 import { PlayerSelectionComponent } from '../../../sign-in/player-selection/player-selection.component';
+import { pickedPlayers } from '../../shared/picked-players';
 import {
   AndrewsGolfConfig,
   DEFAULT_HOLE_COUNT,
@@ -43,9 +44,7 @@ export class AndrewsGolfConfigurationComponent {
 
   /** The users of the filled slots, in slot order, become the players. */
   playerChanged(users: (User | undefined)[]): void {
-    this.config.players = users
-      .filter((user): user is User => user !== undefined)
-      .map((user) => new AndrewsGolfPlayer(user));
+    this.config.players = pickedPlayers(users, (user) => new AndrewsGolfPlayer(user));
   }
 
   setHoles(count: number): void {

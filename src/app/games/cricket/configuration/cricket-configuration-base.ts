@@ -8,6 +8,7 @@ import { User } from '../../../core/models/user';
 import { AlbumEntry } from '../../../core/pages/faq/album/album-entry';
 import { AlbumViewerService } from '../../../core/pages/faq/album/album-viewer.service';
 import { PlayerSelectionComponent } from '../../../sign-in/player-selection/player-selection.component';
+import { pickedPlayers } from '../../shared/picked-players';
 
 /** What the template of the configuration views uses. */
 export const CRICKET_CONFIGURATION_IMPORTS = [
@@ -50,9 +51,7 @@ export abstract class CricketConfigurationBase<C extends { players: unknown[] }>
 
   /** The picker's slots changed: one new player per chosen user, in slot order. */
   playerChanged(users: readonly (User | undefined)[]): void {
-    this.config.players = users
-      .filter((user): user is User => user !== undefined && user !== null)
-      .map((user) => this.newPlayer(user));
+    this.config.players = pickedPlayers(users, (user) => this.newPlayer(user));
   }
 
   /** Starts the game when the picker's choice is valid (else the picker has said why not). */

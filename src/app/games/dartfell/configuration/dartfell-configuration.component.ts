@@ -3,6 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { User } from '../../../core/models/user';
 import { PlayerSelectionComponent } from '../../../sign-in/player-selection/player-selection.component';
+import { pickedPlayers } from '../../shared/picked-players';
 import { DartfellHelpStepsComponent } from '../help/dartfell-help-steps.component';
 import { DartfellRulesTableComponent } from '../help/dartfell-rules-table.component';
 import { DartfellConfig } from '../sheet/dartfell-config';
@@ -36,9 +37,7 @@ export class DartfellConfigurationComponent {
 
   /** The picker's slots changed: every chosen user becomes a new player with an empty sheet. */
   playerChanged(users: readonly (User | undefined)[]): void {
-    this.config.players = users
-      .filter((user): user is User => user !== undefined && user !== null)
-      .map((user) => new DartfellPlayer(user));
+    this.config.players = pickedPlayers(users, (user) => new DartfellPlayer(user));
   }
 
   /** "Spiel starten": only with a valid selection, which the picker checks and explains. */

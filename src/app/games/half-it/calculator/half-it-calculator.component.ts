@@ -8,7 +8,6 @@ import {
   input,
   output,
   Renderer2,
-  signal,
   viewChild,
 } from '@angular/core';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
@@ -17,7 +16,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { DeviceDetectorService } from '../../../core/device/device-detector.service';
 import { NotificationService } from '../../../core/services/notification.service';
-import { writeKeypadField } from '../../keypad/keypad-field';
+import { KeypadField } from '../../keypad/keypad-field';
 import { KeypadKeysComponent } from '../../keypad/keypad-keys.component';
 import { HalfItMatch } from '../half-it-match';
 import { HalfItPlayer } from '../half-it-player';
@@ -36,7 +35,6 @@ import { readHalfItEntry } from './half-it-entry';
 })
 export class HalfItCalculatorComponent implements AfterViewInit {
   private readonly notifications = inject(NotificationService);
-  private readonly renderer = inject(Renderer2);
 
   readonly config = input.required<HalfItMatch>();
   readonly activePlayer = input.required<HalfItPlayer | undefined>();
@@ -46,20 +44,18 @@ export class HalfItCalculatorComponent implements AfterViewInit {
   readonly send = output<number>();
   readonly undo = output<void>();
 
-  readonly inputValue = signal('');
   readonly touchDevice = !inject(DeviceDetectorService).isDesktop();
 
-  private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
-  private focusTimer?: ReturnType<typeof setTimeout>;
+  private readonly fieldElement = viewChild.required<ElementRef<HTMLInputElement>>('field');
+  protected readonly textField = new KeypadField(this.fieldElement);
+  /** The text in the score field. */
+  readonly inputValue = this.textField.text;
 
   constructor() {
-    const removeKeyListener = this.renderer.listen('window', 'keyup', (event: KeyboardEvent) =>
+    const removeKeyListener = inject(Renderer2).listen('window', 'keyup', (event: KeyboardEvent) =>
       this.handleKeyboardEvent(event),
     );
-    inject(DestroyRef).onDestroy(() => {
-      removeKeyListener();
-      clearTimeout(this.focusTimer);
-    });
+    inject(DestroyRef).onDestroy(removeKeyListener);
   }
 
   ngAfterViewInit(): void {
@@ -67,11 +63,11 @@ export class HalfItCalculatorComponent implements AfterViewInit {
   }
 
   addNumber(digit: number): void {
-    this.setValue(this.inputValue() + String(digit));
+    this.textField.append(digit);
   }
 
   del(): void {
-    this.setValue(this.inputValue().slice(0, -1));
+    this.textField.deleteLast();
   }
 
   /** Sends the points when the active player's current target allows them; else says so. */
@@ -87,14 +83,14 @@ export class HalfItCalculatorComponent implements AfterViewInit {
       this.notifications.error('Fehler', 'Ungültige Eingabe');
       return;
     }
-    this.setValue('');
+    this.textField.set('');
     this.send.emit(points);
   }
 
   clickUndo(): void {
     if (this.undoVisible() && !this.disableSend()) {
       this.undo.emit();
-      this.setValue('');
+      this.textField.set('');
     }
   }
 
@@ -107,28 +103,11 @@ export class HalfItCalculatorComponent implements AfterViewInit {
 
   /** Puts the focus into the score field once the view has been updated. */
   setFocus(): void {
-    clearTimeout(this.focusTimer);
-    this.focusTimer = setTimeout(() => this.field().nativeElement.focus(), 0);
-  }
-
-  protected onInput(event: Event): void {
-    this.inputValue.set((event.target as HTMLInputElement).value);
+    this.textField.focus();
   }
 
   protected confirmTyped(): void {
     this.confirm(this.inputValue());
-  }
-
-  /** A key press keeps the focus in the score field, so typing goes on there. */
-  protected keepFocus(event: MouseEvent): void {
-    if ((event.target as HTMLElement | null)?.closest('button')) {
-      event.preventDefault();
-    }
-  }
-
-  private setValue(text: string): void {
-    this.inputValue.set(text);
-    writeKeypadField(this.renderer, this.field(), text);
   }
 
   protected readonly icons = { undo: faUndo };

@@ -5,6 +5,7 @@ import { User } from '../../../core/models/user';
 import { AlbumEntry } from '../../../core/pages/faq/album/album-entry';
 import { AlbumViewerService } from '../../../core/pages/faq/album/album-viewer.service';
 import { PlayerSelectionComponent } from '../../../sign-in/player-selection/player-selection.component';
+import { pickedPlayers } from '../../shared/picked-players';
 import { HalfItMatch } from '../half-it-match';
 import { HalfItPlayer } from '../half-it-player';
 
@@ -31,9 +32,7 @@ export class HalfItConfigurationComponent {
 
   /** One new player per filled slot, in slot order. */
   playerChanged(users: (User | undefined)[]): void {
-    this.config.players = users
-      .filter((user): user is User => user !== undefined)
-      .map((user) => new HalfItPlayer(user));
+    this.config.players = pickedPlayers(users, (user) => new HalfItPlayer(user));
   }
 
   startGame(): void {

@@ -97,7 +97,7 @@ describe('St. Andrews Golf statistics', () => {
     ]);
     expect(texts('.golf-player-sum')).toEqual(['Summe: 21', 'Summe: 21', 'Summe: 72']);
 
-    page.onDateFilterChange(new StatisticDateFilter(new Date(2024, 4, 3), new Date(2024, 4, 3)));
+    page.datefilter.set(new StatisticDateFilter(new Date(2024, 4, 3), new Date(2024, 4, 3)));
     await settle();
     expect(texts('.golf-holes')).toEqual(['6 Löcher']);
     expect(all('app-golf-player-holes')).toHaveLength(0);

@@ -18,11 +18,9 @@ const newRecord = () => new AndrewsGolfGameRecord();
     AndrewsGolfHistoryStatisticComponent,
   ],
   template: `<app-user-statistic-frame
-    [loadingstate]="games.loadingstate()"
-    [failed]="games.failed()"
+    [list]="games"
     [empty]="response().length === 0"
-    [dateFilter]="datefilter()"
-    (dateFilterChange)="onDateFilterChange($event)"
+    [(dateFilter)]="datefilter"
   >
     <ng-template appStatisticContent>
       <app-andrews-golf-history-statistic [data]="response()" />

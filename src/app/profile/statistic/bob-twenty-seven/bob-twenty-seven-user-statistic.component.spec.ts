@@ -96,9 +96,7 @@ describe("Bob's 27 statistics page", () => {
 
     // Each new period draws its own trainings only, never adding to what was drawn before.
     const period = async (from: number, to: number) => {
-      page.onDateFilterChange(
-        new StatisticDateFilter(new Date(2024, 4, from), new Date(2024, 4, to)),
-      );
+      page.datefilter.set(new StatisticDateFilter(new Date(2024, 4, from), new Date(2024, 4, to)));
       await fixture.whenStable();
       return {
         easy: rows('easy-chart'),
@@ -133,7 +131,7 @@ describe("Bob's 27 statistics page", () => {
     more()!.click();
     await fixture.whenStable();
     expect(history()).toHaveLength(15);
-    page.onDateFilterChange(new StatisticDateFilter(new Date(2024, 4, 1), new Date(2024, 4, 7)));
+    page.datefilter.set(new StatisticDateFilter(new Date(2024, 4, 1), new Date(2024, 4, 7)));
     await fixture.whenStable();
     expect(history()).toHaveLength(14);
     expect(more()).toBeNull();

@@ -25,11 +25,9 @@ const newRecord = () => new Bobs27GameRecord();
     BobTwentySevenHistoryStatisticComponent,
   ],
   template: `<app-user-statistic-frame
-    [loadingstate]="games.loadingstate()"
-    [failed]="games.failed()"
+    [list]="games"
     [empty]="response().length === 0"
-    [dateFilter]="datefilter()"
-    (dateFilterChange)="onDateFilterChange($event)"
+    [(dateFilter)]="datefilter"
   >
     <ng-template appStatisticContent>
       <div class="statistic-sections">

@@ -222,7 +222,7 @@ describe('Cricket and Tactics statistics', () => {
       ]);
       expect(texts('app-cricket-history-statistic .marks-empty')).toEqual([]);
 
-      page.onDateFilterChange(new StatisticDateFilter(new Date(2020, 0, 1), new Date(2020, 0, 2)));
+      page.datefilter.set(new StatisticDateFilter(new Date(2020, 0, 1), new Date(2020, 0, 2)));
       await settle();
       expect(element.querySelector('.statistic-no-data')).not.toBeNull();
       expect(element.querySelector('app-cricket-scores-statistic')).toBeNull();

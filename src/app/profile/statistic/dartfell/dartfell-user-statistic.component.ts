@@ -18,11 +18,9 @@ const newRecord = () => new DartfellGameRecord();
     DartfellHistoryStatisticComponent,
   ],
   template: `<app-user-statistic-frame
-    [loadingstate]="games.loadingstate()"
-    [failed]="games.failed()"
+    [list]="games"
     [empty]="response().length === 0"
-    [dateFilter]="datefilter()"
-    (dateFilterChange)="onDateFilterChange($event)"
+    [(dateFilter)]="datefilter"
   >
     <ng-template appStatisticContent>
       <app-dartfell-history-statistic [data]="response()" />

@@ -108,10 +108,10 @@ describe('Half-It statistics', () => {
     );
     await click('.statistic-show-more');
     expect(all('.history-row')).toHaveLength(12);
-    page.onDateFilterChange(new StatisticDateFilter(new Date(2020, 0, 1), new Date(2020, 0, 2)));
+    page.datefilter.set(new StatisticDateFilter(new Date(2020, 0, 1), new Date(2020, 0, 2)));
     await settle();
     expect(element.querySelector('.statistic-no-data')).not.toBeNull();
-    page.onDateFilterChange(null);
+    page.datefilter.set(null);
     await settle();
     expect(all('.history-row')).toHaveLength(10);
   });

@@ -16,11 +16,9 @@ import { newHalfItStatisticMatch } from './half-it-statistic-match';
     HalfItHistoryStatisticComponent,
   ],
   template: `<app-user-statistic-frame
-    [loadingstate]="matches.loadingstate()"
-    [failed]="matches.failed()"
+    [list]="matches"
     [empty]="response().length === 0"
-    [dateFilter]="datefilter()"
-    (dateFilterChange)="onDateFilterChange($event)"
+    [(dateFilter)]="datefilter"
   >
     <ng-template appStatisticContent>
       <app-half-it-history-statistic [data]="response()" [user]="user()" />

@@ -5,7 +5,7 @@ import {
   computed,
   contentChild,
   input,
-  output,
+  model,
 } from '@angular/core';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faDatabase, faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
@@ -16,6 +16,7 @@ import { LoaderComponent } from '../../../core/widgets/loader/loader.component';
 import { StatisticDateFilter } from '../period/statistic-date-filter';
 import { UserStatisticDateFilterComponent } from '../period/user-statistic-date-filter.component';
 import { StatisticContentDirective } from './statistic-content.directive';
+import { StatisticLoad } from './statistic-load';
 import { LOAD_FAILED_TEXT } from './user-statistic-page';
 
 /**
@@ -38,16 +39,16 @@ import { LOAD_FAILED_TEXT } from './user-statistic-page';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserStatisticFrameComponent {
-  readonly loadingstate = input.required<LoadingState>();
-  /** The load failed: the failed state shows instead of figures. */
-  readonly failed = input(false);
+  /** The list whose load the frame follows: the loader until its first answer, a failed state after a failure. */
+  readonly list = input.required<StatisticLoad<unknown>>();
   /** Nothing of the page's lists lies in the period. */
   readonly empty = input.required<boolean>();
-  readonly dateFilter = input<StatisticDateFilter | null>(null);
-  readonly dateFilterChange = output<StatisticDateFilter | null>();
+  /** The page's period; the period filter replaces it (bound two-way to the page's `datefilter`). */
+  readonly dateFilter = model<StatisticDateFilter | null>(null);
 
   protected readonly content = contentChild(StatisticContentDirective);
-  protected readonly loading = computed(() => this.loadingstate() === LoadingState.LOADING);
+  protected readonly failed = computed(() => this.list().failed());
+  protected readonly loading = computed(() => this.list().loadingstate() === LoadingState.LOADING);
   protected readonly noDataIcon = faDatabase;
   protected readonly failedIcon = faTriangleExclamation;
   protected readonly failedText = LOAD_FAILED_TEXT;

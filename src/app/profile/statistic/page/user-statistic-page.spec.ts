@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 
@@ -10,6 +11,7 @@ import { loggedInUser } from '../../../core/services/testing/logged-in-user-fixt
 import { Bobs27GameRecord } from '../../records/bobs27-game-record';
 import { StatisticDateFilter } from '../period/statistic-date-filter';
 import { StatisticDateFilterStore } from '../period/statistic-date-filter-store';
+import { UserStatisticDateFilterComponent } from '../period/user-statistic-date-filter.component';
 import { StatisticContentDirective } from './statistic-content.directive';
 import { StatisticHistoryList } from './statistic-history-list';
 import { StatisticShowMoreComponent } from './statistic-show-more.component';
@@ -48,11 +50,9 @@ class TestHistoryComponent extends StatisticHistoryList<Bobs27GameRecord> {}
   selector: 'app-test-statistic',
   imports: [UserStatisticFrameComponent, StatisticContentDirective, TestHistoryComponent],
   template: `<app-user-statistic-frame
-    [loadingstate]="games.loadingstate()"
-    [failed]="games.failed()"
+    [list]="games"
     [empty]="response().length === 0"
-    [dateFilter]="datefilter()"
-    (dateFilterChange)="onDateFilterChange($event)"
+    [(dateFilter)]="datefilter"
   >
     <span statisticFilters class="other-filter">Modus</span>
     <ng-template appStatisticContent><app-test-history [data]="response()" /></ng-template>
@@ -195,7 +195,12 @@ describe('statistics page', () => {
       { from: new Date(2024, 4, 1), to: new Date(2024, 4, 1) },
       new StatisticDateFilter(new Date(2024, 4, 1), new Date(2024, 4, 1)),
     );
-    const { page, element, entries, settle } = await render();
+    const { fixture, page, element, entries, settle } = await render();
+    // What the period filter reports reaches the page through the frame.
+    const choosePeriod = (period: StatisticDateFilter | null) =>
+      fixture.debugElement
+        .query(By.directive(UserStatisticDateFilterComponent))
+        .componentInstance.dateFilterChange.emit(period);
     requests[0].answer.next([
       game(1, '2024-04-30T23:59:59.999+02:00'),
       game(2, '2024-05-01T00:00:00.000+02:00'),
@@ -209,17 +214,17 @@ describe('statistics page', () => {
     await settle();
     expect(element.querySelectorAll('.entry.open')).toHaveLength(1);
 
-    page.onDateFilterChange(new StatisticDateFilter(new Date(2024, 4, 2), new Date(2024, 4, 9)));
+    choosePeriod(new StatisticDateFilter(new Date(2024, 4, 2), new Date(2024, 4, 9)));
     await settle();
     expect(entries()).toEqual(['4']);
-    page.onDateFilterChange(null);
+    choosePeriod(null);
     await settle();
     expect(entries()).toEqual(['1', '2', '3', '4']);
     // Fresh copies: the opened entry is closed again, and the loaded list is untouched.
     expect(element.querySelectorAll('.entry.open')).toHaveLength(0);
     expect(page.games.responseAll()!.some((record) => record.details)).toBe(false);
 
-    page.onDateFilterChange(new StatisticDateFilter(new Date(2023, 0, 1), new Date(2023, 0, 2)));
+    choosePeriod(new StatisticDateFilter(new Date(2023, 0, 1), new Date(2023, 0, 2)));
     await settle();
     expect(element.querySelector('.statistic-no-data')).not.toBeNull();
     expect(element.querySelector('app-user-statistic-date-filter')).not.toBeNull();

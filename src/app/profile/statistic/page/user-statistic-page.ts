@@ -36,8 +36,9 @@ export const LOAD_FAILED_TEXT = 'Statistiken konnten nicht geladen werden';
  *   token changes, or `loadData` is called; only the newest answer of a list is taken;
  * - an empty answer gets the warning "Keine Daten für angegebenen Zeitraum vorhanden", a failure
  *   the error "Statistiken konnten nicht geladen werden" and a failed state;
- * - `datefilter` starts as the stored period and follows the period filter; `inPeriod` keeps a
- *   list to it as fresh copies, so no request is made for a new period.
+ * - `datefilter` starts as the stored period and follows the period filter (bound two-way to the
+ *   frame's `dateFilter`); `inPeriod` keeps a list to it as fresh copies, so no request is made
+ *   for a new period.
  */
 @Directive()
 export abstract class UserStatisticPage {
@@ -49,7 +50,10 @@ export abstract class UserStatisticPage {
   protected readonly notification = inject(NotificationService);
   private readonly destroyRef = inject(DestroyRef);
 
-  /** The period in force on this page; null when none is set. */
+  /**
+   * The period in force on this page; null when none is set. The frame's period filter replaces
+   * it, and the lists are kept to the new one at once.
+   */
   readonly datefilter = signal<StatisticDateFilter | null>(
     inject(StatisticDateFilterStore).dateFilter(),
   );
@@ -64,11 +68,6 @@ export abstract class UserStatisticPage {
   /** Requests every list again. */
   loadData(): void {
     this.reloads.next();
-  }
-
-  /** The period filter's new period (or null): the lists are kept to it at once. */
-  onDateFilterChange(filter: StatisticDateFilter | null): void {
-    this.datefilter.set(filter);
   }
 
   /**

@@ -125,7 +125,7 @@ describe('Round the World statistics page', () => {
     );
 
     // A period with three-dart games only: the unlimited section shows zeros, its title stays.
-    page.onDateFilterChange(new StatisticDateFilter(new Date(2024, 4, 3), new Date(2024, 4, 3)));
+    page.datefilter.set(new StatisticDateFilter(new Date(2024, 4, 3), new Date(2024, 4, 3)));
     await fixture.whenStable();
     expect(
       rowsOf(`${section('UNLIMITED')} .rtw-hits-chart`).flatMap((row: unknown[]) => row.slice(1)),
@@ -192,7 +192,7 @@ describe('Round the World statistics page', () => {
     await fixture.whenStable();
     expect(history()).toHaveLength(12);
     expect(open()).toEqual([0]);
-    page.onDateFilterChange(new StatisticDateFilter(new Date(2024, 4, 2), new Date(2024, 4, 3)));
+    page.datefilter.set(new StatisticDateFilter(new Date(2024, 4, 2), new Date(2024, 4, 3)));
     await fixture.whenStable();
     expect(history()).toHaveLength(2);
     expect(open()).toEqual([]);

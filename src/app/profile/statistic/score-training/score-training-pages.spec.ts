@@ -103,7 +103,7 @@ describe.each(TWINS)('$name statistics page', (twin) => {
       await fixture.whenStable();
     };
     const period = async (from: number, to: number) => {
-      (fixture.componentInstance as ScoreOnehundredUserStatisticComponent).onDateFilterChange(
+      (fixture.componentInstance as ScoreOnehundredUserStatisticComponent).datefilter.set(
         new StatisticDateFilter(new Date(2024, 4, from), new Date(2024, 4, to)),
       );
       await fixture.whenStable();

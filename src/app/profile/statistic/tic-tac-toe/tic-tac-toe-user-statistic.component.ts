@@ -14,11 +14,9 @@ const newRecord = () => new TicTacToeGameRecord();
   selector: 'app-tic-tac-toe-statistic',
   imports: [UserStatisticFrameComponent, StatisticContentDirective, TicTacToeHistoryComponent],
   template: `<app-user-statistic-frame
-    [loadingstate]="games.loadingstate()"
-    [failed]="games.failed()"
+    [list]="games"
     [empty]="response().length === 0"
-    [dateFilter]="datefilter()"
-    (dateFilterChange)="onDateFilterChange($event)"
+    [(dateFilter)]="datefilter"
   >
     <ng-template appStatisticContent>
       <app-tic-tac-toe-histroy [data]="response()" />

@@ -134,7 +134,7 @@ describe('the X01 statistics page', () => {
     expect(page.selectedPoints()).toEqual([301, 101, 701]);
 
     page.selectedPoints.set([101, 301, 501, 701, 1001]);
-    page.onDateFilterChange(new StatisticDateFilter(new Date(2024, 4, 1), new Date(2024, 4, 1)));
+    page.datefilter.set(new StatisticDateFilter(new Date(2024, 4, 1), new Date(2024, 4, 1)));
     await settle();
     expect(text('.summary-value')[0]).toBe('2');
     expect(rows('app-user-statistic-average')).toEqual([
