@@ -31,6 +31,13 @@ function startHalfIt(page: Page, player: string, guest: string, shot?: string): 
 }
 
 /** The bold latest score of each player. */
+/** The number of scores the card shows. */
+function filledScores(page: Page): Promise<number> {
+  return page
+    .locator('app-half-it-card .score')
+    .evaluateAll((scores) => scores.filter((score) => score.textContent?.trim()).length);
+}
+
 function latestScores(page: Page): Promise<string[]> {
   return page.locator('app-half-it-card .last-score').allInnerTexts();
 }
@@ -57,11 +64,15 @@ describe('Half-It', () => {
     expect(JSON.stringify(matchRequest.postDataJSON())).not.toMatch(/"(token|mail|groups)"/);
 
     const field = page.locator('app-half-it-calculator input');
+    let entered = await filledScores(page);
     for (const [target, points] of ANNA.entries()) {
       for (const entry of [points, GUEST[target]]) {
         await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
         await page.keyboard.type(String(entry));
         await page.keyboard.press('Enter');
+        // The card shows each entry before the next is typed, as a player sees it.
+        entered += 1;
+        await expect.poll(() => filledScores(page)).toBe(entered);
       }
       if (target === 6) {
         await expect.poll(() => latestScores(page)).toEqual(['41', '182']);

@@ -23,7 +23,11 @@ async function device(
 }
 
 /** Creates a game in the create dialog: double out 101, best of one set of one leg. */
-async function createGame(page: Page, visibility: 'public' | 'private'): Promise<void> {
+async function createGame(
+  page: Page,
+  visibility: 'public' | 'private',
+  picture?: string,
+): Promise<void> {
   await page.locator('.create-game').click();
   const dialog = page.locator('app-x01-online-create-match');
   await dialog.locator('.selected-account').waitFor();
@@ -33,6 +37,9 @@ async function createGame(page: Page, visibility: 'public' | 'private'): Promise
   if (visibility === 'private') {
     await dialog.locator('.visibility-button').click();
     await dialog.getByText('Privates Spiel gegen Freunde').waitFor();
+  }
+  if (picture) {
+    await screenshot(page, picture);
   }
   await dialog.locator('.create-button').click();
   await page.locator('app-x01-online-match-lobby .lobby-player').first().waitFor();
@@ -80,7 +87,7 @@ describe('online X01 between two devices', () => {
     const host = await device(browser, 'Hella');
     const guest = await device(browser, 'Gunnar', PHONE);
     await screenshot(guest.page, 'x01-online-start-phone');
-    await createGame(host.page, 'private');
+    await createGame(host.page, 'private', 'x01-online-create-dialog-desktop');
     await screenshot(host.page, 'x01-online-lobby-host-waiting-desktop');
     await joinByCode(guest.page, await invitationCode(host.page));
 
@@ -198,8 +205,10 @@ describe('online X01 between two devices', () => {
   it('lists a public game on the other device at once, which joins it with one click', async () => {
     const host = await device(browser, 'Henrike');
     const guest = await device(browser, 'Gerd', PHONE);
-    await createGame(host.page, 'public');
+    await host.page.setViewportSize(PHONE);
+    await createGame(host.page, 'public', 'x01-online-create-dialog-phone');
     expect(await host.page.locator('.invitation-code').count()).toBe(0);
+    await screenshot(host.page, 'x01-online-lobby-host-public-phone');
     const card = guest.page.locator('.open-game', { hasText: host.name });
     await card.waitFor();
     expect(await card.innerText()).toContain('101 • Double Out • Best of 1 Sets / 1 Legs');

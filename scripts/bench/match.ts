@@ -187,6 +187,11 @@ async function measured(page: Page, what: string): Promise<[number, number]> {
   return [firstChange, newRest];
 }
 
+/** The calculator's keyboard block after a visit entered per round, with a margin. */
+const KEYBOARD_BLOCK_MS = 260;
+/** When the last visit per round was announced (the keyboard block began). */
+let lastVisitAt = 0;
+
 /** Answers every question of the prompt (the most darts used, no dart missed) until it is gone. */
 async function answerPrompt(page: Page): Promise<void> {
   for (;;) {
@@ -205,6 +210,12 @@ async function answerPrompt(page: Page): Promise<void> {
     }
     const answer =
       asked.question === 'Anzahl verwendeter Darts' ? asked.offered.at(-1) : asked.offered[0];
+    // The calculator takes no shortcut for 250 ms after a visit entered per round: a player
+    // answering the next player's question that early would not be heard either.
+    const blockedFor = lastVisitAt + KEYBOARD_BLOCK_MS - Date.now();
+    if (blockedFor > 0) {
+      await page.waitForTimeout(blockedFor);
+    }
     await page.evaluate(() => ((window as any).__benchRests.acting = 'keyup'));
     await page.keyboard.press(answer ?? '0');
     await page.waitForFunction(
@@ -249,6 +260,7 @@ async function visitPerRound(page: Page, random: () => number): Promise<Sample[]
     await answerPrompt(page);
   }
   const times = await measured(page, `seat ${seat + 1}: ${rest} - ${points}`);
+  lastVisitAt = Date.now();
   return [sample(target === 0 ? 0 : points, times)];
 }
 

@@ -13,16 +13,19 @@
  * event (`acting`: "keydown" or "keyup").
  */
 export const PAINT_PROBE = `(() => {
+  // In the animation-frame callbacks and the microtasks after them, until the frame is painted:
+  // the first task after the frame clears the flag.
   let inFrame = false;
+  const frameEnd = new MessageChannel();
+  frameEnd.port1.onmessage = () => (inFrame = false);
   const raf = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (callback) =>
     raf((time) => {
-      inFrame = true;
-      try {
-        callback(time);
-      } finally {
-        inFrame = false;
+      if (!inFrame) {
+        inFrame = true;
+        frameEnd.port2.postMessage(0);
       }
+      callback(time);
     });
   const channel = new MessageChannel();
   const waiting = [];

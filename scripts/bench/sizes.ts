@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** Where `ng build` puts the browser files of the production build. */
-export const DIST_DIR = 'dist/velmar-counter/browser';
+/** Where `ng build` puts the browser files of the production build (DIST_DIR, as for the stand-in). */
+export const DIST_DIR = process.env['DIST_DIR'] ?? 'dist/velmar-counter/browser';
 
 export interface FileSize {
   file: string;

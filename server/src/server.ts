@@ -151,6 +151,10 @@ export async function createServer(
   const onlineServer = attachOnlineServer(io, {
     db,
     sessionIdleDays: settings.sessionIdleDays,
+    failedJoins: {
+      max: settings.authLimitPerAccount,
+      windowMs: settings.authLimitWindowMinutes * 60 * 1000,
+    },
     onlineGames: context.onlineGames,
     log: (message, error) =>
       app.log.error({ err: { message: String(error), stack: (error as Error)?.stack } }, message),

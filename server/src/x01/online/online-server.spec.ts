@@ -303,6 +303,40 @@ describe('online X01 server', () => {
     });
   });
 
+  it('refuses the joins of an account that tried too many codes without game, whatever code comes next', async () => {
+    const limited = await startTestServer({ AUTH_LIMIT_PER_ACCOUNT: '3' });
+    try {
+      const limitedBase = await limited.server.start();
+      const { token } = await signUp(limited.server, { firstName: 'Rita', lastName: 'Rater' });
+      const info = await limited.server.app.inject({
+        url: '/api/v2/user/info',
+        headers: bearer(token),
+      });
+      const rita = { id: info.json().id as number, token, name: 'Rita Rater' };
+      const [host, guesser] = [
+        await OnlinePeer.connect(limitedBase, token),
+        await OnlinePeer.connect(limitedBase, token),
+      ];
+      peers.push(host, guesser);
+      await host.ask(E.CLIENT_CREATE_GAME, newGame(rita));
+      const code = (await host.next<Plain>(E.SERVER_LOBBY_CREATED))['invitationCode'];
+      const join = (tried: string) =>
+        guesser.ask<Plain>(E.CLIENT_JOIN_ROOM, {
+          version: '1',
+          code: tried,
+          player: playerRecord(rita),
+        });
+      for (const tried of ['AAA1', 'AAA2', 'AAA3']) {
+        expect((await join(tried))['message']).toBe('Code ungültig');
+      }
+      expect((await join(code))['message']).toBe(
+        'Zu viele Versuche. Bitte später erneut versuchen.',
+      );
+    } finally {
+      await limited.close();
+    }
+  });
+
   it('relays the chat to both with the real sender, and tells the others of kicks and of leaving', async () => {
     const first = await lobby();
     first.guest.emit(E.CLIENT_CHAT, {
@@ -338,6 +372,12 @@ describe('online X01 server', () => {
       await game.guest.next(E.SERVER_START_GAME);
       ending(game.guest);
       await game.host.next(E.SERVER_END_GAME_BECAUSE_DISCONNECT);
+      // The match is over on the server: a visit that still comes is answered so.
+      game.host.emit(E.CLIENT_SEND_SCORE, visit(60));
+      expect(await game.host.next(E.SERVER_MESSAGE)).toEqual({
+        status: 'ERROR',
+        message: 'Das Spiel läuft nicht mehr',
+      });
     }
     expect(test.server.context.onlineGames.count()).toBe(0);
   });

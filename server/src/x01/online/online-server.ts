@@ -5,7 +5,9 @@ import type { SocketAck } from '../../../../src/app/x01/online/protocol/socket-a
 import { X01SocketEvent } from '../../../../src/app/x01/online/protocol/x01-socket-event';
 import { OnlineGames } from '../../admin/online-games';
 import { Db } from '../../db';
+import { TOO_MANY_ATTEMPTS } from '../../request-limits';
 import { withoutSecrets } from '../../secret-filter';
+import { FailedJoins } from './failed-joins';
 import { lobbyFigures } from './lobby-figures';
 import { OnlineMatchPlay } from './online-match-play';
 import { accountOfHandshake, OnlineAccount, signedInAccount } from './online-identity';
@@ -34,11 +36,14 @@ export const REFUSAL = {
   alreadyJoined: 'Spieler bereits beigetreten',
   joinFailed: 'Beitreten fehlgeschlagen',
   wrongPlayer: 'Der Spieler passt nicht zur Anmeldung',
+  noGame: 'Das Spiel läuft nicht mehr',
 } as const;
 
 export interface OnlineServerDeps {
   db: Db;
   sessionIdleDays: number;
+  /** Joins that name no open game, per account and window, before further joins are refused. */
+  failedJoins: { max: number; windowMs: number };
   onlineGames: OnlineGames;
   /** Where storage failures are reported. */
   log: (message: string, error: unknown) => void;
@@ -67,6 +72,7 @@ export function attachOnlineServer(io: Server, deps: OnlineServerDeps): { close(
   const rooms = new Map<string, OnlineRoom>();
   const roomOfSocket = new Map<string, OnlineRoom>();
   const play = new OnlineMatchPlay(db, deps.log);
+  const failedJoins = new FailedJoins(deps.failedJoins.max, deps.failedJoins.windowMs);
 
   const send = (member: OnlineMember | undefined, event: X01SocketEvent, payload?: unknown) => {
     if (!member) return;
@@ -160,10 +166,14 @@ export function attachOnlineServer(io: Server, deps: OnlineServerDeps): { close(
   function join(connection: Connection, payload: unknown, ack: Ack): void {
     const guest = newMember(connection);
     if (!guest) return ack(errorAck(REFUSAL.notSignedIn));
+    if (failedJoins.blocked(guest.user.id)) return ack(errorAck(TOO_MANY_ATTEMPTS));
     const request = parseJoin(payload);
     if (request.userId !== guest.user.id) return ack(errorAck(REFUSAL.wrongPlayer));
     const room = rooms.get(request.code);
-    if (!room || room.state !== 'LOBBY') return ack(errorAck(REFUSAL.codeInvalid));
+    if (!room || room.state !== 'LOBBY') {
+      failedJoins.failed(guest.user.id);
+      return ack(errorAck(REFUSAL.codeInvalid));
+    }
     if (room.config.version !== request.version) return ack(errorAck(REFUSAL.joinFailed));
     if (room.members().some((member) => member.user.id === guest.user.id)) {
       return ack(errorAck(REFUSAL.alreadyJoined));
@@ -215,7 +225,11 @@ export function attachOnlineServer(io: Server, deps: OnlineServerDeps): { close(
 
   function score(connection: Connection, payload: unknown): void {
     const found = memberOf(connection);
-    if (!found || found.room.state !== 'RUNNING') return;
+    if (!found || found.room.state !== 'RUNNING') {
+      // A device that lost its game (its connection dropped meanwhile) learns that it is over.
+      connection.socket.emit(X01SocketEvent.SERVER_MESSAGE, errorAck(REFUSAL.noGame));
+      return;
+    }
     const { room, member } = found;
     if (!signedIn(member)) {
       send(member, X01SocketEvent.SERVER_MESSAGE, errorAck(REFUSAL.notSignedIn));

@@ -1,7 +1,7 @@
 import { DartRing } from '../../../core/models/dart-kinds';
-import { CheckServiceContext } from '../checkout/check-service-context';
+import type { CheckServiceContext } from '../checkout/check-service-context';
 import { InputType } from '../models/input-type';
-import { X01MatchConfig } from '../models/x01-match-config';
+import type { X01MatchConfig } from '../models/x01-match-config';
 import { X01Visit } from '../models/x01-visit';
 import {
   dartEntryOf,
@@ -12,7 +12,7 @@ import {
 import { DARTS_PER_VISIT } from './dart-slots';
 import { InputPerDart } from './input-per-dart';
 import { ThrowConfig } from './throw-config';
-import { X01CalculatorEventService, X01CalculatorMatchService } from './x01-calculator-services';
+import type { X01CalculatorEventService, X01CalculatorMatchService } from './x01-calculator-services';
 
 /**
  * The checks of the match's out mode as the entry calls them: `SingleService`, `DoubleService`

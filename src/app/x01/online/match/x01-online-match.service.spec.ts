@@ -263,6 +263,31 @@ describe('X01OnlineMatchService', () => {
     });
   });
 
+  it('sends no token, mail or groups in any payload, though the players it knows hold them', () => {
+    startedAsGuest(service, bed.socket, 1);
+    const active = service.activePlayer!;
+    Object.assign(active.user, {
+      token: 'secret-token',
+      mail: 'bert@example.org',
+      groups: [{ name: 'x' }],
+    });
+    Object.assign(service.localPlayer!.user, { token: 'secret-token', mail: 'bert@example.org' });
+    const visit = new X01Visit();
+    visit.score = 26;
+    visit.darts = 3;
+    active.getCurrentLeg().addDarts(visit);
+    events.sendCalculatorScore(active);
+    service.sendSocketJoinGame('cd34', service.localPlayer!, 'token-9');
+    expect(bed.socket.sent.map((sent) => sent.event)).toEqual([
+      'CLIENT_JOIN_ROOM',
+      'CLIENT_SEND_SCORE',
+      'CLIENT_JOIN_ROOM',
+    ]);
+    for (const sent of bed.socket.sent) {
+      expect(secretPaths(sent.payload), sent.event).toEqual([]);
+    }
+  });
+
   it('offers the checkout hint and the rest of a player', () => {
     startedAsGuest(service, bed.socket);
     expect(service.getCheckout('DOUBLE_OUT', 170)).toBe('T20 T20 D25');

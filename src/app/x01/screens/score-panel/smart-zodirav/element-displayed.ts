@@ -36,7 +36,10 @@ export const ELEMENT_DISPLAYED = new InjectionToken<(element: Element) => Displa
 /** The clock and the animation frames the counter draws in; tests replace them. */
 export interface AnimationFrames {
   now(): number;
+  /** Draws in the next animation frame; gives the cancel. */
   request(draw: () => void): () => void;
+  /** Draws as soon as the current task is done, before its changes are painted; gives the cancel. */
+  soon(draw: () => void): () => void;
 }
 
 export const ANIMATION_FRAMES = new InjectionToken<AnimationFrames>('ANIMATION_FRAMES', {
@@ -50,6 +53,11 @@ export const ANIMATION_FRAMES = new InjectionToken<AnimationFrames>('ANIMATION_F
       }
       const timer = setTimeout(draw, 16);
       return () => clearTimeout(timer);
+    },
+    soon: (draw) => {
+      let cancelled = false;
+      queueMicrotask(() => !cancelled && draw());
+      return () => (cancelled = true);
     },
   }),
 });

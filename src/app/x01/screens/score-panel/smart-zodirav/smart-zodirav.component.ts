@@ -91,9 +91,11 @@ export class SmartZodiravComponent {
       cancel: () => undefined,
     };
     this.count = count;
-    // The count starts with the number shown (no visible change); the frames draw the rest.
+    // The count starts with the number shown (no visible change); its first step follows as soon
+    // as the value's task is done, so it is painted in the same frame as the rest of the board.
+    // The frames draw the rest of the count.
     this.show(from);
-    this.nextFrame(count);
+    count.cancel = this.frames.soon(() => this.draw(count));
   }
 
   private nextFrame(count: Count): void {

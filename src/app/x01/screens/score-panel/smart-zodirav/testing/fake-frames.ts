@@ -9,6 +9,11 @@ export class FakeFrames implements AnimationFrames {
     return this.time;
   }
 
+  /** As a frame callback: a test's step of time runs it. */
+  soon(draw: () => void): () => void {
+    return this.request(draw);
+  }
+
   request(draw: () => void): () => void {
     const entry = { draw, cancelled: false };
     this.waiting.push(entry);
