@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -45,6 +46,7 @@ export interface FriendSearchResult {
 @Component({
   selector: 'app-user-friends',
   imports: [
+    NgTemplateOutlet,
     FormsModule,
     RouterLink,
     FaIconComponent,
