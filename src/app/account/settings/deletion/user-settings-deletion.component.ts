@@ -3,12 +3,10 @@ import { HttpErrorResponse } from '@angular/common/http';
 import {
   ChangeDetectionStrategy,
   Component,
-  effect,
   inject,
   input,
   PLATFORM_ID,
   signal,
-  untracked,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -17,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { LoggedInUser } from '../../../core/models/logged-in-user';
 import { NotificationService } from '../../../core/services/notification.service';
 import { UserStorageService } from '../../../core/services/user-storage.service';
+import { onPlayerSwitch } from '../player-switch';
 import { UserSettingsService } from '../user-settings.service';
 
 /**
@@ -85,16 +84,9 @@ export class UserSettingsDeletionComponent {
   readonly code = signal('');
 
   constructor() {
-    let shownId: number | undefined;
-    effect(() => {
-      const id = this.user().id;
-      if (id !== shownId) {
-        shownId = id;
-        untracked(() => {
-          this.codeSent.set(false);
-          this.code.set('');
-        });
-      }
+    onPlayerSwitch(this.user, () => {
+      this.codeSent.set(false);
+      this.code.set('');
     });
   }
 

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  effect,
-  inject,
-  input,
-  signal,
-  untracked,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -18,6 +9,7 @@ import {
   passwordStrengthLevel,
 } from '../../../sign-in/signup/password-strength-level';
 import { firstPasswordError } from '../../../sign-in/signup/sign-up-checks';
+import { onPlayerSwitch } from '../player-switch';
 import { UserSettingsService } from '../user-settings.service';
 
 /**
@@ -100,14 +92,7 @@ export class UserSettingsPasswordComponent {
   );
 
   constructor() {
-    let shownId: number | undefined;
-    effect(() => {
-      const id = this.user().id;
-      if (id !== shownId) {
-        shownId = id;
-        untracked(() => this.clear());
-      }
-    });
+    onPlayerSwitch(this.user, () => this.clear());
   }
 
   getPasswordStrength(password: string): number {

@@ -1,7 +1,8 @@
-import { Directive, DestroyRef, effect, inject, input, untracked } from '@angular/core';
+import { Directive, DestroyRef, inject, input } from '@angular/core';
 
 import { LoggedInUser } from '../../../../core/models/logged-in-user';
 import { NotificationService } from '../../../../core/services/notification.service';
+import { onPlayerSwitch } from '../../player-switch';
 import { StoredGamesColumn, StoredGamesLayout } from './stored-games-columns';
 import { Removable, StoredGamesSource, StoredGamesState } from './stored-games-state';
 
@@ -32,14 +33,7 @@ export abstract class StoredGamesPage<T extends Removable> {
   );
 
   constructor() {
-    let listed: number | undefined;
-    effect(() => {
-      const user = this.user();
-      if (user.id !== listed) {
-        listed = user.id;
-        untracked(() => this.state.load(user));
-      }
-    });
+    onPlayerSwitch(this.user, (user) => this.state.load(user));
     inject(DestroyRef).onDestroy(() => this.state.stop());
   }
 }
