@@ -1,7 +1,11 @@
+import { DatePipe, NgTemplateOutlet } from '@angular/common';
 import { computed, Directive } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { HISTORY_DATE_FORMAT } from '../page/history-date';
+import { StatisticDetailsToggleComponent } from '../page/statistic-details-toggle.component';
 import { StatisticHistoryList } from '../page/statistic-history-list';
+import { StatisticShowMoreComponent } from '../page/statistic-show-more.component';
 import { viewportAtLeast, WIDE_HISTORY_PX } from '../page/viewport-width';
 import {
   getMobileDetails,
@@ -10,6 +14,15 @@ import {
   MarksKind,
   NarrowLine,
 } from './cricket-marks-kinds';
+
+/** What the shared template `cricket-marks-history.html` uses. */
+export const MARKS_HISTORY_IMPORTS = [
+  DatePipe,
+  NgTemplateOutlet,
+  TranslatePipe,
+  StatisticDetailsToggleComponent,
+  StatisticShowMoreComponent,
+];
 
 /** What a history shows of one player's entry of a game. */
 export interface MarksPlayerView {
