@@ -12,6 +12,7 @@ import {
   enterVisit,
   openConfiguration,
   pick,
+  startMatch,
 } from './support/x01-match';
 
 type Player = Record<string, unknown> & {
@@ -230,8 +231,7 @@ describe('administration', () => {
       await addGuest(page, 'Gina');
       await pick(page, 'type', 'Single Out');
       await pick(page, 'points', '101');
-      await page.locator('.start-game').click();
-      await page.locator('app-x01-two-player-gameboard').waitFor();
+      await startMatch(page);
       await enterVisit(page, 0, 60);
       await enterVisit(page, 1, 26);
       await enterVisit(page, 0, 41);

@@ -13,6 +13,7 @@ import {
   pick,
   resize,
   settled,
+  startMatch,
 } from './support/x01-match';
 
 type Player = Record<string, unknown> & { id: number; token: string; displayName: string };
@@ -153,8 +154,7 @@ describe('X01 statistics of a profile', () => {
       await addGuest(page, 'Bert');
       await pick(page, 'type', 'Single Out');
       await pick(page, 'points', '101');
-      await page.locator('.start-game').click();
-      await page.locator('app-x01-two-player-gameboard').waitFor();
+      await startMatch(page);
       await enterVisit(page, 0, 60);
       await enterVisit(page, 1, 26);
       await enterVisit(page, 0, 41);
@@ -167,8 +167,7 @@ describe('X01 statistics of a profile', () => {
       await pick(page, 'mode', 'First to');
       await pick(page, 'sets', '1');
       await pick(page, 'legs', '1');
-      await page.locator('.start-game').click();
-      await page.locator('app-x01-two-player-gameboard').waitFor();
+      await startMatch(page);
       for (const [seat, score] of [
         [0, 180],
         [1, 100],

@@ -1,10 +1,9 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { baseUrl, launchBrowser, openPage } from './support/browser';
 import { signUpStoredPlayer, storeBeforeLoad } from './support/players';
+import { screenshot } from './support/screenshots';
 import {
   addGuest,
   addSlot,
@@ -12,9 +11,8 @@ import {
   enterVisit,
   openConfiguration,
   pick,
+  startMatch,
 } from './support/x01-match';
-
-const ARTIFACTS = join(process.cwd(), 'e2e', 'artifacts');
 
 /** Every Content-Security-Policy violation of the page is kept in `window.__cspViolations`. */
 const WATCH_VIOLATIONS = () => {
@@ -29,11 +27,6 @@ const WATCH_VIOLATIONS = () => {
 
 const violations = (page: Page) =>
   page.evaluate(() => (window as unknown as { __cspViolations: string[] }).__cspViolations);
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-}
 
 /** What the page shows of its styles, fonts and icons: the app is styled, not bare HTML. */
 function styling(page: Page) {
@@ -96,8 +89,7 @@ describe('the app under its security headers', () => {
     await pick(page, 'mode', 'First to');
     await pick(page, 'sets', '1');
     await pick(page, 'legs', '1');
-    await page.locator('.start-game').click();
-    await page.locator('app-x01-two-player-gameboard').waitFor();
+    await startMatch(page);
     await enterVisit(page, 0, 60);
     await enterVisit(page, 1, 26);
     const put = page.waitForResponse(
