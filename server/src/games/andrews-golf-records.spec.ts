@@ -2,7 +2,6 @@ import type { InjectOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { bearer, signUp, SignUp, startTestServer, TestServer } from '../testing/test-server';
-import { minDarts } from './andrews-golf-records';
 
 const GUEST = 'velmar-guest';
 const HOLES = '40|59|33|23|24|60';
@@ -39,17 +38,6 @@ beforeAll(async () => {
   annaId = (await inject({ url: '/api/v2/user/info', headers: bearer(anna.token) })).json().id;
 });
 afterAll(() => test.close());
-
-describe('least number of darts', () => {
-  it('is 1 for the 24 one-dart targets from 20 to 60 and 2 for the 17 others', () => {
-    const one = [20, 21, 22, 24, 25, 26, 27, 28, 30, 32, 33, 34, 36, 38, 39, 40, 42, 45, 48, 50];
-    one.push(51, 54, 57, 60);
-    for (let target = 20; target <= 60; target++) {
-      expect(minDarts(target)).toBe(one.includes(target) ? 1 : 2);
-    }
-    expect([61, 102, 103, 104, 106, 120, 121].map(minDarts)).toEqual([2, 2, 3, 2, 3, 2, 3]);
-  });
-});
 
 describe('St. Andrews Golf records', () => {
   it('stores the records of a game with the other players as opponents', async () => {

@@ -1,28 +1,21 @@
+import {
+  getMinPuts,
+  GOLF_HOLE_COUNTS,
+  HOLE_TARGET_MAX,
+  HOLE_TARGET_MIN,
+  MAX_COUNTED_DARTS,
+  MISSED_HOLE_SHOTS,
+} from '../../../src/app/games/andrews-golf/golf-holes';
 import { badRequest } from '../http-error';
 import { integerInRange, isWholeNumberText, pipeListField } from '../records/record-rules';
 import { GameRecordDefinition } from './game-record-routes';
 import { Json, StoredGameRecord } from './game-record-store';
 
-/** A game has 6, 12 or 18 holes, each a different target from 20 to 60. */
-export const HOLE_COUNTS = [6, 12, 18] as const;
-export const HOLE_MIN = 20;
-export const HOLE_MAX = 60;
+/*
+ * The game's own rules (the app's): 6, 12 or 18 holes, each a different target from 20 to 60; a
+ * hole takes at least its least number of darts and at most ten, or counts 12 when not finished.
+ */
 export const MAX_PLAYERS = 4;
-/** A hole not finished with the tenth dart counts 12. */
-export const MISSED_HOLE = 12;
-
-/** The least number of darts that score the target exactly. */
-export function minDarts(target: number): number {
-  if (target <= 60) {
-    const oneDart =
-      (target % 2 === 0 && target / 2 <= 20) ||
-      (target % 3 === 0 && target / 3 <= 20) ||
-      target === 25 ||
-      target === 50;
-    return oneDart ? 1 : 2;
-  }
-  return target < 103 || [104, 105, 107, 108, 110, 111, 114, 117, 120].includes(target) ? 2 : 3;
-}
 
 function numbers(entries: string[]): number[] {
   return entries.map(Number);
@@ -38,12 +31,12 @@ const sum = (values: number[]) => values.reduce((total, value) => total + value,
 function parse(body: Json): Json {
   const holes = numbers(
     pipeListField(body, 'holes', {
-      min: HOLE_COUNTS[0],
-      max: HOLE_COUNTS[HOLE_COUNTS.length - 1],
-      entry: (value) => isWholeNumberText(value, HOLE_MIN, HOLE_MAX),
+      min: GOLF_HOLE_COUNTS[0],
+      max: GOLF_HOLE_COUNTS[GOLF_HOLE_COUNTS.length - 1],
+      entry: (value) => isWholeNumberText(value, HOLE_TARGET_MIN, HOLE_TARGET_MAX),
     }),
   );
-  if (!(HOLE_COUNTS as readonly number[]).includes(holes.length)) {
+  if (!(GOLF_HOLE_COUNTS as readonly number[]).includes(holes.length)) {
     throw badRequest('Feld "holes" muss 6, 12 oder 18 Löcher enthalten');
   }
   if (new Set(holes).size !== holes.length) {
@@ -57,7 +50,10 @@ function parse(body: Json): Json {
     }),
   );
   shots.forEach((shot, index) => {
-    if (shot !== MISSED_HOLE && (shot < minDarts(holes[index]) || shot > 10)) {
+    if (
+      shot !== MISSED_HOLE_SHOTS &&
+      (shot < getMinPuts(holes[index]) || shot > MAX_COUNTED_DARTS)
+    ) {
       throw badRequest(`Feld "shots": ${shot} Darts sind auf Loch ${index + 1} unmöglich`);
     }
   });

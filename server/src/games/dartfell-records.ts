@@ -1,3 +1,10 @@
+import {
+  BONUS_POINTS,
+  DartfellCategory,
+  LOWER_CATEGORIES,
+  UPPER_CATEGORIES,
+  upperBonus,
+} from '../../../src/app/games/dartfell/sheet/dartfell-category';
 import { badRequest } from '../http-error';
 import { integerInRange } from '../records/record-rules';
 import { GameRecordDefinition } from './game-record-routes';
@@ -5,8 +12,9 @@ import { Json, StoredGameRecord } from './game-record-store';
 
 /*
  * The result records of Dartfell: one finished score sheet per player. Each category holds a value
- * that some throw of three darts gives in it; the bonus, the sums and the places follow from the
- * sheets as the game computes them.
+ * that some throw of three darts gives in it (worked out here in closed form; a test checks it
+ * against the game's own scoring of every throw); the categories, the bonus, the sums and the
+ * places follow from the sheets as the game computes them.
  */
 
 const NUMBERS = Array.from({ length: 20 }, (_, i) => i + 1);
@@ -50,7 +58,7 @@ const times = (factor: number, fields: number[]) => fields.map((field) => factor
 const possible = (values: number[]) => new Set([0, ...values]);
 
 /** The values each category can hold. */
-export const CATEGORY_VALUES: Readonly<Record<string, ReadonlySet<number>>> = {
+export const CATEGORY_VALUES: Readonly<Record<DartfellCategory, ReadonlySet<number>>> = {
   fifteen: possible(times(15, range(1, 9))),
   sixteen: possible(times(16, range(1, 9))),
   seventeen: possible(times(17, range(1, 9))),
@@ -69,26 +77,9 @@ export const CATEGORY_VALUES: Readonly<Record<string, ReadonlySet<number>>> = {
   chance: possible(range(1, 180).filter((total) => !IMPOSSIBLE_TOTALS.includes(total))),
 };
 
-const UPPER = ['fifteen', 'sixteen', 'seventeen', 'eighteen', 'nineteen', 'twenty'];
-const LOWER = [
-  'pair',
-  'twoPairs',
-  'threeSame',
-  'fourSame',
-  'smallStreet',
-  'bigStreet',
-  'fullHouse',
-  'bull',
-  'dartfell',
-  'chance',
-];
-
-/** The upper section earns the bonus when its numbers make more than this. */
-const BONUS_THRESHOLD = 300;
-const BONUS_POINTS = 100;
 export const DARTFELL_MAX_PLAYERS = 4;
 
-function categoryField(body: Json, name: string): number {
+function categoryField(body: Json, name: DartfellCategory): number {
   const value = integerInRange(body, name, 0, 180);
   if (!CATEGORY_VALUES[name].has(value)) {
     throw badRequest(`Feld "${name}" hat einen Wert, den kein Wurf ergibt`);
@@ -107,11 +98,15 @@ function sumField(body: Json, name: string, expected: number): number {
 /** A finished sheet: every category from a possible throw, the bonus by the rule, the sums that follow. */
 export function parseDartfellRecord(body: Json): Json {
   const place = integerInRange(body, 'place', 1, DARTFELL_MAX_PLAYERS);
-  const upper = Object.fromEntries(UPPER.map((name) => [name, categoryField(body, name)]));
-  const lower = Object.fromEntries(LOWER.map((name) => [name, categoryField(body, name)]));
-  const numbers = UPPER.reduce((sum, name) => sum + upper[name], 0);
+  const upper = Object.fromEntries(
+    UPPER_CATEGORIES.map((name) => [name, categoryField(body, name)]),
+  );
+  const lower = Object.fromEntries(
+    LOWER_CATEGORIES.map((name) => [name, categoryField(body, name)]),
+  );
+  const numbers = UPPER_CATEGORIES.reduce((sum, name) => sum + upper[name], 0);
   const bonus = integerInRange(body, 'bonus', 0, BONUS_POINTS);
-  const expectedBonus = numbers > BONUS_THRESHOLD ? BONUS_POINTS : 0;
+  const expectedBonus = upperBonus(numbers);
   if (bonus !== expectedBonus) {
     throw badRequest(`Feld "bonus" muss bei ${numbers} Punkten der Zahlen ${expectedBonus} sein`);
   }
@@ -119,7 +114,7 @@ export function parseDartfellRecord(body: Json): Json {
   const sumTwo = sumField(
     body,
     'sumTwo',
-    LOWER.reduce((sum, name) => sum + lower[name], 0),
+    LOWER_CATEGORIES.reduce((sum, name) => sum + lower[name], 0),
   );
   const points = sumField(body, 'points', sumOne + sumTwo);
   return { place, ...upper, bonus, ...lower, sumOne, sumTwo, points };

@@ -1,71 +1,30 @@
+import type {
+  HalfItMatchRecord,
+  HalfItPlayerRecord,
+  HalfItUserRecord,
+} from '../../../src/app/games/half-it/half-it-records';
+import {
+  HALF_IT_START_SCORE,
+  HALF_IT_TARGETS,
+  pointsPossibleOn,
+  scoreAfterVisit,
+} from '../../../src/app/games/half-it/half-it-rules';
 import { badRequest, bodyObject, integerField, textField } from '../http-error';
 import { GAME_ID_MAX } from './game-record-routes';
 import { Json } from './game-record-store';
 
-/** The targets of every match, in play order. */
-export const HALF_IT_TARGETS = [
-  '11',
-  '12',
-  '13',
-  '14',
-  'Outer',
-  '15',
-  '16',
-  '17',
-  '18',
-  'Inner',
-  '19',
-  '20',
-  'SB/DB',
-] as const;
+export { HALF_IT_TARGETS, pointsPossibleOn };
+export type { HalfItMatchRecord, HalfItPlayerRecord, HalfItUserRecord };
+
 export const HALF_IT_MAX_PLAYERS = 5;
-export const START_SCORE = 100;
-/** Totals from 0 to 180 that three darts cannot make. */
-const IMPOSSIBLE_TOTALS = new Set([163, 166, 169, 172, 173, 175, 176, 178, 179]);
 /** Members that never travel in a Half-It record, at any depth. */
 const SECRET_KEYS = new Set(['token', 'mail', 'groups']);
 const NAME_MAX = 200;
 
-export interface HalfItUser {
-  id: number;
-  displayName: string;
-  firstName: string;
-  lastName: string;
-  nickname: string;
-  picture: string;
-}
-
-export interface HalfItPlayerRecord {
-  startScore: number;
-  user: HalfItUser;
-  points: number[];
-  scores: number[];
-}
-
-export interface HalfItMatchRecord {
-  targets: string[];
-  players: HalfItPlayerRecord[];
-  finished: boolean;
-  matchId: string;
-}
-
-/** Whether three darts at the target can score these points (0: the target was missed). */
-export function pointsPossibleOn(target: string, points: number): boolean {
-  if (!Number.isInteger(points) || points < 0 || points > 180 || IMPOSSIBLE_TOTALS.has(points)) {
-    return false;
-  }
-  if (target === 'Outer' || target === 'Inner') {
-    return true;
-  }
-  const field = target === 'SB/DB' ? 25 : Number(target);
-  const highest = target === 'SB/DB' ? 150 : 9 * field;
-  return points % field === 0 && points <= highest;
-}
-
-/** The running score after each entry: a miss halves it, rounded up; any other entry adds. */
-export function runningScores(points: readonly number[], start = START_SCORE): number[] {
+/** The running score after each entry, by the game's own rule. */
+export function runningScores(points: readonly number[], start = HALF_IT_START_SCORE): number[] {
   let score = start;
-  return points.map((value) => (score = value === 0 ? Math.ceil(score / 2) : score + value));
+  return points.map((value) => (score = scoreAfterVisit(score, value)));
 }
 
 /** The path of the first member named token, mail or groups, at any depth. */
@@ -93,7 +52,7 @@ function refuseSecrets(body: unknown): void {
   }
 }
 
-function parseUser(value: unknown, name: string): HalfItUser {
+function parseUser(value: unknown, name: string): HalfItUserRecord {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     throw badRequest(`Feld "${name}" muss ein Spieler sein`);
   }
@@ -124,8 +83,8 @@ function numberList(body: Json, name: string): number[] {
 
 function parsePlayer(value: unknown, name: string, entries: number): HalfItPlayerRecord {
   const body = bodyObject(value);
-  if (body['startScore'] !== START_SCORE) {
-    throw badRequest(`Feld "${name}.startScore" muss ${START_SCORE} sein`);
+  if (body['startScore'] !== HALF_IT_START_SCORE) {
+    throw badRequest(`Feld "${name}.startScore" muss ${HALF_IT_START_SCORE} sein`);
   }
   const points = numberList(body, 'points');
   const scores = numberList(body, 'scores');
@@ -143,7 +102,12 @@ function parsePlayer(value: unknown, name: string, entries: number): HalfItPlaye
   if (scores.some((score, index) => score !== expected[index])) {
     throw badRequest(`Feld "${name}.scores" passt nicht zu "points"`);
   }
-  return { startScore: START_SCORE, user: parseUser(body['user'], `${name}.user`), points, scores };
+  return {
+    startScore: HALF_IT_START_SCORE,
+    user: parseUser(body['user'], `${name}.user`),
+    points,
+    scores,
+  };
 }
 
 /**
@@ -189,7 +153,7 @@ export function parseHalfItPlayer(value: unknown): HalfItPlayerRecord {
 }
 
 /** The seat of the match that the player record belongs to: accounts by id, guests by name. */
-export function seatOf(match: HalfItMatchRecord, user: HalfItUser): number {
+export function seatOf(match: HalfItMatchRecord, user: HalfItUserRecord): number {
   return match.players.findIndex(
     (player) => player.user.id === user.id && player.user.displayName === user.displayName,
   );

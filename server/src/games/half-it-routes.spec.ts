@@ -1,6 +1,7 @@
 import type { InjectOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { HalfItTarget } from '../../../src/app/core/models/half-it-target';
 import {
   bearer,
   databaseDump,
@@ -88,11 +89,11 @@ afterAll(() => test.close());
 
 describe('Half-It entries', () => {
   it.each([
-    ['11', [0, 11, 99], [110, 12, 1]],
-    ['19', [171, 19], [180, 20]],
-    ['20', [180, 20, 0], [170, 21]],
-    ['SB/DB', [150, 25, 0], [60, 175, 200]],
-    ['Outer', [177, 1, 180], [179, 181, -1, 2.5]],
+    [HalfItTarget.ELEVEN, [0, 11, 99], [110, 12, 1]],
+    [HalfItTarget.NINETEEN, [171, 19], [180, 20]],
+    [HalfItTarget.TWENTY, [180, 20, 0], [170, 21]],
+    [HalfItTarget.BULL, [150, 25, 0], [60, 175, 200]],
+    [HalfItTarget.OUTER, [177, 1, 180], [179, 181, -1, 2.5]],
   ])('on %s takes %j and refuses %j', (target, taken, refused) => {
     expect(taken.map((points) => pointsPossibleOn(target, points))).toEqual(taken.map(() => true));
     expect(refused.map((points) => pointsPossibleOn(target, points))).toEqual(

@@ -14,13 +14,3 @@ export class MathRandomSource extends RandomSource {
 
 /** The source used where none is handed in. */
 export const DEFAULT_RANDOM_SOURCE: RandomSource = new MathRandomSource();
-
-/** A Fisher-Yates shuffle: a new list with the entries of `items` in a random order. */
-export function shuffled<T>(items: readonly T[], random: RandomSource): T[] {
-  const result = [...items];
-  for (let i = result.length - 1; i > 0; i--) {
-    const j = Math.floor(random.next() * (i + 1));
-    [result[i], result[j]] = [result[j], result[i]];
-  }
-  return result;
-}

@@ -1,7 +1,5 @@
 import { AndrewsGolfPlayer } from './andrews-golf-player';
 
-/** The hole counts a game can have. */
-export const GOLF_HOLE_COUNTS = [6, 12, 18] as const;
 export const DEFAULT_HOLE_COUNT = 6;
 
 /** Holes not drawn yet: `count` empty entries. */

@@ -1,10 +1,6 @@
 import { AndrewsGolfConfig, emptyHoles } from './andrews-golf-config';
 import { AndrewsGolfPlayer } from './andrews-golf-player';
-import { getMinPuts } from './golf-holes';
-
-/** A hole not finished with the tenth dart counts ten darts and two penalty points. */
-export const MISSED_HOLE_SHOTS = 12;
-export const MAX_COUNTED_DARTS = 10;
+import { getMinPuts, MAX_COUNTED_DARTS, MISSED_HOLE_SHOTS } from './golf-holes';
 
 /** What an entry of darts for the active player's current hole did. */
 export type GolfEntryVerdict =

@@ -1,4 +1,7 @@
-import { RandomSource, shuffled } from '../../core/random/random-source';
+import { RandomNumbers, shuffled } from '../../core/random/shuffled';
+
+/** The hole counts a game can have. */
+export const GOLF_HOLE_COUNTS = [6, 12, 18] as const;
 
 export const HOLE_TARGET_MIN = 20;
 export const HOLE_TARGET_MAX = 60;
@@ -9,7 +12,7 @@ const TARGET_POOL = Array.from(
 );
 
 /** `count` different targets from 20 to 60, each equally likely on every hole. */
-export function generateHoles(count: number, random: RandomSource): number[] {
+export function generateHoles(count: number, random: RandomNumbers): number[] {
   return shuffled(TARGET_POOL, random).slice(0, count);
 }
 
@@ -28,3 +31,7 @@ export function getMinPuts(target: number): number {
   }
   return target < 103 || TWO_DART_TOTALS_ABOVE_102.includes(target) ? 2 : 3;
 }
+
+/** A hole takes at most ten darts; one not finished with the tenth counts ten darts and two penalty points. */
+export const MAX_COUNTED_DARTS = 10;
+export const MISSED_HOLE_SHOTS = 12;

@@ -1,22 +1,6 @@
 import { HalfItTarget } from '../../core/models/half-it-target';
 import { HalfItPlayer } from './half-it-player';
-
-/** The targets of every match, in play order. */
-export const HALF_IT_TARGETS: readonly HalfItTarget[] = [
-  HalfItTarget.ELEVEN,
-  HalfItTarget.TWELVE,
-  HalfItTarget.THIRTEEN,
-  HalfItTarget.FOURTEEN,
-  HalfItTarget.OUTER,
-  HalfItTarget.FIFTEEN,
-  HalfItTarget.SIXTEEN,
-  HalfItTarget.SEVENTEEN,
-  HalfItTarget.EIGHTEEN,
-  HalfItTarget.INNER,
-  HalfItTarget.NINETEEN,
-  HalfItTarget.TWENTY,
-  HalfItTarget.BULL,
-];
+import { HALF_IT_TARGETS } from './half-it-rules';
 
 /** A Half-It match: the targets, the players in turn order and its state. */
 export class HalfItMatch {

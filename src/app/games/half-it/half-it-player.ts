@@ -1,6 +1,5 @@
 import { User } from '../../core/models/user';
-
-export const HALF_IT_START_SCORE = 100;
+import { HALF_IT_START_SCORE, scoreAfterVisit } from './half-it-rules';
 
 /** One player of a Half-It match: his points per target and his running score. */
 export class HalfItPlayer {
@@ -20,7 +19,7 @@ export class HalfItPlayer {
   addPoints(points: number): void {
     const last = this.getLastScore();
     this.points.push(points);
-    this.scores.push(points === 0 ? Math.ceil(last / 2) : last + points);
+    this.scores.push(scoreAfterVisit(last, points));
   }
 
   undoLastPoints(): void {

@@ -1,7 +1,9 @@
 import { HalfItTarget } from '../../core/models/half-it-target';
-import { User } from '../../core/models/user';
-import { HalfItMatch } from './half-it-match';
-import { HalfItPlayer } from './half-it-player';
+
+/*
+ * The records of Half-It as the app sends them and the back end keeps them. Plain shapes without
+ * any import of the game's classes, so that the stand-in back end checks the very same shapes.
+ */
 
 /** A user as Half-It records carry it: the plain fields, never the token, mail or groups. */
 export interface HalfItUserRecord {
@@ -25,34 +27,4 @@ export interface HalfItMatchRecord {
   players: HalfItPlayerRecord[];
   finished: boolean;
   matchId: string;
-}
-
-/** The user's plain fields, by name: nothing else of the record (a logged-in player's token) goes along. */
-export function halfItUserRecord(user: User): HalfItUserRecord {
-  return {
-    id: Number(user.id),
-    displayName: user.displayName,
-    firstName: user.firstName ?? '',
-    lastName: user.lastName ?? '',
-    nickname: user.nickname ?? '',
-    picture: user.picture ?? '',
-  };
-}
-
-export function toPlayerRecord(player: HalfItPlayer): HalfItPlayerRecord {
-  return {
-    startScore: player.startScore,
-    user: halfItUserRecord(player.user),
-    points: [...player.points],
-    scores: [...player.scores],
-  };
-}
-
-export function toMatchRecord(match: HalfItMatch): HalfItMatchRecord {
-  return {
-    targets: [...match.targets],
-    players: match.players.map(toPlayerRecord),
-    finished: match.finished,
-    matchId: match.matchId ?? '',
-  };
 }

@@ -7,7 +7,7 @@ import { User } from '../../core/models/user';
 import { bearerHeaders } from '../../core/services/bearer-headers';
 import { HalfItMatch } from './half-it-match';
 import { HalfItPlayer } from './half-it-player';
-import { toMatchRecord, toPlayerRecord } from './half-it-records';
+import { toMatchRecord, toPlayerRecord } from './half-it-record-builders';
 
 const PATH = 'v2/games/half-it';
 

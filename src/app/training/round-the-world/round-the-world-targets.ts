@@ -1,5 +1,6 @@
 import { HitMultiplier } from '../../core/models/hit-multiplier';
-import { RandomSource, shuffled } from '../../core/random/random-source';
+import { RandomSource } from '../../core/random/random-source';
+import { shuffled } from '../../core/random/shuffled';
 import { RoundTheWorldOrder } from './round-the-world-order';
 
 const UP = Array.from({ length: 20 }, (_, i) => i + 1);

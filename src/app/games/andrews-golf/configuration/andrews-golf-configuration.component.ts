@@ -10,13 +10,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { User } from '../../../core/models/user';
 import { PlayerSelectionComponent } from '../../../sign-in/player-selection/player-selection.component';
 import { pickedPlayers } from '../../shared/picked-players';
-import {
-  AndrewsGolfConfig,
-  DEFAULT_HOLE_COUNT,
-  emptyHoles,
-  GOLF_HOLE_COUNTS,
-} from '../andrews-golf-config';
+import { AndrewsGolfConfig, DEFAULT_HOLE_COUNT, emptyHoles } from '../andrews-golf-config';
 import { AndrewsGolfPlayer } from '../andrews-golf-player';
+import { GOLF_HOLE_COUNTS } from '../golf-holes';
 
 /** The St. Andrews Golf settings: the number of holes, the players (up to four) and the rules. */
 @Component({

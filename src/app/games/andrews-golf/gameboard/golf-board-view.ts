@@ -1,7 +1,6 @@
 import { AndrewsGolfConfig } from '../andrews-golf-config';
 import { AndrewsGolfPlayer } from '../andrews-golf-player';
-import { MISSED_HOLE_SHOTS } from '../andrews-golf-rules';
-import { getMinPuts } from '../golf-holes';
+import { getMinPuts, MISSED_HOLE_SHOTS } from '../golf-holes';
 
 /** How an entry is marked: the least number of darts green, a hole not finished red. */
 export type ShotMark = 'min-puts' | 'max-puts' | null;

@@ -1,16 +1,12 @@
 import { computed, signal } from '@angular/core';
 
 import { DartfellResult } from '../result/dartfell-result';
-import { BONUS, DartfellCategory } from '../sheet/dartfell-category';
+import { BONUS, DartfellCategory, upperBonus } from '../sheet/dartfell-category';
 import { DartfellConfig } from '../sheet/dartfell-config';
 import { DartfellPlayer } from '../sheet/dartfell-player';
 import { DartfellRound } from '../sheet/dartfell-round';
 import { byTotal, placesOf } from './ranking';
 import { cardLayout, cardsThatFit, rotateToFront } from './card-layout';
-
-/** The upper section earns the bonus when its six numbers make more than this. */
-export const BONUS_THRESHOLD = 300;
-export const BONUS_POINTS = 100;
 
 /** The end of a game: its id and one result per player in ranking order, to be posted. */
 export interface DartfellGameEnd {
@@ -29,8 +25,7 @@ export function bonusOf(sheet: DartfellRound): number | null {
   if (!sheet.hasAllNumbers()) {
     return null;
   }
-  const numbers = sheet.getSumOne() - (sheet.get(BONUS) ?? 0);
-  return numbers > BONUS_THRESHOLD ? BONUS_POINTS : 0;
+  return upperBonus(sheet.getSumOne() - (sheet.get(BONUS) ?? 0));
 }
 
 /**

@@ -33,6 +33,15 @@ export type DartfellCategory = UpperCategory | LowerCategory;
 /** The bonus of the upper section: set by the game, never entered by a player. */
 export const BONUS = 'bonus';
 
+/** The upper section earns the bonus when its six numbers make more than this. */
+export const BONUS_THRESHOLD = 300;
+export const BONUS_POINTS = 100;
+
+/** The bonus of the upper section for what its six numbers make together. */
+export function upperBonus(numbers: number): number {
+  return numbers > BONUS_THRESHOLD ? BONUS_POINTS : 0;
+}
+
 /** The seventeen entries of a sheet: the categories and the bonus. */
 export type DartfellRoundKey = DartfellCategory | typeof BONUS;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { HalfItTarget } from '../../../core/models/half-it-target';
-import { HALF_IT_TARGETS } from '../half-it-match';
+import { HALF_IT_TARGETS } from '../half-it-rules';
 import { readHalfItEntry } from './half-it-entry';
 
 const multiples = (field: number, highest: number) =>

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
-import { HALF_IT_TARGETS } from '../half-it-match';
+import { HALF_IT_TARGETS } from '../half-it-rules';
 import { halfItMatch } from '../testing/half-it-fixtures';
 import { HalfItCardComponent } from './half-it-card.component';
 import { HalfItCardDimensions, halfItCardSize } from './half-it-card-dimensions';

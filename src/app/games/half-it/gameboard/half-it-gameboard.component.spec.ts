@@ -5,6 +5,7 @@ import {
   TestRequest,
 } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ToastrService } from 'ngx-toastr';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -15,6 +16,7 @@ import { NotificationService } from '../../../core/services/notification.service
 import { FakeNotifications } from '../../../core/services/testing/fake-notifications';
 import { UtilService } from '../../../core/services/util.service';
 import { UploadRun } from '../../../core/upload/result-upload.service';
+import { HalfItCalculatorComponent } from '../calculator/half-it-calculator.component';
 import { HalfItMatch } from '../half-it-match';
 import { halfItMatch, WORKED_POINTS } from '../testing/half-it-fixtures';
 import { HalfItGameboardComponent } from './half-it-gameboard.component';
@@ -191,5 +193,19 @@ describe('HalfItGameboardComponent', () => {
       }
       expect(entries).toBe(13 * names.length);
     }
+  });
+
+  it('checks an entry typed at once after the last one against the new player’s target', async () => {
+    const match = halfItMatch(['Anna', 'Bernd']);
+    const { fixture, notifications } = await render(match);
+    const keypad = fixture.debugElement.query(By.directive(HalfItCalculatorComponent))
+      .componentInstance as HalfItCalculatorComponent;
+    // Both entries before the page has been drawn again: Bernd's 11 is for his own target 11,
+    // not for Anna's next target 12.
+    keypad.confirm('0');
+    keypad.confirm('11');
+    keypad.confirm('12');
+    expect(match.players.map((player) => player.points)).toEqual([[0, 12], [11]]);
+    expect(notifications.shown).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   computed,
   inject,
@@ -41,6 +42,7 @@ export class HalfItGameboardComponent implements OnInit {
   private readonly service = inject(HalfItService);
   private readonly uploads = inject(ResultUploadService);
   private readonly util = inject(UtilService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   // Its texts stand in German in every language.
   private readonly toastr = inject(ToastrService);
 
@@ -123,6 +125,7 @@ export class HalfItGameboardComponent implements OnInit {
   changeActivePlayer(): void {
     this.activeIndex.set((this.activeIndex() + 1) % this.match().players.length);
     this.changed();
+    this.showTurn();
   }
 
   /** Takes back the last entry of the game and gives that player the turn again. */
@@ -133,8 +136,17 @@ export class HalfItGameboardComponent implements OnInit {
       players[previous].undoLastPoints();
       this.activeIndex.set(previous);
       this.changed();
+      this.showTurn();
     }
     this.calculator()?.setFocus();
+  }
+
+  /**
+   * Hands the keypad the new active player at once. Its check of the next entry reads him, and
+   * an entry typed right after the last one can come before the view would be refreshed.
+   */
+  private showTurn(): void {
+    this.changeDetector.detectChanges();
   }
 
   isMatchOver(): boolean {

@@ -1,5 +1,5 @@
 import { HalfItService } from '../../../games/half-it/half-it.service';
-import { HALF_IT_TARGETS } from '../../../games/half-it/half-it-match';
+import { HALF_IT_TARGETS } from '../../../games/half-it/half-it-rules';
 import { StatisticDateFilter } from '../period/statistic-date-filter';
 import { FakeViewport } from '../page/testing/fake-viewport';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { shuffled } from './random-source';
+import { shuffled } from './shuffled';
 import { SeededRandomSource, SequenceRandomSource } from './testing/sequence-random-source';
 
 describe('shuffled', () => {
