@@ -1,3 +1,4 @@
+import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -12,7 +13,15 @@ import { UserFriendshipService } from '../core/services/user-friendship.service'
 import { UserProfile } from '../core/services/user-profile';
 import { UserStorageService } from '../core/services/user-storage.service';
 import { UserService } from '../core/services/user.service';
+import { UserStatisticComponent } from './statistic/user-statistic.component';
 import { UserProfileComponent } from './user-profile.component';
+
+/** Stands in for the statistics tab: its pages load as chunks of their own, which no test here waits for. */
+@Component({ selector: 'app-user-statistic', template: '' })
+class UserStatisticStubComponent {
+  readonly user = input<unknown>();
+  readonly activeUser = input<unknown>();
+}
 
 /** A request the page made; the test answers it. */
 interface Call<T> {
@@ -85,6 +94,10 @@ describe('UserProfileComponent', () => {
           },
         },
       ],
+    });
+    TestBed.overrideComponent(UserProfileComponent, {
+      remove: { imports: [UserStatisticComponent] },
+      add: { imports: [UserStatisticStubComponent] },
     });
   });
 
