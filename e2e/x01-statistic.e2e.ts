@@ -58,6 +58,15 @@ describe('X01: end page with the match statistic', () => {
       expect(box.width).toBeGreaterThan(100);
       expect(box.height).toBeGreaterThan(100);
     }
+    // The charts were drawn from the played visits: Anna 60 and 41, Bert 26.
+    const charts = view.locator('app-x01-match-statistic-charts app-chart');
+    const rowsOf = async (index: number) =>
+      JSON.parse((await charts.nth(index).getAttribute('data-rows')) ?? 'null') as unknown[];
+    expect(((await rowsOf(0)) as unknown[][]).map((row) => row[0])).toEqual(['Set 1 Leg 1']);
+    expect((await rowsOf(1)).slice(1, 3)).toEqual([
+      ['1-30', 0, 1],
+      ['31-60', 2, 0],
+    ]);
 
     // The leg's rest table: Anna 101, 41; Bert 101 with 26 and no second visit.
     await view.locator('.leg').first().click();

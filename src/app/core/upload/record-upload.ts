@@ -1,4 +1,4 @@
-import { AsyncSubject, defaultIfEmpty, defer, forkJoin, map, Observable, of } from 'rxjs';
+import { AsyncSubject, defaultIfEmpty, defer, forkJoin, Observable, of } from 'rxjs';
 
 /** One record of a finished game with the request that stores it (under its player's token). */
 export interface RecordPost<R> {
@@ -42,13 +42,13 @@ export class RecordUpload<R> {
   /**
    * Posts, all at the same time, every record that has not been accepted yet; a post still running
    * from an earlier attempt is waited for instead of being sent again. Completes once all are
-   * accepted and fails at the first failure. A post that is still running when another one fails
-   * runs on to its end, so that its answer counts for the next attempt.
+   * accepted, with the back end's answers in the order of the records, and fails at the first
+   * failure. A post that is still running when another one fails runs on to its end, so that its
+   * answer counts for the next attempt.
    */
-  send(): Observable<void> {
+  send(): Observable<unknown[]> {
     return defer(() => forkJoin(this.posts.map((post) => this.answerOf(post)))).pipe(
       defaultIfEmpty([]),
-      map(() => undefined),
     );
   }
 

@@ -11,7 +11,7 @@ import { X01HttpService } from '../http/x01-http.service';
 import { X01MatchConfig } from '../models/x01-match-config';
 import { X01Player } from '../models/x01-player';
 import { x01TypeText } from '../x01-util.service';
-import { X01LegUpload } from './x01-leg-upload';
+import { createX01LegUpload, X01LegUpload } from './x01-leg-upload';
 
 /**
  * What the X01 screens ask about a match by its out mode (variant text, checkout table file), and
@@ -48,7 +48,7 @@ export class X01GameboardService {
    * them is up to the caller (and may be repeated after a failure).
    */
   createLegUpload(players: readonly X01Player[], config: X01MatchConfig): X01LegUpload {
-    return new X01LegUpload(this.http, players, config, this.util.getUid());
+    return createX01LegUpload(this.http, players, config, this.util.getUid());
   }
 
   /**

@@ -1,14 +1,13 @@
 import { Directive, inject, input, OnInit } from '@angular/core';
 import { faAngleDown, faAngleUp, faChartBar } from '@fortawesome/free-solid-svg-icons';
-import type { EChartsCoreOption } from 'echarts/core';
 
 import { GameType } from '../../../core/models/game-type';
 import { MatchMode } from '../../engine/models/match-mode';
+import { ChartDescription } from '../../../core/widgets/chart/chart-description';
 import {
+  averageChart,
   averageTable,
-  ChartRow,
-  columnChartOptions,
-  lineChartOptions,
+  scoresChart,
   scoresTable,
 } from './charts/x01-statistic-chart-data';
 import {
@@ -33,12 +32,8 @@ export abstract class X01MatchStatisticView implements OnInit {
   protected readonly arrowUp = faAngleUp;
   protected readonly chartIcon = faChartBar;
 
-  linechartHeader: string[] = [];
-  linechartData: ChartRow[] = [];
-  linechartOptions: EChartsCoreOption = {};
-  barchartHeader: string[] = [];
-  barchartData: ChartRow[] = [];
-  barchartOption: EChartsCoreOption = {};
+  linechart!: ChartDescription;
+  barchart!: ChartDescription;
 
   /** Series colours, one per player in seat order. */
   protected abstract readonly colors: string[];
@@ -48,15 +43,8 @@ export abstract class X01MatchStatisticView implements OnInit {
   }
 
   setCharts(): void {
-    const average = averageTable(this.match());
-    this.linechartHeader = average.header;
-    this.linechartData = average.rows;
-    this.linechartOptions = lineChartOptions(average, this.colors);
-
-    const scores = scoresTable(this.match());
-    this.barchartHeader = scores.header;
-    this.barchartData = scores.rows;
-    this.barchartOption = columnChartOptions(scores, this.colors);
+    this.linechart = averageChart(averageTable(this.match()), this.colors);
+    this.barchart = scoresChart(scoresTable(this.match()), this.colors);
   }
 
   /** The player at the seat, if the record has one there. */

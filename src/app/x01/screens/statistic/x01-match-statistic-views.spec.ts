@@ -2,10 +2,13 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
-import { X01MatchStatisticChartsComponent } from './charts/x01-match-statistic-charts.component';
+import { ChartDescription } from '../../../core/widgets/chart/chart-description';
+import { chartOption } from '../../../core/widgets/chart/chart-option';
+import { ChartComponent } from '../../../core/widgets/chart/chart.component';
+import { FakeChart, provideFakeEcharts } from '../../../core/widgets/chart/testing/fake-echarts';
+
 import { X01MatchMorePlayerStatisticComponent } from './more-player/x01-match-more-player-statistic.component';
 import { X01MatchOnePlayerStatisticComponent } from './one-player/x01-match-one-player-statistic.component';
-import { FakeChart, provideFakeEcharts } from './testing/fake-echarts';
 import {
   statisticLeg,
   statisticPlayer,
@@ -26,6 +29,8 @@ interface ChartSettings {
 }
 
 const settings = (options: unknown) => options as ChartSettings;
+/** The settings a chart of a view is drawn with. */
+const drawn = (chart: ChartDescription) => settings(chartOption(chart));
 
 /** The texts of the element's text nodes, each trimmed, joined by one blank. */
 function text(element: Element | null | undefined): string {
@@ -44,15 +49,13 @@ function text(element: Element | null | undefined): string {
 }
 
 describe('match statistic views', () => {
-  // One list for all tests: the component's overridden providers may outlive a single test.
+  // One list for all tests: the chart's overridden providers may outlive a single test.
   const charts: FakeChart[] = [];
 
   beforeEach(() => {
     charts.length = 0;
     TestBed.configureTestingModule({ providers: [provideTranslateService()] });
-    TestBed.overrideComponent(X01MatchStatisticChartsComponent, {
-      set: { providers: [provideFakeEcharts(charts)] },
-    });
+    TestBed.overrideComponent(ChartComponent, { set: { providers: [provideFakeEcharts(charts)] } });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('de', { BEST_OF: 'Best of', UNLIMITED: 'Unbegrenzt' });
     translate.use('de');
@@ -187,14 +190,14 @@ describe('match statistic views', () => {
       const { fixture } = render(X01MatchTwoPlayerStatisticComponent, twoPlayerRecord());
       const view = fixture.componentInstance;
 
-      expect(view.linechartHeader).toEqual(['Leg', 'Anna Langername', 'Bert']);
-      expect(view.linechartData).toEqual([
+      expect(view.linechart.columns).toEqual(['Leg', 'Anna Langername', 'Bert']);
+      expect(view.linechart.rows).toEqual([
         ['Set 1 Leg 1', 100.2, 42.75],
         ['Set 1 Leg 2', 127.25, 100.2],
         ['Set 2 Leg 1', 167, 60],
       ]);
-      expect(view.barchartHeader).toEqual(['Score', 'Anna Langername', 'Bert']);
-      expect(view.barchartData).toEqual([
+      expect(view.barchart.columns).toEqual(['Score', 'Anna Langername', 'Bert']);
+      expect(view.barchart.rows).toEqual([
         ['0', 1, 1],
         ['1-30', 1, 1],
         ['31-60', 1, 3],
@@ -282,11 +285,11 @@ describe('match statistic views', () => {
 
       expect(element.querySelector('app-x01-match-statistic-summary')).not.toBeNull();
       expect(legs(element)).toEqual([]);
-      expect(fixture.componentInstance.linechartData).toEqual([]);
-      expect(fixture.componentInstance.barchartData.map((row) => row.slice(1))).toEqual(
+      expect(fixture.componentInstance.linechart.rows).toEqual([]);
+      expect(fixture.componentInstance.barchart.rows.map((row) => row.slice(1))).toEqual(
         Array.from({ length: 8 }, () => [0]),
       );
-      expect(settings(fixture.componentInstance.linechartOptions).color).toEqual(['#e31e24']);
+      expect(drawn(fixture.componentInstance.linechart).color).toEqual(['#e31e24']);
     });
   });
 
@@ -345,11 +348,11 @@ describe('match statistic views', () => {
 
     it('draws four series in the first four colours', () => {
       const { fixture } = render(X01MatchMorePlayerStatisticComponent, fourPlayers());
-      const options = settings(fixture.componentInstance.barchartOption);
+      const options = drawn(fixture.componentInstance.barchart);
 
       expect(options.series.map((s) => s.name)).toEqual(['A', 'B', 'C', 'D']);
       expect(options.color.slice(0, 4)).toEqual(['#a7c52c', '#e31e24', '#03A9F4', '#FF9800']);
-      expect(fixture.componentInstance.barchartData).toEqual([
+      expect(fixture.componentInstance.barchart.rows).toEqual([
         ['0', 1, 0, 0, 0],
         ['1-30', 0, 0, 1, 2],
         ['31-60', 0, 1, 1, 0],

@@ -2,9 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
+import { useFakeCharts } from '../../../core/widgets/chart/testing/fake-echarts';
 import { X01HttpService } from '../../engine/http/x01-http.service';
-import { X01MatchStatisticChartsComponent } from './charts/x01-match-statistic-charts.component';
-import { FakeChart, provideFakeEcharts } from './testing/fake-echarts';
 import {
   statisticLeg,
   statisticPlayer,
@@ -41,8 +40,6 @@ class StubX01HttpService {
   }
 }
 
-const charts: FakeChart[] = [];
-
 describe('X01MatchStatisticComponent', () => {
   let http: StubX01HttpService;
   let fixture: ComponentFixture<X01MatchStatisticComponent>;
@@ -53,9 +50,7 @@ describe('X01MatchStatisticComponent', () => {
     TestBed.configureTestingModule({
       providers: [provideTranslateService(), { provide: X01HttpService, useValue: http }],
     });
-    TestBed.overrideComponent(X01MatchStatisticChartsComponent, {
-      set: { providers: [provideFakeEcharts(charts)] },
-    });
+    useFakeCharts();
     fixture = TestBed.createComponent(X01MatchStatisticComponent);
     element = fixture.nativeElement;
   });

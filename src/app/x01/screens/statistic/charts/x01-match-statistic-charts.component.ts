@@ -1,54 +1,21 @@
-import {
-  afterNextRender,
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  inject,
-  input,
-  signal,
-  viewChild,
-} from '@angular/core';
-import type { EChartsCoreOption } from 'echarts/core';
-import { NgxEchartsDirective, provideEchartsCore } from 'ngx-echarts';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-/**
- * The "Average" and "Scores" cards of a match statistic, side by side from 576 px. ECharts with
- * only the parts these two charts need is loaded the first time a chart is drawn.
- */
+import { ChartDescription } from '../../../../core/widgets/chart/chart-description';
+import { ChartComponent } from '../../../../core/widgets/chart/chart.component';
+
+/** The "Average" and "Scores" cards of a match statistic, side by side from 576 px. */
 @Component({
   selector: 'app-x01-match-statistic-charts',
-  imports: [NgxEchartsDirective],
-  providers: [provideEchartsCore({ echarts: () => import('./echarts-setup') })],
+  imports: [ChartComponent],
   templateUrl: './x01-match-statistic-charts.component.html',
-  styleUrl: './x01-match-statistic-charts.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class X01MatchStatisticChartsComponent {
-  readonly linechartOptions = input.required<EChartsCoreOption>();
-  readonly barchartOptions = input.required<EChartsCoreOption>();
+  readonly average = input.required<ChartDescription>();
+  readonly scores = input.required<ChartDescription>();
 
-  /** The body of the "Average" card; its width sizes both charts. */
-  private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
-  /** Width of both charts in pixels; unset until measured. */
-  protected readonly chartWidth = signal<number | undefined>(undefined);
-
-  constructor() {
-    const measure = () => this.measure();
-    afterNextRender(() => {
-      measure();
-      window.addEventListener('resize', measure);
-    });
-    inject(DestroyRef).onDestroy(() => window.removeEventListener('resize', measure));
-  }
-
-  private measure(): void {
-    const body = this.container().nativeElement;
-    const style = getComputedStyle(body);
-    const width =
-      body.clientWidth -
-      (parseFloat(style.paddingLeft) || 0) -
-      (parseFloat(style.paddingRight) || 0);
-    this.chartWidth.set(width > 0 ? Math.floor(width) : undefined);
-  }
+  protected readonly cards = computed(() => [
+    { title: 'Average', chart: this.average() },
+    { title: 'Scores', chart: this.scores() },
+  ]);
 }

@@ -1,4 +1,4 @@
-import type { EChartsCoreOption } from 'echarts/core';
+import { ChartDescription, ChartOptions } from '../../../../core/widgets/chart/chart-description';
 
 import { X01MatchStatisticRecord } from '../x01-match-statistic-record';
 
@@ -69,43 +69,24 @@ export function scoresTable(match: X01MatchStatisticRecord): ChartTable {
   };
 }
 
-function seriesOf(table: ChartTable, type: 'line' | 'bar') {
-  return table.header.slice(1).map((name, index) => ({
-    name,
-    type,
-    data: table.rows.map((row) => row[index + 1]),
-  }));
-}
+const LEGEND_BELOW: ChartOptions['legend'] = { position: 'bottom' };
 
-const COMMON_OPTIONS = {
-  // The legend below the chart; neither chart has a title of its own.
-  legend: { bottom: 0 },
-  tooltip: { trigger: 'axis' },
-  grid: { top: 20, left: 10, right: 10, bottom: 40, containLabel: true },
-};
-
-/** Settings of the "Average" line chart. */
-export function lineChartOptions(table: ChartTable, colors: string[]): EChartsCoreOption {
+/** The "Average" line chart of a match statistic in the view's colours. */
+export function averageChart(table: ChartTable, colors: readonly string[]): ChartDescription {
   return {
-    ...COMMON_OPTIONS,
-    color: colors,
-    xAxis: { type: 'category', data: table.rows.map((row) => row[0]) },
-    yAxis: { type: 'value' },
-    series: seriesOf(table, 'line'),
+    type: 'LineChart',
+    columns: table.header,
+    rows: table.rows,
+    options: { colors, legend: LEGEND_BELOW },
   };
 }
 
-/** Settings of the "Scores" chart: upright columns, the value axis in plain decimal numbers. */
-export function columnChartOptions(table: ChartTable, colors: string[]): EChartsCoreOption {
+/** The "Scores" chart: upright columns, the value axis in plain decimal numbers. */
+export function scoresChart(table: ChartTable, colors: readonly string[]): ChartDescription {
   return {
-    ...COMMON_OPTIONS,
-    color: colors,
-    xAxis: { type: 'category', data: table.rows.map((row) => row[0]) },
-    yAxis: {
-      type: 'value',
-      minInterval: 1,
-      axisLabel: { formatter: (value: number) => String(value) },
-    },
-    series: seriesOf(table, 'bar'),
+    type: 'ColumnChart',
+    columns: table.header,
+    rows: table.rows,
+    options: { colors, legend: LEGEND_BELOW, vAxis: { format: 'decimal' }, bars: 'vertical' },
   };
 }
