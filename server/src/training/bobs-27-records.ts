@@ -1,3 +1,11 @@
+import { BobTwentySevenDifficulty } from '../../../src/app/training/bob-twenty-seven/bob-twenty-seven-difficulty';
+import {
+  BOBS_BULL,
+  BOBS_START_POINTS,
+  BOBS_VISITS,
+  bobsEntry,
+  bobsTargetAt,
+} from '../../../src/app/training/bob-twenty-seven/bob-twenty-seven-visits';
 import type { GameRecordDefinition } from '../games/game-record-routes';
 import { badRequest } from '../http-error';
 import {
@@ -7,19 +15,12 @@ import {
   pipeListField,
 } from '../records/record-rules';
 
-const START_POINTS = 27;
-const VISITS = 21;
-const BULL = 25;
-const EASY = 0;
-const HARD = 1;
+const EASY = BobTwentySevenDifficulty.EAYS;
+const HARD = BobTwentySevenDifficulty.HARD;
 
-/** The target value of the visit at `position` (from 0): doubles 1 to 20, then the bull. */
-const targetAt = (position: number) => (position === VISITS - 1 ? BULL : position + 1);
-
-/** Whether `entry` is what a visit at `position` can score: a miss costs the double, 1 to 3 hits win it. */
+/** Whether `entry` is what the visit at `position` can score: a miss or one to three hits at its double. */
 function isVisitEntry(entry: number, position: number): boolean {
-  const double = 2 * targetAt(position);
-  return entry === -double || entry === double || entry === 2 * double || entry === 3 * double;
+  return [0, 1, 2, 3].some((hits) => bobsEntry(hits, bobsTargetAt(position)) === entry);
 }
 
 /**
@@ -35,19 +36,19 @@ export const BOBS_27_RECORDS: GameRecordDefinition = {
     const difficulty = oneOfNumbers(body, 'difficulty', [EASY, HARD]);
     const texts = pipeListField(body, 'scores', {
       min: 1,
-      max: VISITS,
-      entry: (value) => isWholeNumberText(value, -2 * BULL, 6 * BULL),
+      max: BOBS_VISITS,
+      entry: (value) => isWholeNumberText(value, -2 * BOBS_BULL, 6 * BOBS_BULL),
     });
     const entries = texts.map(Number);
     if (!entries.every(isVisitEntry)) {
       throw badRequest('Feld "scores" enthält einen Wert, den der Besuch nicht erzielen kann');
     }
     const running = entries.map(
-      (_, i) => START_POINTS + entries.slice(0, i + 1).reduce((a, b) => a + b, 0),
+      (_, i) => BOBS_START_POINTS + entries.slice(0, i + 1).reduce((a, b) => a + b, 0),
     );
     const last = running.length - 1;
     const lostEarlier = running.slice(0, last).some((points) => points < 0);
-    const complete = entries.length === VISITS;
+    const complete = entries.length === BOBS_VISITS;
     const ended = difficulty === EASY ? complete : !lostEarlier && (complete || running[last] < 0);
     if (!ended) {
       throw badRequest('Feld "scores" passt nicht zum Ende eines Spiels dieser Schwierigkeit');

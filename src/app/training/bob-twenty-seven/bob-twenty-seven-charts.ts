@@ -1,5 +1,6 @@
 import { ChartRow } from '../../core/widgets/chart/chart-description';
-import { bobsTargetAt, BobTwentySevenConfig } from './bob-twenty-seven-config';
+import { BobTwentySevenConfig } from './bob-twenty-seven-config';
+import { bobsTargetAt } from './bob-twenty-seven-visits';
 
 /** The column labels of both result charts. */
 export function bobsChartColumns(config: BobTwentySevenConfig): string[] {

@@ -5,12 +5,8 @@ import { bobsHitsRows, bobsPointsRows } from './bob-twenty-seven-charts';
 import { BobTwentySevenConfig } from './bob-twenty-seven-config';
 import { BobTwentySevenDifficulty } from './bob-twenty-seven-difficulty';
 import { BobTwentySevenResult } from './bob-twenty-seven-result';
-import {
-  bobsEntry,
-  BobsVisitVerdict,
-  recordBobsVisit,
-  undoBobsVisit,
-} from './bob-twenty-seven-rules';
+import { BobsVisitVerdict, recordBobsVisit, undoBobsVisit } from './bob-twenty-seven-rules';
+import { bobsEntry } from './bob-twenty-seven-visits';
 
 function game(difficulty: BobTwentySevenDifficulty, hits: number[]) {
   const config = new BobTwentySevenConfig(new User().initialize(7, 'Anna', 'token-7'));

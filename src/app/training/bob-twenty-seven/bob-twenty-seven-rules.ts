@@ -1,10 +1,6 @@
-import { BOBS_VISITS, BobTwentySevenConfig } from './bob-twenty-seven-config';
+import { BobTwentySevenConfig } from './bob-twenty-seven-config';
 import { BobTwentySevenDifficulty } from './bob-twenty-seven-difficulty';
-
-/** The entry of a visit with `hits` hits (0 to 3) at target value `target`: a miss costs the double once. */
-export function bobsEntry(hits: number, target: number): number {
-  return hits === 0 ? -2 * target : 2 * target * hits;
-}
+import { BOBS_VISITS, bobsEntry } from './bob-twenty-seven-visits';
 
 /** What recording a visit came to. */
 export type BobsVisitVerdict =

@@ -1,4 +1,4 @@
-import { BOBS_VISITS } from './bob-twenty-seven-config';
+import { BOBS_VISITS } from './bob-twenty-seven-visits';
 
 /** The labels of the field cells, in target order. */
 export const BOBS_FIELDS: readonly string[] = [

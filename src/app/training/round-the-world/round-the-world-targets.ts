@@ -1,6 +1,5 @@
 import { HitMultiplier } from '../../core/models/hit-multiplier';
-import { RandomSource } from '../../core/random/random-source';
-import { shuffled } from '../../core/random/shuffled';
+import { RandomNumbers, shuffled } from '../../core/random/shuffled';
 import { RoundTheWorldOrder } from './round-the-world-order';
 
 const UP = Array.from({ length: 20 }, (_, i) => i + 1);
@@ -26,22 +25,27 @@ const BULL: Record<HitMultiplier, string | undefined> = {
 };
 
 /**
- * The targets of a game in playing order: each number with the ring's prefix ("D18"), and the
- * bull last (first for `DOWN`; none for triples). `RANDOM` plays the same targets in an order
- * shuffled anew at every call.
+ * The targets of a game of the order and ring: each number with the ring's prefix ("D18"), and
+ * the bull last (first for `DOWN`; none for triples). `RANDOM` gives them in the order of `UP`.
+ */
+export function roundTheWorldTargetSet(order: RoundTheWorldOrder, goal: HitMultiplier): string[] {
+  const numbers = ORDER_NUMBERS[order].map((number) => `${goal}${number}`);
+  const bull = BULL[goal];
+  if (bull === undefined) {
+    return numbers;
+  }
+  return order === RoundTheWorldOrder.DOWN ? [bull, ...numbers] : [...numbers, bull];
+}
+
+/**
+ * The targets of a game in playing order (see `roundTheWorldTargetSet`). `RANDOM` plays the same
+ * targets in an order shuffled anew at every call.
  */
 export function roundTheWorldTargets(
   order: RoundTheWorldOrder,
   goal: HitMultiplier,
-  random: RandomSource,
+  random: RandomNumbers,
 ): string[] {
-  const numbers = ORDER_NUMBERS[order].map((number) => `${goal}${number}`);
-  const bull = BULL[goal];
-  const targets =
-    bull === undefined
-      ? numbers
-      : order === RoundTheWorldOrder.DOWN
-        ? [bull, ...numbers]
-        : [...numbers, bull];
+  const targets = roundTheWorldTargetSet(order, goal);
   return order === RoundTheWorldOrder.RANDOM ? shuffled(targets, random) : targets;
 }

@@ -1,5 +1,5 @@
 import { ChartRow } from '../../../core/widgets/chart/chart-description';
-import { bobsTargetAt } from '../../../training/bob-twenty-seven/bob-twenty-seven-config';
+import { bobsTargetAt } from '../../../training/bob-twenty-seven/bob-twenty-seven-visits';
 import { Bobs27GameRecord } from '../../records/bobs27-game-record';
 
 /** The label column and the four counts of the fields chart. */
