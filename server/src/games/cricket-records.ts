@@ -1,3 +1,9 @@
+import { CricketGameMode } from '../../../src/app/games/cricket/players/cricket-game-mode';
+import { CricketTarget } from '../../../src/app/games/cricket/targets/cricket-target';
+import {
+  CRICKET_TARGETS,
+  TACTICS_TARGETS,
+} from '../../../src/app/games/cricket/targets/cricket-targets';
 import { badRequest, oneOf } from '../http-error';
 import { integerInRange } from '../records/record-rules';
 import { GameRecordDefinition } from './game-record-routes';
@@ -8,31 +14,7 @@ export const CRICKET_MAX_PLAYERS = 6;
 /** Far beyond any game played at a board; keeps the numbers of a record bounded. */
 export const CRICKET_MAX_POINTS = 100_000;
 
-interface Target {
-  field: string;
-  value: number;
-}
-
-const CRICKET_TARGETS: readonly Target[] = [
-  { field: 'bull', value: 25 },
-  { field: 'twenty', value: 20 },
-  { field: 'nineteen', value: 19 },
-  { field: 'eighteen', value: 18 },
-  { field: 'seventeen', value: 17 },
-  { field: 'sixteen', value: 16 },
-  { field: 'fifteen', value: 15 },
-];
-
-const TACTICS_TARGETS: readonly Target[] = [
-  ...CRICKET_TARGETS,
-  { field: 'fourteen', value: 14 },
-  { field: 'thirteen', value: 13 },
-  { field: 'twelve', value: 12 },
-  { field: 'eleven', value: 11 },
-  { field: 'ten', value: 10 },
-];
-
-const CRICKET_MODES = ['CLASSIC', 'CUT_THROAT'] as const;
+const CRICKET_MODES = [CricketGameMode.CLASSIC, CricketGameMode.CUT_THROAT] as const;
 
 /** Whether `points` is a sum of the given values, each taken any number of times. */
 export function isSumOf(points: number, values: readonly number[]): boolean {
@@ -49,7 +31,11 @@ export function isSumOf(points: number, values: readonly number[]): boolean {
  * only from marks on closed targets: in Classic and Tactics from the player's own closed targets,
  * so they are a sum of those targets' values; in Cut Throat they are penalties from any target.
  */
-function parseMarkSheet(body: Json, targets: readonly Target[], scoring: 'own' | 'any'): Json {
+function parseMarkSheet(
+  body: Json,
+  targets: readonly CricketTarget[],
+  scoring: 'own' | 'any',
+): Json {
   const fields: Json = { place: integerInRange(body, 'place', 1, CRICKET_MAX_PLAYERS) };
   const closedValues: number[] = [];
   for (const target of targets) {

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { PointsGameboardComponent } from '../../points/points-gameboard.component';
+import { POINTS_GAMEBOARD_TEMPLATE, PointsTrainingView } from '../../points/points-training-view';
 import { FiftyBullConfig } from '../fifty-bull-config';
 import { fiftyBullTraining } from '../fifty-bull-training';
 
@@ -8,16 +9,9 @@ import { fiftyBullTraining } from '../fifty-bull-training';
 @Component({
   selector: 'app-fifty-bull-gameboard',
   imports: [PointsGameboardComponent],
-  template: `<app-points-gameboard
-    [training]="training"
-    [config]="config()"
-    (notify)="notify.emit($event)"
-  />`,
+  template: POINTS_GAMEBOARD_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FiftyBullGameboardComponent {
-  readonly config = input.required<FiftyBullConfig>();
-  readonly notify = output<FiftyBullConfig>();
-
+export class FiftyBullGameboardComponent extends PointsTrainingView<FiftyBullConfig> {
   protected readonly training = fiftyBullTraining();
 }

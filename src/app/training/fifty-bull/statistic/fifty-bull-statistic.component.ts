@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { PointsStatisticComponent } from '../../points/points-statistic.component';
+import { POINTS_STATISTIC_TEMPLATE, PointsTrainingView } from '../../points/points-training-view';
 import { FiftyBullConfig } from '../fifty-bull-config';
 import { fiftyBullTraining } from '../fifty-bull-training';
 
@@ -8,16 +9,9 @@ import { fiftyBullTraining } from '../fifty-bull-training';
 @Component({
   selector: 'app-fifty-bull-statistic',
   imports: [PointsStatisticComponent],
-  template: `<app-points-statistic
-    [training]="training"
-    [config]="config()"
-    (notify)="notify.emit($event)"
-  />`,
+  template: POINTS_STATISTIC_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FiftyBullStatisticComponent {
-  readonly config = input.required<FiftyBullConfig>();
-  readonly notify = output<FiftyBullConfig>();
-
+export class FiftyBullStatisticComponent extends PointsTrainingView<FiftyBullConfig> {
   protected readonly training = fiftyBullTraining();
 }

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { PointsGameboardComponent } from '../../points/points-gameboard.component';
+import { POINTS_GAMEBOARD_TEMPLATE, PointsTrainingView } from '../../points/points-training-view';
 import { ScoreOnehundredConfig } from '../score-onehundred-config';
 import { scoreOnehundredTraining } from '../score-onehundred-training';
 
@@ -8,16 +9,9 @@ import { scoreOnehundredTraining } from '../score-onehundred-training';
 @Component({
   selector: 'app-score-onehundred-gameboard',
   imports: [PointsGameboardComponent],
-  template: `<app-points-gameboard
-    [training]="training"
-    [config]="config()"
-    (notify)="notify.emit($event)"
-  />`,
+  template: POINTS_GAMEBOARD_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ScoreOnehundredGameboardComponent {
-  readonly config = input.required<ScoreOnehundredConfig>();
-  readonly notify = output<ScoreOnehundredConfig>();
-
+export class ScoreOnehundredGameboardComponent extends PointsTrainingView<ScoreOnehundredConfig> {
   protected readonly training = scoreOnehundredTraining();
 }

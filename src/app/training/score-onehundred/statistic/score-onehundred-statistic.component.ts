@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { PointsStatisticComponent } from '../../points/points-statistic.component';
+import { POINTS_STATISTIC_TEMPLATE, PointsTrainingView } from '../../points/points-training-view';
 import { ScoreOnehundredConfig } from '../score-onehundred-config';
 import { scoreOnehundredTraining } from '../score-onehundred-training';
 
@@ -8,16 +9,9 @@ import { scoreOnehundredTraining } from '../score-onehundred-training';
 @Component({
   selector: 'app-score-onehundred-statistic',
   imports: [PointsStatisticComponent],
-  template: `<app-points-statistic
-    [training]="training"
-    [config]="config()"
-    (notify)="notify.emit($event)"
-  />`,
+  template: POINTS_STATISTIC_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ScoreOnehundredStatisticComponent {
-  readonly config = input.required<ScoreOnehundredConfig>();
-  readonly notify = output<ScoreOnehundredConfig>();
-
+export class ScoreOnehundredStatisticComponent extends PointsTrainingView<ScoreOnehundredConfig> {
   protected readonly training = scoreOnehundredTraining();
 }
