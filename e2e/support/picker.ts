@@ -1,4 +1,5 @@
 import { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 import { screenshot } from './screenshots';
 
@@ -7,7 +8,14 @@ export type Pick = { player: string } | { guest: string };
 
 async function fillCard(card: Locator, pick: Pick): Promise<void> {
   if ('player' in pick) {
-    await card.locator('.player-option', { hasText: pick.player }).first().click();
+    const option = card.locator('.player-option', { hasText: pick.player }).first();
+    // The player's picture stays a small icon inside its line of the list.
+    const [line, picture] = await Promise.all([
+      option.boundingBox(),
+      option.locator('app-user-profile-picture img').boundingBox(),
+    ]);
+    expect(picture!.height).toBeLessThanOrEqual(line!.height);
+    await option.click();
     return;
   }
   await card.locator('.guest-option').click();
