@@ -134,11 +134,19 @@ describe('administration', () => {
   let browser: Browser;
   let admin: Player;
   let pia: Player;
+  /** A player who is no administrator, for the first test only: a tab that goes away while its
+   * socket still polls stays listed until the server's ping times out, so Pia's line must not
+   * come from an earlier test. */
+  let nora: Player;
   const onlineGame = `e2e-admin-${randomUUID()}`;
 
   beforeAll(async () => {
     browser = await launchBrowser();
-    [admin, pia] = await Promise.all([player('Ada', 'Admin'), player('Pia', 'Pfeil')]);
+    [admin, pia, nora] = await Promise.all([
+      player('Ada', 'Admin'),
+      player('Pia', 'Pfeil'),
+      player('Nora', 'Nichtadmin'),
+    ]);
     admin = await asAdministrator(admin);
     await verify(pia);
     await api(`test/online-games/${onlineGame}`, { method: 'PUT' });
@@ -149,7 +157,7 @@ describe('administration', () => {
   });
 
   it('turns a visitor and a player who is no administrator away from every page', async () => {
-    for (const players of [[], [pia]]) {
+    for (const players of [[], [nora]]) {
       const { context, page } = await device(browser, players);
       const adminRequests: string[] = [];
       const socketEvents: string[] = [];
