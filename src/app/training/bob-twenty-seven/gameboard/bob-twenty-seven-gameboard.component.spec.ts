@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { ConfirmationDialogService } from '../../../core/dialogs/confirmation-dialog/confirmation-dialog.service';
 import { User } from '../../../core/models/user';
 import { FakeNotifications } from '../../../core/services/testing/fake-notifications';
 import {
@@ -16,11 +17,19 @@ import { BobTwentySevenGameboardComponent } from './bob-twenty-seven-gameboard.c
 describe('BobTwentySevenGameboardComponent', () => {
   let http: HeldPosts<BobTwentySevenResult>;
   let notifications: FakeNotifications;
+  let confirmations: number;
+  let answer: boolean;
 
   beforeEach(() => {
     http = new HeldPosts();
+    confirmations = 0;
+    answer = true;
     notifications = setUpTrainingBoard([
       { provide: BobTwentySevenHttpService, useValue: { postGame: http.post } },
+      {
+        provide: ConfirmationDialogService,
+        useValue: { confirm: () => (confirmations++, Promise.resolve(answer)) },
+      },
     ]);
   });
 
@@ -155,9 +164,29 @@ describe('BobTwentySevenGameboardComponent', () => {
     component.back.subscribe((state) => back.push(state));
     config.restart = true;
     await press('1');
-    component.backToConfig();
+    await component.backToConfig();
+    expect(confirmations).toBe(0);
     expect(back).toEqual([config]);
     expect(config.restart).toBe(false);
     expect(http.posts).toEqual([]);
+  });
+
+  it.each([
+    ['being sent', () => undefined],
+    ['not stored', () => http.refuse()],
+  ])('the back link asks before a finished game whose result is %s is left', async (_, after) => {
+    const { component, config, press } = await board();
+    const back: BobTwentySevenConfig[] = [];
+    component.back.subscribe((state) => back.push(state));
+    await press('00000');
+    after();
+    answer = false;
+    await component.backToConfig();
+    expect(confirmations).toBe(1);
+    expect(back).toEqual([]);
+    answer = true;
+    await component.backToConfig();
+    expect(confirmations).toBe(2);
+    expect(back).toEqual([config]);
   });
 });

@@ -16,6 +16,7 @@ import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faChevronLeft, faChevronRight } from '@fortawesome/free-solid-svg-icons';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { ConfirmationDialogService } from '../../../core/dialogs/confirmation-dialog/confirmation-dialog.service';
 import { NotificationService } from '../../../core/services/notification.service';
 import { TrainingGameEnd } from '../../frame/training-game-end';
 import { TrainingGameboard } from '../../frame/training-gameboard';
@@ -64,6 +65,7 @@ interface FieldCell {
 export class BobTwentySevenGameboardComponent extends TrainingGameboard implements OnInit {
   private readonly http = inject(BobTwentySevenHttpService);
   private readonly notifications = inject(NotificationService);
+  private readonly confirmation = inject(ConfirmationDialogService);
 
   readonly config = input.required<BobTwentySevenConfig>();
   readonly notify = output<BobTwentySevenConfig>();
@@ -179,7 +181,15 @@ export class BobTwentySevenGameboardComponent extends TrainingGameboard implemen
     );
   }
 
-  backToConfig(): void {
+  /**
+   * Back to a new configuration. A finished game whose result is still being sent or could not be
+   * stored asks first, as leaving the page does.
+   */
+  async backToConfig(): Promise<void> {
+    const phase = this.gameEnd.phase();
+    if ((phase === 'sending' || phase === 'failed') && !(await this.confirmation.confirm())) {
+      return;
+    }
     const config = this.config();
     config.restart = false;
     this.back.emit(config);
