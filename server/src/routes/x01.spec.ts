@@ -227,6 +227,23 @@ describe('leg records', () => {
     ]);
   });
 
+  it("takes an account's second record of a game once, even after a change of its nickname", async () => {
+    const anna = await signUp(test.server, { nickname: 'Anni' });
+    const record = legRecord('g-renamed', undefined, {
+      userId: await userId(anna),
+      darts: '60',
+      throws: 3,
+      average: 60,
+    });
+    const first = await postLeg(anna.token, record);
+    test.server.db
+      .prepare('UPDATE users SET nickname = ? WHERE id = ?')
+      .run('Queen', await userId(anna));
+    expect(await postLeg(anna.token, { ...record, darts: '45', average: 45 })).toBe(first);
+    const statistic = await inject({ method: 'GET', url: '/api/v2/x01/leg/g-renamed/statistic' });
+    expect(statistic.json().players).toHaveLength(1);
+  });
+
   it('stores a ZuzaRor leg under its level', async () => {
     await postLeg(
       'velmar-zuzaror-3',

@@ -172,7 +172,11 @@ export function storeLeg(db: Db, identity: Identity, record: X01LegRecord): numb
   return db.transaction(() => {
     const stored = db
       .prepare(
-        'SELECT id FROM x01_legs WHERE game_id = ? AND owner_kind = ? AND user_id = ? AND player_name = ?',
+        // Accounts and levels are one player by their id, whatever name they show now (a player who
+        // changed the nickname meanwhile is still the same player); guests share one id and are
+        // told apart by their names.
+        `SELECT id FROM x01_legs WHERE game_id = ? AND owner_kind = ? AND user_id = ?
+           AND (owner_kind <> 'guest' OR player_name = ?)`,
       )
       .get(record.gameId, owner.kind, owner.userId, owner.name) as { id: number } | undefined;
     if (stored) {
