@@ -83,6 +83,26 @@ function receivedFrames(page: Page): string[] {
   return frames;
 }
 
+/**
+ * The event packets the page sends on the administration namespace, from now on, over WebSocket
+ * frames or long-polling posts (socket.io marks a namespace's packets with its name).
+ */
+function sentAdminEvents(page: Page): string[] {
+  const events: string[] = [];
+  const take = (text: string) => {
+    for (const packet of text.split('\x1e')) {
+      if (/^42\/api\/v3\/admin,/.test(packet)) events.push(packet);
+    }
+  };
+  page.on('websocket', (socket) => socket.on('framesent', ({ payload }) => take(String(payload))));
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/socket.io/') && request.method() === 'POST') {
+      take(request.postData() ?? '');
+    }
+  });
+  return events;
+}
+
 async function shoot(page: Page, name: string): Promise<void> {
   await page.evaluate(() =>
     Promise.all(document.getAnimations().map((animation) => animation.finished)),
@@ -186,12 +206,14 @@ describe('administration', () => {
     let adminPage: OpenedPage;
     let piaPage: OpenedPage;
     let frames: string[];
+    let adminEvents: string[];
     let matchId = '';
     let gameId = '';
 
     beforeAll(async () => {
       adminPage = await device(browser, [admin]);
       frames = receivedFrames(adminPage.page);
+      adminEvents = sentAdminEvents(adminPage.page);
     });
     afterAll(async () => {
       await adminPage?.context.close();
@@ -219,6 +241,9 @@ describe('administration', () => {
       for (const secret of [pia.token, admin.token, pia.mail, admin.mail]) {
         expect(frames.some((frame) => frame.includes(secret))).toBe(false);
       }
+      // The administrator's token goes in the connection's handshake, never in an event.
+      expect(adminEvents.some((packet) => packet.includes('CLIENT_GET_CONNECTIONS'))).toBe(true);
+      expect(adminEvents.filter((packet) => packet.includes(admin.token))).toEqual([]);
       await shoot(page, 'admin-home');
     });
 

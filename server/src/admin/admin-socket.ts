@@ -62,8 +62,9 @@ interface Subscriber {
 type Ack = (answer: unknown) => void;
 
 /**
- * The administration socket. A connection that sends the token of an administrator with
- * CLIENT_GET_CONNECTIONS gets the live connections and from then on every change of them
+ * The administration socket. A connection whose handshake carries the token of an administrator
+ * (`auth.token`, never an event's payload) and that sends CLIENT_GET_CONNECTIONS gets the live
+ * connections and from then on every change of them
  * (SERVER_UPDATE_CONNECTIONS), and may ask for the number of online games; each is checked again
  * when it is sent, so a session that ended or a membership that ran out gets nothing more.
  * Anyone else is answered 403.
@@ -106,7 +107,9 @@ export function attachAdminSocket(
   });
 
   io.of(ADMIN_NAMESPACE).on('connection', (socket) => {
-    socket.on(AdminSocketEvent.CLIENT_GET_CONNECTIONS, (token: unknown, ack: unknown) => {
+    const auth = socket.handshake.auth as Record<string, unknown> | undefined;
+    const token = auth?.['token'];
+    socket.on(AdminSocketEvent.CLIENT_GET_CONNECTIONS, (_payload: unknown, ack: unknown) => {
       if (typeof ack !== 'function') {
         return;
       }

@@ -330,11 +330,11 @@ describe('administration socket', () => {
 
   it('gives an administrator the live connections, players by id and name only, and pushes changes', async () => {
     const admin = administrator();
-    const adminSocket = await connectSocket(`${base}/api/v3/admin`);
+    const adminSocket = await connectSocket(`${base}/api/v3/admin`, {}, { token: admin.token });
     const pushes: Answer[] = [];
     adminSocket.on('SERVER_UPDATE_CONNECTIONS', (push: Answer) => pushes.push(push));
 
-    const first = await ask(adminSocket, 'CLIENT_GET_CONNECTIONS', admin.token);
+    const first = await ask(adminSocket, 'CLIENT_GET_CONNECTIONS', null);
     expect(Array.isArray(first.data)).toBe(true);
     expect((await ask(adminSocket, 'CLIENT_GET_ONLINE_GAMES', null)).data).toBe(0);
 
@@ -359,7 +359,7 @@ describe('administration socket', () => {
       device: 'Mobile',
       os: 'Android 14',
     });
-    const asked = await ask(adminSocket, 'CLIENT_GET_CONNECTIONS', admin.token);
+    const asked = await ask(adminSocket, 'CLIENT_GET_CONNECTIONS', null);
     for (const answer of [...pushes, asked]) {
       // No token, mail or groups member at any depth, and no secret as a value either.
       expect(withoutSecrets(answer)).toEqual(answer);
@@ -387,29 +387,34 @@ describe('administration socket', () => {
   it('refuses anyone but an administrator, and stops pushing once the membership ends', async () => {
     const player = insertPlayer(test.server);
     const admin = administrator();
-    const socket = await connectSocket(`${base}/api/v3/admin`);
-    const pushes: Answer[] = [];
-    socket.on('SERVER_UPDATE_CONNECTIONS', (push: Answer) => pushes.push(push));
-
+    const refused = {
+      statusCode: 403,
+      error: 'Forbidden',
+      message: 'Nur für Administratoren',
+    };
     for (const token of [
       player.token,
       'velmar-guest',
       'made-up',
       null,
+      undefined,
       { token: admin.token },
       'x'.repeat(5000),
     ]) {
-      expect(await ask(socket, 'CLIENT_GET_CONNECTIONS', token)).toEqual({
-        statusCode: 403,
-        error: 'Forbidden',
-        message: 'Nur für Administratoren',
-      });
+      const other = await connectSocket(`${base}/api/v3/admin`, {}, { token });
+      expect(await ask(other, 'CLIENT_GET_CONNECTIONS', null)).toEqual(refused);
+      // An administrator's token in the payload opens nothing either.
+      expect(await ask(other, 'CLIENT_GET_CONNECTIONS', admin.token)).toEqual(refused);
+      expect((await ask(other, 'CLIENT_GET_ONLINE_GAMES', null)).statusCode).toBe(403);
+      other.disconnect();
     }
-    expect((await ask(socket, 'CLIENT_GET_ONLINE_GAMES', null)).statusCode).toBe(403);
+    const socket = await connectSocket(`${base}/api/v3/admin`, {}, { token: admin.token });
+    const pushes: Answer[] = [];
+    socket.on('SERVER_UPDATE_CONNECTIONS', (push: Answer) => pushes.push(push));
     const device = await rootDevice([player]);
     device.disconnect();
 
-    expect((await ask(socket, 'CLIENT_GET_CONNECTIONS', admin.token)).data).toBeDefined();
+    expect((await ask(socket, 'CLIENT_GET_CONNECTIONS', null)).data).toBeDefined();
     const other = await rootDevice([player]);
     await eventually(
       () => pushes.length,

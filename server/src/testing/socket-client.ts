@@ -14,9 +14,14 @@ export async function eventually<T>(
 }
 
 /** A connection of its own (no shared manager) to the URL's namespace, over WebSocket only. */
-export function connectSocket(url: string, query: Record<string, string> = {}): Promise<Socket> {
+export function connectSocket(
+  url: string,
+  query: Record<string, string> = {},
+  auth: Record<string, unknown> = {},
+): Promise<Socket> {
   const socket = io(url, {
     query: { version: '0.1.0', browser: 'Chrome', ...query },
+    auth,
     forceNew: true,
     reconnection: false,
     transports: ['websocket'],

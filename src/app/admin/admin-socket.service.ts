@@ -3,30 +3,53 @@ import { io, Socket } from 'socket.io-client';
 
 import { environment } from '../../environments/environment';
 
-/** Opens the administration connection; tests put a fake in its place. */
-export const ADMIN_SOCKET_FACTORY = new InjectionToken<() => Socket>('ADMIN_SOCKET_FACTORY', {
-  providedIn: 'root',
-  factory: () => () => io(`${environment.API_URL}v3/admin`, {}),
-});
+/** The handshake data of the administration connection: the administrator's token. */
+export interface AdminSocketAuth {
+  token: string;
+}
+
+/**
+ * Opens the administration connection; tests put a fake in its place. The token travels in the
+ * handshake's `auth`, never in an event's payload.
+ */
+export const ADMIN_SOCKET_FACTORY = new InjectionToken<(auth: AdminSocketAuth) => Socket>(
+  'ADMIN_SOCKET_FACTORY',
+  {
+    providedIn: 'root',
+    factory: () => (auth) => io(`${environment.API_URL}v3/admin`, { auth }),
+  },
+);
 
 /**
  * The administration module's socket connection. It opens when an administrator is first admitted
  * and closes when that administrator is no longer the active player; the next admission opens it
- * again. Handlers stay registered across a reconnection.
+ * again, under the token of the administrator admitted then. Handlers stay registered across a
+ * reconnection.
  */
 @Injectable()
 export class AdminSocketService {
   private readonly factory = inject(ADMIN_SOCKET_FACTORY);
   private socket: Socket | undefined;
+  private token = '';
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.socket?.disconnect());
   }
 
-  /** Opens the connection, or opens it again after `close`. */
-  open(): void {
+  /** Opens the connection under the administrator's token, or opens it again after `close`. */
+  open(token: string): void {
     if (!this.socket) {
-      this.socket = this.factory();
+      this.token = token;
+      this.socket = this.factory({ token });
+      return;
+    }
+    if (token !== this.token) {
+      // The server knows a connection's administrator from its handshake: a new one needs a new
+      // handshake.
+      this.token = token;
+      this.socket.auth = { token };
+      this.socket.disconnect();
+      this.socket.connect();
     } else if (!this.socket.connected && !this.socket.active) {
       this.socket.connect();
     }
@@ -48,7 +71,7 @@ export class AdminSocketService {
   }
 
   private connection(): Socket {
-    this.open();
+    this.open(this.token);
     return this.socket!;
   }
 }

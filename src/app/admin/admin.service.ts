@@ -57,7 +57,7 @@ export class AdminService {
       this.clearCache();
     }
     this.current.set(user);
-    this.socket.open();
+    this.socket.open(user.token);
   }
 
   /**

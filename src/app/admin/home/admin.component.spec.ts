@@ -58,10 +58,11 @@ describe('AdminComponent', () => {
     expect(element.querySelector('table')).toBeNull();
   });
 
-  it('asks for both figures with the token, shows them, and takes pushes whole', async () => {
+  it('asks for both figures over a connection whose handshake holds the token, shows them, and takes pushes whole', async () => {
     const { socket, text, rows, settle, fixture } = await render(administrator(1));
+    expect(socket.auth).toEqual({ token: 'token-1' });
     expect(socket.emitted.map(({ event, payload }) => [event, payload])).toEqual([
-      ['CLIENT_GET_CONNECTIONS', 'token-1'],
+      ['CLIENT_GET_CONNECTIONS', null],
       ['CLIENT_GET_ONLINE_GAMES', null],
     ]);
     expect(text('.connections-heading')).toBe('Aktive Verbindungen (0) | Aktive Online Spiele ()');
@@ -139,9 +140,12 @@ describe('AdminComponent', () => {
     active.next(administrator(4));
     expect(service.admin()?.id).toBe(4);
     expect(socket.emitted.slice(2).map(({ event, payload }) => [event, payload])).toEqual([
-      ['CLIENT_GET_CONNECTIONS', 'token-4'],
+      ['CLIENT_GET_CONNECTIONS', null],
       ['CLIENT_GET_ONLINE_GAMES', null],
     ]);
+    // Connected anew, with the other administrator's token in the handshake.
+    expect(socket.auth).toEqual({ token: 'token-4' });
+    expect(socket.reconnects).toBe(1);
     expect(socket.disconnected).toBe(false);
 
     active.next(player(5, { active: true }));

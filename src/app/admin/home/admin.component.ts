@@ -71,7 +71,8 @@ export class AdminComponent implements OnInit {
         this.service.admit(admin);
         this.admitted.set(true);
         this.listenForPushes();
-        this.socket.emit(AdminSocketEvent.CLIENT_GET_CONNECTIONS, admin.token, (answer) =>
+        // The socket's handshake carries the administrator's token (no token in a payload).
+        this.socket.emit(AdminSocketEvent.CLIENT_GET_CONNECTIONS, null, (answer) =>
           this.showConnections(answer),
         );
         this.socket.emit(AdminSocketEvent.CLIENT_GET_ONLINE_GAMES, null, (answer) => {

@@ -17,6 +17,11 @@ import { AdminAccessService } from '../admin-access.service';
 import { ADMIN_SOCKET_FACTORY, AdminSocketService } from '../admin-socket.service';
 import { AdminService } from '../admin.service';
 
+/** The socket fake with the handshake data its connection sends next. */
+export class FakeAdminSocket extends FakeSocket {
+  auth: Record<string, unknown> = {};
+}
+
 /** An active player in the administrator group until far ahead (or until `memberTill`). */
 export function administrator(id: number, memberTill = '2999-12-31T23:59:59.000Z'): LoggedInUser {
   return player(id, {
@@ -32,7 +37,7 @@ export function administrator(id: number, memberTill = '2999-12-31T23:59:59.000Z
  */
 export function adminTestBed(first?: LoggedInUser, providers: Provider[] = []) {
   const active = new BehaviorSubject<LoggedInUser | undefined>(first);
-  const socket = new FakeSocket();
+  const socket = new FakeAdminSocket();
   const notifications = new FakeNotifications();
   TestBed.configureTestingModule({
     providers: [
@@ -42,7 +47,13 @@ export function adminTestBed(first?: LoggedInUser, providers: Provider[] = []) {
       provideTranslateService(),
       { provide: UserStorageService, useValue: { getActiveUserSubscription: () => active } },
       { provide: NotificationService, useValue: notifications },
-      { provide: ADMIN_SOCKET_FACTORY, useValue: () => socket.asSocket() },
+      {
+        provide: ADMIN_SOCKET_FACTORY,
+        useValue: (auth: Record<string, unknown>) => {
+          socket.auth = auth;
+          return socket.asSocket();
+        },
+      },
       AdminService,
       AdminSocketService,
       AdminAccessService,
