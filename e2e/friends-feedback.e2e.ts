@@ -141,6 +141,25 @@ describe('feedback page', () => {
       'Hallo<br />&lt;img src=x onerror=alert(1)&gt;<br />---<br />Version: ',
     );
     expect(await page.title()).toBe('Velmar Dezerar | Feedback');
+    expect(await page.locator('a.support-mail').getAttribute('href')).toBe(
+      'mailto:support@velmar-dezerar.example?subject=Velmar%20Dezerar%20Feedback',
+    );
+    await context.close();
+  });
+
+  it('keeps the form when the mail cannot be sent', async () => {
+    const { context, page } = await openPage(browser, { width: 1400, height: 900 });
+    await page.route('**/api/v2/feedback', (route) => route.fulfill({ status: 500, body: '{}' }));
+    await page.goto('/feedback');
+    await page.locator('.feedback-name').fill('Tester');
+    await page.locator('.feedback-mail').fill('tester@example.org');
+    await page.locator('.feedback-message').fill('Kaputt');
+    await page.locator('.feedback-send').click();
+    await page
+      .locator('.toast-message', { hasText: 'Mail konnte nicht gesendet werden' })
+      .waitFor();
+    expect(await page.locator('.feedback-message').inputValue()).toBe('Kaputt');
+    expect(await page.locator('.feedback-name').inputValue()).toBe('Tester');
     await context.close();
   });
 });

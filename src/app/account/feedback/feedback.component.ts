@@ -29,7 +29,7 @@ export class FeedbackComponent {
   readonly message = signal('');
 
   protected readonly supportMail = SITE_SETTINGS.supportMail;
-  protected readonly supportLink = `mailto:${SITE_SETTINGS.supportMail}?subject=Velmar%20Zodirav%20Feedback`;
+  protected readonly supportLink = `mailto:${SITE_SETTINGS.supportMail}?subject=Velmar%20Dezerar%20Feedback`;
   protected readonly icons = { user: faUser, envelope: faEnvelope };
 
   validateEmail(mail: string): boolean {
