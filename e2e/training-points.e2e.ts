@@ -88,6 +88,10 @@ describe('100x', () => {
       [0, 1, 2, 3].map((v) => [String(v), points.filter((p) => p === v).length]),
     );
     await page.screenshot({ path: 'e2e/artifacts/100x-result-desktop.png' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.locator('.points-chart').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/100x-result-phone.png', fullPage: true });
+    await page.setViewportSize({ width: 1400, height: 900 });
 
     const stored = await storedRecords('v2/training/100x', player);
     expect(stored).toHaveLength(1);
@@ -97,6 +101,8 @@ describe('100x', () => {
     await page.locator(board).waitFor();
     expect(await text(page, '.prompt')).toBe('Treffe die 17');
     await expect.poll(() => text(page, '.highscore')).toBe(String(score));
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.screenshot({ path: 'e2e/artifacts/100x-gameboard-phone.png' });
     // Only the toast's own console line.
     expect(errors).toEqual(['Fehler Bitte ein Ziel angeben']);
     await context.close();
