@@ -127,13 +127,23 @@ describe('online X01 between two devices', () => {
       .poll(() => chatLines(host.page, 'own-line'))
       .toEqual([`${host.name}: <b>Gut</b> geworfen`]);
     expect(await host.page.locator('app-x01-chat b', { hasText: 'Gut' }).count()).toBe(0);
-    await guest.page.setViewportSize({ width: 1400, height: 900 });
+    // On the phone the board has no panels: the chat opens from the header, counting the new line.
+    const toggle = guest.page.locator('.header-mobil .chat-toggle');
+    await toggle.locator('.unread', { hasText: '1' }).waitFor();
+    await toggle.click();
+    const sheet = guest.page.locator('.chat-sheet app-x01-chat');
     await expect
-      .poll(() => chatLines(guest.page, 'other-line'))
+      .poll(() => sheet.locator('.other-line').allInnerTexts())
       .toEqual([`${host.name}: <b>Gut</b> geworfen`]);
-    await guest.page.locator('app-x01-chat .chat-field').fill('Danke');
-    await guest.page.locator('app-x01-chat .chat-send').click();
+    await sheet.locator('.chat-field').fill('Danke');
+    await sheet.locator('.chat-send').click();
     await expect.poll(() => chatLines(host.page, 'other-line')).toEqual([`${guest.name}: Danke`]);
+    await expect
+      .poll(() => sheet.locator('.own-line').allInnerTexts())
+      .toEqual([`${guest.name}: Danke`]);
+    await screenshot(guest.page, 'x01-online-chat-phone');
+    await toggle.click();
+    await sheet.waitFor({ state: 'detached' });
     // Back from the chat to the calculator.
     await host.page.locator('app-x01-calculator input.score-input').click();
 

@@ -82,4 +82,38 @@ describe('X01TwoPlayerOnlineGameboardComponent', () => {
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('.own-line').textContent).toContain('Bert: gg');
   });
+
+  it('opens the chat of small screens from the header, with the lines that came while it was closed', async () => {
+    const element = fixture.nativeElement as HTMLElement;
+    const toggle = element.querySelector<HTMLButtonElement>('.header-mobil .chat-toggle')!;
+    expect(toggle.getAttribute('aria-expanded')).toBe('false');
+    expect(element.querySelector('.chat-sheet')).toBeNull();
+    bed.socket.fire('SERVER_CHAT', { client: 'socket-2', text: 'hi', name: 'Anna' });
+    bed.socket.fire('SERVER_CHAT', { client: 'socket-2', text: 'los', name: 'Anna' });
+    await fixture.whenStable();
+    expect(toggle.querySelector('.unread')?.textContent).toBe('2');
+
+    toggle.click();
+    await fixture.whenStable();
+    expect(toggle.getAttribute('aria-expanded')).toBe('true');
+    expect(toggle.querySelector('.unread')).toBeNull();
+    const sheet = element.querySelector('.chat-sheet app-x01-chat')!;
+    expect(
+      [...sheet.querySelectorAll('.other-line')].map((line) => line.textContent?.trim()),
+    ).toEqual(['Anna: hi', 'Anna: los']);
+    const chats = fixture.debugElement.queryAll(By.directive(X01ChatComponent));
+    expect(chats).toHaveLength(2);
+    (chats[1].componentInstance as X01ChatComponent).send.emit({ client: 'socket-1', text: 'ok' });
+    expect(bed.socket.sentOf('CLIENT_CHAT').map(({ payload }) => payload)).toEqual([
+      { client: 'socket-1', text: 'ok', name: 'Bert' },
+    ]);
+    // A line that comes while it is open is read.
+    bed.socket.fire('SERVER_CHAT', { client: 'socket-2', text: 'gut', name: 'Anna' });
+    await fixture.whenStable();
+    expect(toggle.querySelector('.unread')).toBeNull();
+
+    toggle.click();
+    await fixture.whenStable();
+    expect(element.querySelector('.chat-sheet')).toBeNull();
+  });
 });

@@ -1,12 +1,17 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   inject,
+  Injector,
   OnDestroy,
   OnInit,
   signal,
-  viewChild,
+  viewChildren,
 } from '@angular/core';
+import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { faComments } from '@fortawesome/free-solid-svg-icons';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { X01BoardMatchService } from '../../screens/gameboard/x01-gameboard-services';
@@ -21,12 +26,13 @@ import { X01ChatComponent } from './chat/x01-chat.component';
 /**
  * The playing surface of an online match: the local two-player gameboard with the online match
  * service and event hub, the chat in place of the second player's information panel and without
- * the calculator's undo key. While it is shown it handles the server's match events and keeps
- * the match's chat lines.
+ * the calculator's undo key. On small screens, where the board has no information panels, the
+ * chat opens from a key in the board's header as a sheet below it. While it is shown it handles
+ * the server's match events and keeps the match's chat lines.
  */
 @Component({
   selector: 'app-x01-two-player-online-gameboard',
-  imports: [X01TwoPlayerGameboardComponent, X01ChatComponent],
+  imports: [X01TwoPlayerGameboardComponent, X01ChatComponent, FaIconComponent, TranslatePipe],
   template: `
     <app-x01-two-player-gameboard
       [matchService]="board"
@@ -40,12 +46,73 @@ import { X01ChatComponent } from './chat/x01-chat.component';
         [socketId]="socketId"
         (send)="sendChat($event)"
       />
+      <button
+        headerAction
+        type="button"
+        class="chat-toggle"
+        [class.open]="chatOpen()"
+        [attr.aria-label]="'Chat' | translate"
+        [attr.aria-expanded]="chatOpen()"
+        (click)="toggleChat()"
+      >
+        <fa-icon [icon]="icons.chat" />
+        @if (unread() > 0) {
+          <span class="unread">{{ unread() }}</span>
+        }
+      </button>
     </app-x01-two-player-gameboard>
+    @if (chatOpen()) {
+      <div class="chat-sheet">
+        <app-x01-chat [messages]="messages()" [socketId]="socketId" (send)="sendChat($event)" />
+      </div>
+    }
   `,
   styles: `
     :host {
       display: block;
       height: 100%;
+    }
+    .chat-toggle {
+      position: relative;
+      flex: 0 0 50px;
+      height: 50px;
+      padding: 0;
+      border: 0;
+      background: none;
+      color: #fff;
+      font-size: 1.3rem;
+      cursor: pointer;
+    }
+    .chat-toggle.open {
+      color: #6ea8fe;
+    }
+    .unread {
+      position: absolute;
+      top: 6px;
+      right: 4px;
+      min-width: 1.1rem;
+      padding: 0 0.25rem;
+      border-radius: 0.55rem;
+      background: #dc3545;
+      font-size: 0.7rem;
+      line-height: 1.1rem;
+    }
+    /* The sheet belongs to the small-screen board; wide boards show the chat in their panel. */
+    .chat-sheet {
+      display: none;
+    }
+    @media (max-width: 768px), (max-height: 600px) {
+      .chat-sheet {
+        display: block;
+        position: fixed;
+        top: 50px;
+        left: 0;
+        right: 0;
+        z-index: 1040;
+        padding: 4px;
+        background: #f8f9fa;
+        box-shadow: 0 4px 12px rgb(0 0 0 / 25%);
+      }
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -60,7 +127,14 @@ export class X01TwoPlayerOnlineGameboardComponent implements OnInit, OnDestroy {
   /** The chat lines of this match. */
   readonly messages = signal<X01ChatMessage[]>([]);
 
-  private readonly chat = viewChild(X01ChatComponent);
+  /** Whether the chat sheet of small screens is open. */
+  readonly chatOpen = signal(false);
+  /** Lines that came while the sheet was closed. */
+  readonly unread = signal(0);
+  protected readonly icons = { chat: faComments };
+
+  private readonly chats = viewChildren(X01ChatComponent);
+  private readonly injector = inject(Injector);
   private readonly subscription = new Subscription();
 
   /** This device's connection id, the sender id of its own chat lines. */
@@ -72,7 +146,10 @@ export class X01TwoPlayerOnlineGameboardComponent implements OnInit, OnDestroy {
     this.subscription.add(
       this.eventService.receiveMessageEvent().subscribe((message) => {
         this.messages.update((lines) => [...lines, message]);
-        this.chat()?.scrollToBottom();
+        if (!this.chatOpen()) {
+          this.unread.update((count) => count + 1);
+        }
+        this.chats().forEach((chat) => chat.scrollToBottom());
       }),
     );
     const service = this.matchService;
@@ -91,6 +168,17 @@ export class X01TwoPlayerOnlineGameboardComponent implements OnInit, OnDestroy {
     service.removeSocketOnServerMessage();
     service.removeSocketOnServerChat();
     this.subscription.unsubscribe();
+  }
+
+  /** Opens or closes the chat sheet; opening it counts its lines as read. */
+  toggleChat(): void {
+    this.chatOpen.update((open) => !open);
+    if (this.chatOpen()) {
+      this.unread.set(0);
+      afterNextRender(() => this.chats().forEach((chat) => chat.scrollToBottom()), {
+        injector: this.injector,
+      });
+    }
   }
 
   /** Sends a chat line under the local player's name; it shows once the server relays it. */
