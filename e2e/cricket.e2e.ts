@@ -159,8 +159,8 @@ describe('Cricket', () => {
       },
     ]);
     await page.locator('.toast-success', { hasText: 'Spiel gespeichert' }).waitFor();
-    await page.locator('app-floating-button.restart button').waitFor();
-    await page.locator('app-floating-button.back button').waitFor();
+    await page.locator('app-floating-button.game-restart button').waitFor();
+    await page.locator('app-floating-button.game-back button').waitFor();
     expect(await page.locator('.board-controls').count()).toBe(0);
     await screenshot(page, 'cricket-gameboard-end-desktop');
 
@@ -171,7 +171,7 @@ describe('Cricket', () => {
     ]);
 
     // Restart: the guest begins, everything afresh, and leaving asks again.
-    await page.locator('app-floating-button.restart button').click();
+    await page.locator('app-floating-button.game-restart button').click();
     await cells.active('Gerd');
     await cells.shows('Bull', [0, 0]);
     expect(await cells.points()).toEqual(['0', '0']);
@@ -238,7 +238,7 @@ describe('Cricket', () => {
       await screenshot(page, `cricket-finish-box-${size}`);
       await page.locator('.finish-box .finish').click();
       await page.locator('.toast-success', { hasText: 'Spiel gespeichert' }).waitFor();
-      await page.locator('app-floating-button.back button').waitFor();
+      await page.locator('app-floating-button.game-back button').waitFor();
       await screenshot(page, `cricket-gameboard-end-${size}`);
 
       const [game] = await storedGames(anna);
@@ -249,7 +249,7 @@ describe('Cricket', () => {
       ]);
       expect((await storedGames(ben))[0]).toMatchObject({ gameId: game.gameId, place: 2 });
 
-      await page.locator('app-floating-button.back button').click();
+      await page.locator('app-floating-button.game-back button').click();
       await page.locator('app-player-selection h4').waitFor();
       expect(await page.locator('.cricket-gameboard').count()).toBe(0);
       expect(await page.locator('app-player-selection app-player-card').count()).toBe(0);
@@ -342,7 +342,7 @@ describe('Cricket', () => {
 
     await toast.click();
     await page.locator('.toast-success', { hasText: 'Spiel gespeichert' }).waitFor();
-    await page.locator('app-floating-button.back button').waitFor();
+    await page.locator('app-floating-button.game-back button').waitFor();
     expect(failures).toBe(1);
     const games = await storedGames(anna);
     expect(games).toHaveLength(1);

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faRedoAlt, faStepForward } from '@fortawesome/free-solid-svg-icons';
 
 import { FloatingButtonPosition } from '../../core/widgets/floating-button/floating-button-position';
@@ -22,7 +23,7 @@ import { FloatingButtonComponent } from '../../core/widgets/floating-button/floa
       [attr.aria-label]="'Neues Spiel' | translate"
       (click)="restart.emit()"
     >
-      <fa-icon [icon]="icons.restart" />
+      <fa-icon [icon]="restartIcon()" />
     </app-floating-button>
     <app-floating-button
       class="game-back"
@@ -36,9 +37,11 @@ import { FloatingButtonComponent } from '../../core/widgets/floating-button/floa
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GameEndButtonsComponent {
+  /** The new game's icon: a redo arrow unless the game shows another. */
+  readonly restartIcon = input<IconDefinition>(faRedoAlt);
   readonly restart = output<void>();
   readonly back = output<void>();
 
   protected readonly position = FloatingButtonPosition;
-  protected readonly icons = { restart: faRedoAlt, back: faStepForward };
+  protected readonly icons = { back: faStepForward };
 }

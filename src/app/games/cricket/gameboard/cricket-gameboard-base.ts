@@ -10,14 +10,14 @@ import {
 } from '@angular/core';
 
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { faRotateLeft, faStepForward } from '@fortawesome/free-solid-svg-icons';
+import { faRotateLeft } from '@fortawesome/free-solid-svg-icons';
+
+import { GameEndButtonsComponent } from '../../shared/game-end-buttons.component';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { FloatingButtonComponent } from '../../../core/widgets/floating-button/floating-button.component';
 import { RecordPost, RecordUpload } from '../../../core/upload/record-upload';
 import { ResultUploadService, UploadRun } from '../../../core/upload/result-upload.service';
 import { UtilService } from '../../../core/services/util.service';
-import { FloatingButtonPosition } from '../../../core/widgets/floating-button/floating-button-position';
 import { CricketPlacement } from '../placement/cricket-placement';
 import { CricketGame, HitVerdict } from '../rules/cricket-game';
 import { CricketVariant } from '../rules/cricket-variant';
@@ -27,7 +27,7 @@ import { CricketTarget } from '../targets/cricket-target';
 import { boardView } from './board-view';
 
 /** What the template of the gameboards uses. */
-export const CRICKET_GAMEBOARD_IMPORTS = [TranslatePipe, FaIconComponent, FloatingButtonComponent];
+export const CRICKET_GAMEBOARD_IMPORTS = [TranslatePipe, FaIconComponent, GameEndButtonsComponent];
 
 /**
  * What the three Cricket gameboards share: the game is run by `CricketGame` with the variant's
@@ -46,8 +46,7 @@ export abstract class CricketGameboardBase<P extends MarkSheet, C extends MarkSh
   private readonly util = inject(UtilService);
   private readonly uploads = inject(ResultUploadService);
 
-  protected readonly floating = FloatingButtonPosition;
-  protected readonly icons = { restart: faRotateLeft, back: faStepForward };
+  protected readonly icons = { restart: faRotateLeft };
   /** The rules of this variant. */
   protected abstract readonly variant: CricketVariant;
   /** The ranking of this variant (the gameboard's own placement pipe). */

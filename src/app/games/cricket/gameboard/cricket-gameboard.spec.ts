@@ -273,7 +273,7 @@ describe('Cricket gameboards', () => {
       const handed: unknown[] = [];
       board.fixture.componentInstance.notify.subscribe((value) => handed.push(value));
 
-      (board.element.querySelector('app-floating-button.restart') as HTMLElement).click();
+      (board.element.querySelector('app-floating-button.game-restart') as HTMLElement).click();
       await board.fixture.whenStable();
       expect([board.active(), board.pictures('Bull'), board.points(), board.floating()]).toEqual([
         ['Gerd'],
@@ -287,7 +287,7 @@ describe('Cricket gameboards', () => {
       await board.click('Bull', 1);
       posts(board).forEach((request) => request.flush({}));
       await board.fixture.whenStable();
-      (board.element.querySelector('app-floating-button.back') as HTMLElement).click();
+      (board.element.querySelector('app-floating-button.game-back') as HTMLElement).click();
       expect(handed).toEqual([config]);
     });
 
