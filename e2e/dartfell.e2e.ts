@@ -2,7 +2,7 @@ import { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { baseUrl, launchBrowser, openPage } from './support/browser';
-import { tap, tapAll, TURNS } from './support/dartfell-board';
+import { Spot, tap, tapAll, TURNS } from './support/dartfell-board';
 import { Pick, startGame } from './support/picker';
 import { signUpStoredPlayer, storeBeforeLoad } from './support/players';
 import { screenshot } from './support/screenshots';
@@ -228,4 +228,101 @@ describe('Dartfell on a phone (390 x 844)', () => {
     await context.close();
     expect(errors).toEqual([]);
   });
+
+  // Each of the 16 entries waits twice on the small screen (after the throw and after the entry),
+  // 32 s in all: the test gets more time than the default.
+  it('plays a solo game to its end, keeps it after a failed upload and stores it once on the toast tap', async () => {
+    const { context, page, errors } = await openPage(browser, { width: 390, height: 844 });
+    const greta = await signUpStoredPlayer({
+      firstName: 'Greta',
+      lastName: 'Ende',
+      nickname: 'greta-p',
+    });
+    await storeBeforeLoad(context, [greta]);
+    let posts = 0;
+    await page.route('**/api/v2/games/dartfell', async (route) => {
+      if (route.request().method() === 'POST' && posts++ === 0) {
+        await route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: '{"statusCode":500,"error":"Internal Server Error"}',
+        });
+        return;
+      }
+      await route.continue();
+    });
+    await startDartfell(page, [{ player: 'greta-p' }]);
+    const small = page.locator('.small-layout');
+    const boardState = small.locator('.board-state');
+    const cardState = small.locator('.card-state');
+    const end = small.locator('.end-controls');
+    expect(await page.locator('.wide-layout').isVisible()).toBe(false);
+
+    const entries: [string, Spot[], number][] = [['chance', ['T20', 'D25', 'S0'], 110], ...TURNS];
+    for (const [key, spots, points] of entries) {
+      await boardState.waitFor();
+      await expect.poll(() => dartsText(small)).toBe('');
+      await tapAll(small, spots);
+      await expect.poll(() => dartsText(small)).toBe(` ${spots.join(' ')}`);
+      // The card follows the throw after the small screen's wait.
+      await cardState.waitFor();
+      expect(await cardState.locator('.darts-text').innerText()).toBe(spots.join(' '));
+      const cell = cardState.locator(`[data-key="${key}"]`);
+      await expect.poll(() => cell.innerText()).toBe(String(points));
+      await cell.click();
+      await cardState.locator(`[data-key="${key}"].set`).waitFor();
+    }
+
+    // The first upload fails: the toast stays and no end buttons are offered.
+    const failure = page.locator('.toast-error', {
+      hasText: 'Spiel konnte nicht gespeichert werden',
+    });
+    await failure.waitFor();
+    await cardState.waitFor({ state: 'detached' });
+    await boardState.waitFor();
+    expect(await end.count()).toBe(0);
+    expect(await small.locator('.new-game').count()).toBe(0);
+    expect(await small.locator('.back').count()).toBe(0);
+    expect(await boardState.locator('.undo').isDisabled()).toBe(true);
+    expect(posts).toBe(1);
+    expect(await storedGames(greta)).toEqual([]);
+
+    // A tap on the toast uploads again.
+    await failure.locator('.toast-message').click();
+    await failure.waitFor({ state: 'detached' });
+    expect(await toast(page, 'success')).toBe('Info: Spiel gespeichert');
+    await end.locator('.new-game', { hasText: 'Neues Spiel' }).waitFor();
+    await end.locator('.back', { hasText: 'Zurück zur Spielerauswahl' }).waitFor();
+    await end.locator('.overview', { hasText: 'Übersicht' }).waitFor();
+    await boardState.waitFor({ state: 'hidden' });
+    expect(await cardState.count()).toBe(0);
+    expect(posts).toBe(2);
+    const games = await storedGames(greta);
+    expect(games).toHaveLength(1);
+    expect(games[0]).toMatchObject({ points: 858, place: 1, opponents: [] });
+    await screenshot(page, 'dartfell-phone-end');
+
+    // The final card, through the overview.
+    await end.locator('.overview').click();
+    const dialog = page.locator('ngb-modal-window');
+    await expect.poll(() => dialog.locator('app-dartfell-card').count()).toBe(1);
+    await expect.poll(() => dialog.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    expect(await dialog.locator('.player-name').innerText()).toBe('greta-p');
+    expect(await dialog.locator('.bonus').innerText()).toBe('0');
+    expect(await dialog.locator('.total').innerText()).toBe('858');
+    await screenshot(page, 'dartfell-phone-end-card');
+    await dialog.locator('.btn-close').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    // Stored: the page may be left without a question.
+    await leave(page);
+    await page.waitForURL((url) => url.pathname === '/');
+    await context.close();
+    // Only the failed upload is written to the console: the answer, its error and the toast.
+    expect(errors).toEqual([
+      expect.stringContaining('status of 500'),
+      expect.any(String),
+      'Fehler Spiel konnte nicht gespeichert werden',
+    ]);
+  }, 120_000);
 });
