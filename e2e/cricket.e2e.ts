@@ -303,23 +303,20 @@ describe('Cricket', () => {
   it('a failed upload shows the toast and keeps the game; its tap stores the game once', async () => {
     const anna = await account('Anna', 'Retry', true);
     const { page } = await open([anna]);
-    let failures = 0;
-    await page.route(`**${CRICKET_PATH}`, async (route) => {
-      const request = route.request();
-      if (
-        request.method() === 'POST' &&
-        request.headers()['authorization'] === `Bearer ${GUEST_TOKEN}` &&
-        failures === 0
-      ) {
-        failures++;
-        await route.fulfill({
-          status: 500,
-          contentType: 'application/json',
-          body: '{"statusCode":500,"error":"Internal Server Error"}',
-        });
-        return;
+    // The stand-in answers Anna's first post with a 500.
+    const failure = await fetch(`${baseUrl()}/api/test/failures`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: CRICKET_PATH, token: anna.token }),
+    });
+    expect(failure.ok).toBe(true);
+    const posts: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === CRICKET_PATH) {
+        posts.push(
+          request.headers()['authorization'] === `Bearer ${GUEST_TOKEN}` ? 'guest' : 'anna',
+        );
       }
-      await route.continue();
     });
     await startCricket(page, '/games/cricket/classic', [{ player: anna.name }, { guest: 'Gerd' }]);
     const cells = board(page);
@@ -343,7 +340,9 @@ describe('Cricket', () => {
     await toast.click();
     await page.locator('.toast-success', { hasText: 'Spiel gespeichert' }).waitFor();
     await page.locator('app-floating-button.game-back button').waitFor();
-    expect(failures).toBe(1);
+    // Only the refused record was sent again.
+    expect(posts.filter((who) => who === 'anna')).toHaveLength(2);
+    expect(posts.filter((who) => who === 'guest')).toHaveLength(1);
     const games = await storedGames(anna);
     expect(games).toHaveLength(1);
     expect(games[0].opponents).toEqual([expect.objectContaining({ userName: 'Gast', place: 2 })]);

@@ -22,7 +22,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerFeedbackRoutes } from './routes/feedback';
 import { registerFriendRoutes } from './routes/friends';
 import { registerStatisticRoutes } from './routes/statistic';
-import { registerTestRoutes } from './routes/test-routes';
+import { registerFailureInjection, registerTestRoutes } from './routes/test-routes';
 import { registerUserRoutes } from './routes/user';
 import { registerTrainingRoutes } from './training/training-routes';
 import { registerX01Routes } from './routes/x01';
@@ -118,6 +118,7 @@ export async function createServer(
 
   await app.register(
     async (api) => {
+      const failures = settings.testRoutes ? registerFailureInjection(api) : [];
       registerAuthRoutes(api, context);
       registerUserRoutes(api, context);
       registerAccountRoutes(api, context);
@@ -134,7 +135,7 @@ export async function createServer(
       registerAdminRoutes(api, context);
       registerTrainingRoutes(api, context);
       if (settings.testRoutes) {
-        registerTestRoutes(api, context, connections);
+        registerTestRoutes(api, context, connections, failures);
       }
     },
     { prefix: '/api' },
