@@ -18,6 +18,7 @@ import { startBackEnd } from '../lib/stand-in-back-end';
 import { BUDGETS } from './budgets';
 import { CPU_THROTTLING, launchChromium } from './chromium';
 import { measureColdLoad } from './cold-load';
+import { measureFloor } from './floor';
 import { COUNT_INTERVAL_MS, Latency, measureMatch } from './match';
 import { DIST_DIR, initialFiles, sizeOf, total } from './sizes';
 import { formatTable, kb, mb, ms, Row } from './table';
@@ -148,6 +149,13 @@ async function main(): Promise<number> {
         note: 'includes the count itself',
       });
     }
+    console.log('The same probe on a bare page ...');
+    const floor = await measureFloor(browser, backEnd.baseUrl, visits);
+    rows.push({
+      figure: `  key to painted change on a bare page, p50 / p95 / max (${CPU_THROTTLING}x)`,
+      value: spread(floor),
+      note: 'the floor: a page that only sets one number on Enter',
+    });
     if (match.heapGrowth === undefined) {
       rows.push({
         figure: `JS heap growth over ${visits} visits`,
