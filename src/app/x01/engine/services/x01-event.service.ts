@@ -3,6 +3,7 @@ import { BehaviorSubject, Observable, Subject } from 'rxjs';
 
 import { X01Page } from '../models/x01-page';
 import { X01Player } from '../models/x01-player';
+import { X01BoardEvents } from './x01-board-events';
 
 /**
  * Event hub of a local X01 match. The match service, the calculator, the ZuzaRor driver and the
@@ -14,23 +15,9 @@ import { X01Player } from '../models/x01-player';
  * are sent. The hub lives as long as the application, so these latest values outlive a match.
  */
 @Injectable({ providedIn: 'root' })
-export class X01EventService {
-  private readonly startGame = new Subject<void>();
+export class X01EventService extends X01BoardEvents {
   private readonly page = new BehaviorSubject<X01Page>(X01Page.PAGE_CONFIGURATION);
-  private readonly statistic = new BehaviorSubject<boolean>(false);
-  private readonly disableCalculator = new BehaviorSubject<boolean>(false);
-  private readonly calculatorScore = new Subject<X01Player>();
   private readonly undoScore = new Subject<X01Player>();
-  private readonly calculatorFocus = new Subject<void>();
-
-  /** A further leg of a best-of or first-to match starts on the same gameboard. */
-  receiveStartGameEvent(): Observable<void> {
-    return this.startGame.asObservable();
-  }
-
-  sendStartGame(): void {
-    this.startGame.next();
-  }
 
   /** The view that the X01 match page shows; starts at `PAGE_CONFIGURATION`. */
   receivePageEvent(): Observable<X01Page> {
@@ -41,38 +28,6 @@ export class X01EventService {
     this.page.next(page);
   }
 
-  /** Whether the in-game statistic is shown; starts false. */
-  receiveStatisticEvent(): Observable<boolean> {
-    return this.statistic.asObservable();
-  }
-
-  sendStatistic(show: boolean): void {
-    this.statistic.next(show);
-  }
-
-  /** Sends the negation of the latest statistic value. */
-  toggleStatistic(): void {
-    this.statistic.next(!this.statistic.getValue());
-  }
-
-  /** Whether the calculator takes no input; starts false. */
-  receiveDisableCalculatorEvent(): Observable<boolean> {
-    return this.disableCalculator.asObservable();
-  }
-
-  sendDisableCalculator(disabled: boolean): void {
-    this.disableCalculator.next(disabled);
-  }
-
-  /** The player whose current leg has just received a complete visit. */
-  receiveCalculatorScoreEvent(): Observable<X01Player> {
-    return this.calculatorScore.asObservable();
-  }
-
-  sendCalculatorScore(player: X01Player): void {
-    this.calculatorScore.next(player);
-  }
-
   /** The player for whom undo was asked. */
   receiveUndoScoreEvent(): Observable<X01Player> {
     return this.undoScore.asObservable();
@@ -80,14 +35,5 @@ export class X01EventService {
 
   sendUndoScore(player: X01Player): void {
     this.undoScore.next(player);
-  }
-
-  /** The calculator puts the focus on its input. */
-  receiveCalculatorFocusEvent(): Observable<void> {
-    return this.calculatorFocus.asObservable();
-  }
-
-  sendCalculatorFocus(): void {
-    this.calculatorFocus.next();
   }
 }
