@@ -35,6 +35,7 @@ import { LayoutService } from '../../../core/services/layout.service';
 import { UserStorageService } from '../../../core/services/user-storage.service';
 import { UserService } from '../../../core/services/user.service';
 import { RootSocketService } from '../../../core/socket/root-socket.service';
+import { IconComponent } from '../../../core/widgets/icon/icon.component';
 import { UserProfilePictureComponent } from '../../../core/widgets/user-profile-picture/user-profile-picture.component';
 import { SITE_SETTINGS } from '../../../core/root/site-settings';
 import { languageLabel } from '../../../core/i18n/ui-language';
@@ -43,8 +44,6 @@ import { isUpdateAvailable } from './app-update';
 import { profileGroupKey, toggleMenuGroup } from './menu-group';
 
 /** The navigation column of the frame; on narrow windows also accounts and languages. */
-import { IconComponent } from '../../../core/widgets/icon/icon.component';
-
 @Component({
   selector: 'app-sidebar',
   imports: [RouterLink, IconComponent, TranslatePipe, UserProfilePictureComponent],
