@@ -66,9 +66,18 @@ describe('online X01: joining a game', () => {
     await field.press('Enter');
     await toast(page, 'Fehler', 'Code ungültig');
     expect(await page.locator('.join-button').isDisabled()).toBe(true);
+    // The first toast goes, so that the server's answer is told by a toast of its own.
+    await page.evaluate(() =>
+      document.querySelectorAll('.toast-message').forEach((message) => message.remove()),
+    );
     await field.fill('zz99');
     await page.locator('.join-button').click();
-    await expect.poll(() => page.locator('.toast-error').count()).toBe(2);
+    // No game has that code: the server's text, after the connection has opened.
+    await page
+      .locator('.toast-error', {
+        has: page.locator('.toast-message', { hasText: 'Code ungültig' }),
+      })
+      .waitFor();
     expect(await page.locator('app-x01-online-join-match').count()).toBe(1);
     await context.close();
   });
