@@ -37,9 +37,17 @@ async function start(page: Page): Promise<{ matchId: string }> {
 const desktopRest = (page: Page, seat: number) =>
   panel(page, seat).locator('.player-score-desktop .smart-zodirav');
 
-/** The ZuzaRor at the second seat throws its visit; then the first seat is on turn again. */
-async function zuzaRorTurn(page: Page): Promise<void> {
-  await panel(page, 1).locator('.player-score.active').waitFor({ timeout: 10_000 });
+/**
+ * The ZuzaRor at the second seat has thrown its `visits`-th visit of the leg; then the first seat
+ * is on turn again. Its list is waited for, not its turn: on a slow machine the turn may be over
+ * before the test looks.
+ */
+async function zuzaRorTurn(page: Page, visits: number): Promise<void> {
+  await expect
+    .poll(() => page.locator('app-x01-scores').nth(1).locator('.visit-row').count(), {
+      timeout: 10_000,
+    })
+    .toBe(visits);
   await waitForTurn(page, 0);
 }
 
@@ -100,6 +108,8 @@ describe('X01 gameboards', () => {
       (request) => request.method() === 'PUT' && request.url().endsWith('/api/v2/x01/match'),
       { timeout: 60_000 },
     );
+    // Awaited below; a test that fails before then closes the page, which must not end the run.
+    matchPut.catch(() => undefined);
 
     await openConfiguration(page);
     await firstToOneLeg(page);
@@ -142,7 +152,7 @@ describe('X01 gameboards', () => {
     expect(await page.locator('app-x01-scores .mark-star').count()).toBe(1);
 
     // The ZuzaRor throws; then 180 again leaves 141, for which the hint shows.
-    await zuzaRorTurn(page);
+    await zuzaRorTurn(page, 1);
     expect(await page.locator('app-x01-scores').nth(1).locator('.visit-row').count()).toBe(1);
     await typeVisit(page, 180);
     await expect.poll(() => desktopRest(page, 0).innerText()).toBe('141');
@@ -151,7 +161,7 @@ describe('X01 gameboards', () => {
     );
     await screenshot(page, 'gameboard-two-players-1400x900');
 
-    await zuzaRorTurn(page);
+    await zuzaRorTurn(page, 2);
     await typeVisit(page, 101);
     // From 141 a dart at a finish was possible: no missed check dart.
     await expect.poll(() => promptQuestion(page)).toBe('Anzahl verfehlter Check-Darts');
@@ -160,7 +170,7 @@ describe('X01 gameboards', () => {
     expect(await panel(page, 0).locator('.player-score-desktop .checkout').innerText()).toBe('D20');
 
     // The checkout: the prompt asks the darts used, then the missed check darts.
-    await zuzaRorTurn(page);
+    await zuzaRorTurn(page, 3);
     await typeVisit(page, 40);
     await expect.poll(() => promptQuestion(page)).toBe('Anzahl verwendeter Darts');
     expect(
