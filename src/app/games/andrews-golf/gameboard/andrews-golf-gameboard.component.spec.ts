@@ -134,14 +134,14 @@ describe('AndrewsGolfGameboardComponent', () => {
 
   it('refuses entries below the least number of darts and 0, keeping the turn', async () => {
     const config = golfGame(['Anna', 'Bernd']);
-    const { board, enter, notifications, text } = await render(config);
-    config.holes[0] = 23;
+    const { enter, notifications, text } = await render(config);
+    config.holes = [23, ...config.holes.slice(1)];
     await enter(1, 0);
     expect(notifications.shown).toEqual([
       'error Fehler: Ungültige Eingabe',
       'error Fehler: Ungültige Eingabe',
     ]);
-    expect(board.activePlayer?.user.displayName).toBe('Anna');
+    expect(config.activePlayer()?.user.displayName).toBe('Anna');
     await enter(2);
     expect(text('.active-name')).toEqual(['Bernd']);
   });
@@ -155,10 +155,10 @@ describe('AndrewsGolfGameboardComponent', () => {
     expect(text('.active-hole')).toEqual(['Loch 2']);
     board.undo();
     await fixture.whenStable();
-    expect(board.activePlayer?.user.displayName).toBe('A');
+    expect(config.activePlayer()?.user.displayName).toBe('A');
     expect(text('.active-hole')).toEqual(['Loch 2']);
     board.undo();
-    expect(board.activePlayer?.user.displayName).toBe('C');
+    expect(config.activePlayer()?.user.displayName).toBe('C');
     expect(config.players.map((p) => p.shots.length)).toEqual([1, 1, 0]);
   });
 
@@ -184,7 +184,7 @@ describe('AndrewsGolfGameboardComponent', () => {
     backEnd.match(URL).forEach((post) => post.flush({}));
     board.newGame();
     await fixture.whenStable();
-    expect(board.activePlayer?.user.displayName).toBe('B');
+    expect(config.activePlayer()?.user.displayName).toBe('B');
     expect(config.players.map((p) => p.getPoints())).toEqual([0, 0, 0]);
     expect(config.holes).not.toEqual(first);
     expect(new Set(config.holes).size).toBe(6);

@@ -1,18 +1,14 @@
 import { isPlatformBrowser } from '@angular/common';
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   computed,
-  DestroyRef,
   DOCUMENT,
-  ElementRef,
   inject,
   input,
   OnInit,
   output,
   PLATFORM_ID,
-  Renderer2,
   signal,
   viewChild,
 } from '@angular/core';
@@ -29,18 +25,15 @@ import { ResultUploadService, UploadRun } from '../../../core/upload/result-uplo
 import { GameEndButtonsComponent } from '../../shared/game-end-buttons.component';
 import { AndrewsGolfConfig } from '../andrews-golf-config';
 import { AndrewsGolfHttpService } from '../andrews-golf-http.service';
-import { AndrewsGolfPlayer } from '../andrews-golf-player';
 import { AndrewsGolfResult } from '../andrews-golf-result';
-import { enterDarts, nextPlayerIndex, prepareNewGame, undoLastEntry } from '../andrews-golf-rules';
+import { enterTurn, prepareNewGame } from '../andrews-golf-rules';
 import { CalculatorComponent } from '../calculator/calculator.component';
 import { generateHoles, getMinPuts } from '../golf-holes';
+import { undoTurn } from '../turn-order';
 import { AndrewsGolfOverviewComponent } from './andrews-golf-overview.component';
 import { activeBoxSize } from './active-box-size';
 import { golfBoardView } from './golf-board-view';
 import { GolfPlayerHolesComponent } from './golf-player-holes.component';
-
-/** The box of the active player is sized this long after each start, once the view stands. */
-const SIZE_DELAY_MS = 50;
 
 /**
  * The St. Andrews Golf gameboard: the score tables (wide) or the box of the active player
@@ -61,14 +54,13 @@ const SIZE_DELAY_MS = 50;
   host: { '(window:resize)': 'setScreenSize()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AndrewsGolfGameboardComponent implements OnInit, AfterViewInit {
+export class AndrewsGolfGameboardComponent implements OnInit {
   private readonly notifications = inject(NotificationService);
   private readonly http = inject(AndrewsGolfHttpService);
   private readonly uploads = inject(ResultUploadService);
   private readonly util = inject(UtilService);
   private readonly random = inject(RandomSource);
   private readonly modal = inject(NgbModal);
-  private readonly renderer = inject(Renderer2);
   private readonly window = isPlatformBrowser(inject(PLATFORM_ID))
     ? inject(DOCUMENT).defaultView
     : null;
@@ -81,48 +73,30 @@ export class AndrewsGolfGameboardComponent implements OnInit, AfterViewInit {
   /** The first keypad of the view: the one of the wide layout. */
   readonly calculator = viewChild.required<CalculatorComponent>('calculator');
   private readonly narrowCalculator = viewChild<CalculatorComponent>('narrowCalculator');
-  readonly activePlayerDiv = viewChild<ElementRef<HTMLElement>>('activePlayerDiv');
-  readonly activePlayerNameDiv = viewChild<ElementRef<HTMLElement>>('activePlayerNameDiv');
-  readonly activePlayerHoleDiv = viewChild<ElementRef<HTMLElement>>('activePlayerHoleDiv');
-  readonly activePlayerNumberDiv = viewChild<ElementRef<HTMLElement>>('activePlayerNumberDiv');
-  readonly activePlayerMinDiv = viewChild<ElementRef<HTMLElement>>('activePlayerMinDiv');
 
-  /** Counts the changes of the config, which is changed in place. */
-  private readonly revision = signal(0);
-  private readonly activeIndex = signal(0);
+  /** The window's inner size, or null without a window. */
+  private readonly windowSize = signal(this.readWindowSize());
 
-  protected readonly view = computed(() => {
-    this.revision();
-    return golfBoardView(this.config(), this.activePlayer);
+  protected readonly view = computed(() =>
+    golfBoardView(this.config(), this.config().activePlayer()),
+  );
+  /** The height of the active player's box and its font sizes, for the window as it is. */
+  protected readonly boxSize = computed(() => {
+    const size = this.windowSize();
+    return size
+      ? activeBoxSize(size.width, size.height, this.config().activePlayer() !== undefined)
+      : null;
   });
   protected readonly icons = { undo: faUndo, list: faList };
-
-  private sizeTimer?: ReturnType<typeof setTimeout>;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.sizeTimer));
-  }
-
-  /** The player whose turn it is. */
-  get activePlayer(): AndrewsGolfPlayer | undefined {
-    return this.config().players[this.activeIndex()];
-  }
 
   ngOnInit(): void {
     this.startGame();
   }
 
-  ngAfterViewInit(): void {
-    this.setScreenSize();
-  }
-
-  /** Draws the holes and gives the turn to the first player; sizes the box once the view stands. */
+  /** Draws the holes and gives the turn to the first player. */
   startGame(): void {
     this.generateHoles();
-    this.activeIndex.set(0);
-    this.changed();
-    clearTimeout(this.sizeTimer);
-    this.sizeTimer = setTimeout(() => this.setScreenSize(), SIZE_DELAY_MS);
+    this.config().activeIndex = 0;
   }
 
   generateHoles(): void {
@@ -136,11 +110,11 @@ export class AndrewsGolfGameboardComponent implements OnInit, AfterViewInit {
 
   /** The darts the active player needed for his current hole. */
   sendScore(darts: number): void {
-    const player = this.activePlayer;
-    if (!player) {
+    const config = this.config();
+    if (!config.activePlayer()) {
       return;
     }
-    switch (enterDarts(this.config(), player, darts)) {
+    switch (enterTurn(config, darts)) {
       case 'game-over':
         this.notifications.error('Fehler', 'Das Spiel ist bereits beendet');
         return;
@@ -148,26 +122,14 @@ export class AndrewsGolfGameboardComponent implements OnInit, AfterViewInit {
         this.notifications.error('Fehler', 'Ungültige Eingabe');
         return;
       case 'finished':
-        this.changed();
         this.finishGame();
         return;
-      case 'recorded':
-        this.changeActivePlayer();
     }
-  }
-
-  changeActivePlayer(): void {
-    this.activeIndex.set(nextPlayerIndex(this.config(), this.activeIndex()));
-    this.changed();
   }
 
   /** Takes back the last entry of the game and gives that player the turn again. */
   undo(): void {
-    const previous = undoLastEntry(this.config(), this.activeIndex());
-    if (previous !== null) {
-      this.activeIndex.set(previous);
-      this.changed();
-    }
+    undoTurn(this.config());
     this.calculator().setFocus();
     this.narrowCalculator()?.setFocus();
   }
@@ -203,34 +165,12 @@ export class AndrewsGolfGameboardComponent implements OnInit, AfterViewInit {
     (ref.componentInstance as AndrewsGolfOverviewComponent).blocks.set(this.view().blocks);
   }
 
-  /** Fits the box of the active player to the window (narrow layout) and sets its font sizes. */
+  /** The window changed its size: the box of the active player follows. */
   setScreenSize(): void {
-    const box = this.activePlayerDiv()?.nativeElement;
-    if (!this.window || !box) {
-      return;
-    }
-    const size = activeBoxSize(
-      this.window.innerWidth,
-      this.window.innerHeight,
-      this.activePlayer !== undefined,
-    );
-    if (size.boxHeight !== null) {
-      this.renderer.setStyle(box, 'height', `${size.boxHeight}px`);
-    }
-    const fonts: [ElementRef<HTMLElement> | undefined, number][] = [
-      [this.activePlayerNameDiv(), size.nameFont],
-      [this.activePlayerHoleDiv(), size.holeFont],
-      [this.activePlayerNumberDiv(), size.targetFont],
-      [this.activePlayerMinDiv(), size.minFont],
-    ];
-    for (const [element, font] of fonts) {
-      if (element) {
-        this.renderer.setStyle(element.nativeElement, 'font-size', `${font}px`);
-      }
-    }
+    this.windowSize.set(this.readWindowSize());
   }
 
-  private changed(): void {
-    this.revision.update((revision) => revision + 1);
+  private readWindowSize(): { width: number; height: number } | null {
+    return this.window ? { width: this.window.innerWidth, height: this.window.innerHeight } : null;
   }
 }

@@ -159,7 +159,7 @@ describe('HalfItGameboardComponent', () => {
     board.startGame();
     const second = backEnd.expectOne(MATCH_URL);
     expect(second.request.body.matchId).toBe('m-2');
-    expect(board.activePlayer?.user.displayName).toBe('Anna');
+    expect(match.activePlayer()?.user.displayName).toBe('Anna');
     expect(match.players.every((p) => p.points.length === 0)).toBe(true);
 
     notifications.tapLastError();
@@ -174,9 +174,9 @@ describe('HalfItGameboardComponent', () => {
     board.undo();
     expect(match.players.map((p) => p.points.length)).toEqual([0, 0]);
     board.emitScore(11);
-    expect(board.activePlayer?.user.displayName).toBe('Bernd');
+    expect(match.activePlayer()?.user.displayName).toBe('Bernd');
     board.undo();
-    expect(board.activePlayer?.user.displayName).toBe('Anna');
+    expect(match.activePlayer()?.user.displayName).toBe('Anna');
     expect(match.players[0].points).toEqual([]);
   });
 
@@ -187,7 +187,7 @@ describe('HalfItGameboardComponent', () => {
       const { board } = await render(match);
       let entries = 0;
       while (!match.finished) {
-        expect(board.activePlayer).toBe(match.players[entries % names.length]);
+        expect(match.activePlayer()).toBe(match.players[entries % names.length]);
         board.emitScore(0);
         entries++;
       }
