@@ -11,8 +11,10 @@ import { SeededRandomSource } from '../../../core/random/testing/sequence-random
 import { NotificationService } from '../../../core/services/notification.service';
 import { FakeNotifications } from '../../../core/services/testing/fake-notifications';
 import { UtilService } from '../../../core/services/util.service';
-import { UploadRun } from '../../../core/upload/result-upload.service';
+import { GameEnd } from '../../../core/upload/game-end';
+import { User } from '../../../core/models/user';
 import { AndrewsGolfConfig, emptyHoles } from '../andrews-golf-config';
+import { AndrewsGolfPlayer } from '../andrews-golf-player';
 import { golfGame } from '../testing/golf-fixtures';
 import { activeBoxSize } from './active-box-size';
 import { AndrewsGolfGameboardComponent } from './andrews-golf-gameboard.component';
@@ -41,8 +43,6 @@ async function render(config: AndrewsGolfConfig) {
   });
   const fixture = TestBed.createComponent(AndrewsGolfGameboardComponent);
   fixture.componentRef.setInput('config', config);
-  const uploads: UploadRun[] = [];
-  fixture.componentInstance.uploadStarted.subscribe((run) => uploads.push(run));
   await fixture.whenStable();
   const board = fixture.componentInstance;
   const element = fixture.nativeElement as HTMLElement;
@@ -66,7 +66,7 @@ async function render(config: AndrewsGolfConfig) {
     text,
     enter,
     notifications,
-    uploads,
+    gameEnd: fixture.debugElement.injector.get(GameEnd),
     backEnd: TestBed.inject(HttpTestingController),
   };
 }
@@ -76,7 +76,7 @@ afterEach(() => setWindow(1024, 768));
 describe('AndrewsGolfGameboardComponent', () => {
   it('plays a game of 6 holes for two players and posts both records under their tokens', async () => {
     const config = golfGame(['Anna', 'Bernd']);
-    const { board, text, all, enter, backEnd, notifications, uploads } = await render(config);
+    const { board, text, all, enter, backEnd, notifications, gameEnd } = await render(config);
     expect(new Set(config.holes).size).toBe(6);
     const minPuts = config.holes.map((hole) => board.getMinPuts(hole!));
     expect(text('.golf-wide thead .player-head')).toEqual(['Anna', 'Bernd', 'Anna', 'Bernd']);
@@ -100,7 +100,7 @@ describe('AndrewsGolfGameboardComponent', () => {
     expect(posts.map((post) => post.request.body.place)).toEqual([1, 2]);
     expect(posts[1].request.body.shots).toBe('12|12|12|12|12|12');
     posts.forEach((post) => post.flush({ id: 1 }));
-    expect(uploads[0].state()).toBe('stored');
+    expect(gameEnd.phase()).toBe('stored');
     expect(notifications.shown).toContain('success Info: Spiel gespeichert');
 
     expect(all('.undo-button')).toHaveLength(0);
@@ -112,14 +112,14 @@ describe('AndrewsGolfGameboardComponent', () => {
 
   it('keeps a failed upload and sends again only the refused record on a tap of its toast', async () => {
     const config = golfGame(['Anna', 'Bernd']);
-    const { board, enter, backEnd, notifications, uploads } = await render(config);
+    const { board, enter, backEnd, notifications, gameEnd } = await render(config);
     for (const hole of config.holes) {
       await enter(board.getMinPuts(hole!), board.getMinPuts(hole!));
     }
     const [anna, bernd] = backEnd.match(URL);
     anna.flush({ id: 1 });
     bernd.flush('refused', { status: 500, statusText: 'Server Error' });
-    expect(uploads[0].state()).toBe('failed');
+    expect(gameEnd.phase()).toBe('failed');
     expect(notifications.shown.at(-1)).toBe('error Fehler: Spiel konnte nicht gespeichert werden');
 
     notifications.tapLastError();
@@ -129,7 +129,32 @@ describe('AndrewsGolfGameboardComponent', () => {
     ]);
     expect(again[0].request.body).toEqual(bernd.request.body);
     again[0].flush({ id: 2 });
-    expect(uploads[0].state()).toBe('stored');
+    expect(gameEnd.phase()).toBe('stored');
+  });
+
+  it('posts two guests with equal entries as two records, each keeping its own key on a retry', async () => {
+    const config = golfGame([]);
+    config.players = ['Gast', 'Gast'].map(
+      (name) => new AndrewsGolfPlayer(new User().initialize(0, name)),
+    );
+    const { board, enter, backEnd, notifications, gameEnd } = await render(config);
+    for (const hole of config.holes) {
+      await enter(board.getMinPuts(hole!), board.getMinPuts(hole!));
+    }
+    const [first, second] = backEnd.match(URL);
+    const { recordKey: firstKey, ...firstFields } = first.request.body;
+    const { recordKey: secondKey, ...secondFields } = second.request.body;
+    expect(firstFields).toEqual(secondFields);
+    expect([typeof firstKey, typeof secondKey]).toEqual(['string', 'string']);
+    expect(firstKey).not.toBe(secondKey);
+    first.flush('lost', { status: 500, statusText: 'Server Error' });
+    second.flush({ id: 2 });
+
+    notifications.tapLastError();
+    const again = backEnd.expectOne(URL);
+    expect(again.request.body).toEqual(first.request.body);
+    again.flush({ id: 1 });
+    expect(gameEnd.phase()).toBe('stored');
   });
 
   it('refuses entries below the least number of darts and 0, keeping the turn', async () => {

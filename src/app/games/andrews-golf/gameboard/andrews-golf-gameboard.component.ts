@@ -19,9 +19,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { RandomSource } from '../../../core/random/random-source';
 import { NotificationService } from '../../../core/services/notification.service';
-import { UtilService } from '../../../core/services/util.service';
-import { RecordUpload } from '../../../core/upload/record-upload';
-import { ResultUploadService, UploadRun } from '../../../core/upload/result-upload.service';
+import { GameEnd } from '../../../core/upload/game-end';
 import { GameEndButtonsComponent } from '../../shared/game-end-buttons.component';
 import { AndrewsGolfConfig } from '../andrews-golf-config';
 import { AndrewsGolfHttpService } from '../andrews-golf-http.service';
@@ -52,13 +50,14 @@ import { GolfPlayerHolesComponent } from './golf-player-holes.component';
   templateUrl: './andrews-golf-gameboard.component.html',
   styleUrl: './andrews-golf-gameboard.component.scss',
   host: { '(window:resize)': 'setScreenSize()' },
+  providers: [GameEnd],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AndrewsGolfGameboardComponent implements OnInit {
   private readonly notifications = inject(NotificationService);
   private readonly http = inject(AndrewsGolfHttpService);
-  private readonly uploads = inject(ResultUploadService);
-  private readonly util = inject(UtilService);
+  /** The end of the game and the upload of its records. */
+  private readonly gameEnd = inject(GameEnd);
   private readonly random = inject(RandomSource);
   private readonly modal = inject(NgbModal);
   private readonly window = isPlatformBrowser(inject(PLATFORM_ID))
@@ -67,8 +66,6 @@ export class AndrewsGolfGameboardComponent implements OnInit {
 
   readonly config = input.required<AndrewsGolfConfig>();
   readonly notify = output<AndrewsGolfConfig>();
-  /** The upload of a finished game, so that the page can ask before it is left unstored. */
-  readonly uploadStarted = output<UploadRun>();
 
   /** The first keypad of the view: the one of the wide layout. */
   readonly calculator = viewChild.required<CalculatorComponent>('calculator');
@@ -134,25 +131,24 @@ export class AndrewsGolfGameboardComponent implements OnInit {
     this.narrowCalculator()?.setFocus();
   }
 
-  /** Posts every player's result under his own token, all with one game id. */
+  /** Posts every player's result under his own token, all with one game id, each with its key. */
   finishGame(): void {
     const config = this.config();
-    const gameId = this.util.getUid();
-    const upload = new RecordUpload(
-      config.players.map((player) => {
-        const result = new AndrewsGolfResult(gameId, player, config);
-        const token = player.user.token;
-        return { record: result, post: () => this.http.postGame(result, token) };
-      }),
-    );
-    this.uploadStarted.emit(
-      this.uploads.run(upload, { successTitle: 'Info', successText: 'Spiel gespeichert' }),
+    this.gameEnd.finish(
+      (gameId, keyOf) =>
+        config.players.map((player, slot) => {
+          const result = new AndrewsGolfResult(gameId, player, config, keyOf(slot));
+          const token = player.user.token;
+          return { record: result, post: () => this.http.postGame(result, token) };
+        }),
+      { successTitle: 'Info', successText: 'Spiel gespeichert' },
     );
   }
 
   /** The next game with the same players: the starter moves to the end, new holes are drawn. */
   newGame(): void {
     prepareNewGame(this.config());
+    this.gameEnd.newGame();
     this.startGame();
   }
 

@@ -11,8 +11,8 @@ import {
 import { ToastrService } from 'ngx-toastr';
 
 import { UtilService } from '../../../core/services/util.service';
+import { GameEnd } from '../../../core/upload/game-end';
 import { RecordUpload } from '../../../core/upload/record-upload';
-import { ResultUploadService, UploadRun } from '../../../core/upload/result-upload.service';
 import { undoTurn } from '../../andrews-golf/turn-order';
 import { GameEndButtonsComponent } from '../../shared/game-end-buttons.component';
 import { HalfItCalculatorComponent } from '../calculator/half-it-calculator.component';
@@ -21,7 +21,7 @@ import { HalfItCardMatch } from '../card/half-it-card-match';
 import { HalfItMatch } from '../half-it-match';
 import { enterTurn } from '../half-it-turns';
 import { HalfItService } from '../half-it.service';
-import { matchUpload, playersUpload } from './half-it-uploads';
+import { matchUpload, playerPosts } from './half-it-uploads';
 
 /** "Spiel beendet" stays this long. */
 const END_TOAST_MS = 2500;
@@ -35,19 +35,19 @@ const END_TOAST_MS = 2500;
   imports: [HalfItCardComponent, HalfItCalculatorComponent, GameEndButtonsComponent],
   templateUrl: './half-it-gameboard.component.html',
   styleUrl: './half-it-gameboard.component.scss',
+  providers: [GameEnd],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HalfItGameboardComponent implements OnInit {
   private readonly service = inject(HalfItService);
-  private readonly uploads = inject(ResultUploadService);
+  /** The end of the game and the upload of the players' records. */
+  private readonly gameEnd = inject(GameEnd);
   private readonly util = inject(UtilService);
   // Its texts stand in German in every language.
   private readonly toastr = inject(ToastrService);
 
   readonly match = input.required<HalfItMatch>();
   readonly notify = output<HalfItMatch>();
-  /** The upload of a finished game, so that the page can ask before it is left unstored. */
-  readonly uploadStarted = output<UploadRun>();
 
   private readonly calculator = viewChild(HalfItCalculatorComponent);
 
@@ -75,6 +75,7 @@ export class HalfItGameboardComponent implements OnInit {
   startGame(): void {
     const match = this.match();
     match.restart();
+    this.gameEnd.newGame();
     match.matchId = this.util.getUid();
     this.matchRecord = matchUpload(match, this.service);
     this.matchRecord.send().subscribe({
@@ -107,11 +108,8 @@ export class HalfItGameboardComponent implements OnInit {
   /** Sends every player's record under his own token, after the match record is stored. */
   savePlayers(): void {
     const match = this.match();
-    const upload = playersUpload(match, this.matchRecord ?? matchUpload(match, this.service), {
-      postMatch: (record) => this.service.postMatch(record),
-      postPlayer: (matchId, player) => this.service.postPlayer(matchId, player),
-    });
-    this.uploadStarted.emit(this.uploads.run(upload));
+    const matchRecord = this.matchRecord ?? matchUpload(match, this.service);
+    this.gameEnd.finish((_gameId, keyOf) => playerPosts(match, matchRecord, this.service, keyOf));
   }
 
   goToConfiguration(): void {
