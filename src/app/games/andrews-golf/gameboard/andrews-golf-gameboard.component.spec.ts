@@ -15,6 +15,7 @@ import { GameEnd } from '../../../core/upload/game-end';
 import { User } from '../../../core/models/user';
 import { AndrewsGolfConfig, emptyHoles } from '../andrews-golf-config';
 import { AndrewsGolfPlayer } from '../andrews-golf-player';
+import { getMinPuts } from '../golf-holes';
 import { golfGame } from '../testing/golf-fixtures';
 import { activeBoxSize } from './active-box-size';
 import { AndrewsGolfGameboardComponent } from './andrews-golf-gameboard.component';
@@ -76,9 +77,9 @@ afterEach(() => setWindow(1024, 768));
 describe('AndrewsGolfGameboardComponent', () => {
   it('plays a game of 6 holes for two players and posts both records under their tokens', async () => {
     const config = golfGame(['Anna', 'Bernd']);
-    const { board, text, all, enter, backEnd, notifications, gameEnd } = await render(config);
+    const { text, all, enter, backEnd, notifications, gameEnd } = await render(config);
     expect(new Set(config.holes).size).toBe(6);
-    const minPuts = config.holes.map((hole) => board.getMinPuts(hole!));
+    const minPuts = config.holes.map((hole) => getMinPuts(hole!));
     expect(text('.golf-wide thead .player-head')).toEqual(['Anna', 'Bernd', 'Anna', 'Bernd']);
 
     // Anna needs the least number of darts everywhere, Bernd misses every hole.
@@ -112,9 +113,9 @@ describe('AndrewsGolfGameboardComponent', () => {
 
   it('keeps a failed upload and sends again only the refused record on a tap of its toast', async () => {
     const config = golfGame(['Anna', 'Bernd']);
-    const { board, enter, backEnd, notifications, gameEnd } = await render(config);
+    const { enter, backEnd, notifications, gameEnd } = await render(config);
     for (const hole of config.holes) {
-      await enter(board.getMinPuts(hole!), board.getMinPuts(hole!));
+      await enter(getMinPuts(hole!), getMinPuts(hole!));
     }
     const [anna, bernd] = backEnd.match(URL);
     anna.flush({ id: 1 });
@@ -137,9 +138,9 @@ describe('AndrewsGolfGameboardComponent', () => {
     config.players = ['Gast', 'Gast'].map(
       (name) => new AndrewsGolfPlayer(new User().initialize(0, name)),
     );
-    const { board, enter, backEnd, notifications, gameEnd } = await render(config);
+    const { enter, backEnd, notifications, gameEnd } = await render(config);
     for (const hole of config.holes) {
-      await enter(board.getMinPuts(hole!), board.getMinPuts(hole!));
+      await enter(getMinPuts(hole!), getMinPuts(hole!));
     }
     const [first, second] = backEnd.match(URL);
     const { recordKey: firstKey, ...firstFields } = first.request.body;
@@ -203,7 +204,7 @@ describe('AndrewsGolfGameboardComponent', () => {
     const { board, enter, fixture, backEnd } = await render(config);
     const first = [...config.holes];
     for (const hole of config.holes) {
-      const least = board.getMinPuts(hole!);
+      const least = getMinPuts(hole!);
       await enter(least, least, least);
     }
     backEnd.match(URL).forEach((post) => post.flush({}));

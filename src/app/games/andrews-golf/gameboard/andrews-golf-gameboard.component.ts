@@ -26,7 +26,7 @@ import { AndrewsGolfHttpService } from '../andrews-golf-http.service';
 import { AndrewsGolfResult } from '../andrews-golf-result';
 import { enterTurn, prepareNewGame } from '../andrews-golf-rules';
 import { CalculatorComponent } from '../calculator/calculator.component';
-import { generateHoles, getMinPuts } from '../golf-holes';
+import { generateHoles } from '../golf-holes';
 import { undoTurn } from '../turn-order';
 import { AndrewsGolfOverviewComponent } from './andrews-golf-overview.component';
 import { activeBoxSize } from './active-box-size';
@@ -92,17 +92,9 @@ export class AndrewsGolfGameboardComponent implements OnInit {
 
   /** Draws the holes and gives the turn to the first player. */
   startGame(): void {
-    this.generateHoles();
-    this.config().activeIndex = 0;
-  }
-
-  generateHoles(): void {
     const config = this.config();
     config.holes = generateHoles(config.holes.length, this.random);
-  }
-
-  getMinPuts(target: number): number {
-    return getMinPuts(target);
+    config.activeIndex = 0;
   }
 
   /** The darts the active player needed for his current hole. */
