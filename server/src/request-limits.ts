@@ -23,8 +23,10 @@ export interface Limit {
 }
 
 export interface RequestLimits {
-  /** Attempts per client address (each call counts on its own). */
-  perAddress(): Limit;
+  /** Attempts per client address (each call counts on its own); `max` other than the settings' own. */
+  perAddress(max?: number): Limit;
+  /** Requests of one kind from all addresses together, per window. */
+  overall(name: string, max: number): Limit;
   /** Attempts per account, named by `account` (e.g. the mail of the body); none: not counted. */
   perAccount(name: string, account: (request: FastifyRequest) => string | undefined): Limit;
   /**
@@ -81,9 +83,15 @@ export async function registerRequestLimits(
 
   return {
     passwords,
-    perAddress() {
+    perAddress(max = settings.authLimitPerAddress) {
       // The plugin's own key: the address, IPv6 addresses by their /64 network.
-      return limit(create(settings.authLimitPerAddress), () => true);
+      return limit(create(max), () => true);
+    },
+    overall(name, max) {
+      return limit(
+        create(max, () => `overall:${name}`),
+        () => true,
+      );
     },
     perAccount(name, account) {
       const key = (request: FastifyRequest) => account(request)?.trim().toLowerCase() ?? '';
