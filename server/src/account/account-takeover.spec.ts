@@ -210,9 +210,9 @@ describe('failed logins from elsewhere', () => {
   });
 
   it('know a device only for the accounts that logged in on it', async () => {
-    const owner = await attacked();
     const stranger = await player();
     const strangersDevice = deviceCookie(await login(stranger.mail, stranger.password));
+    const owner = await attacked();
     expect((await login(owner.mail, owner.password, { headers: strangersDevice })).statusCode).toBe(
       429,
     );

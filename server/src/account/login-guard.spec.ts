@@ -47,6 +47,17 @@ describe('LoginGuard', () => {
     expect([1, 2, 3].map(() => subject.attempt('a'))).toEqual([0, 0, 0]);
   });
 
+  it('starts the wait after a wrong password from its answer, not from when it was sent', () => {
+    const { clock, subject } = guard();
+    [1, 2, 3].forEach(() => subject.attempt('a'));
+    clock.now = 700;
+    subject.failed('a');
+    clock.now = 1000;
+    expect(subject.attempt('a')).toBe(700);
+    clock.now = 1700;
+    expect(subject.attempt('a')).toBe(0);
+  });
+
   it('counts a refused attempt as no attempt: waiting does not grow by asking', () => {
     const { clock, subject } = guard();
     [1, 2, 3].forEach(() => subject.attempt('a'));

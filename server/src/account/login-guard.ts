@@ -47,6 +47,12 @@ export class LoginGuard {
     return 0;
   }
 
+  /** A wrong password: the wait runs from its answer, so slow checks gain a guesser no time. */
+  failed(key: string): void {
+    const known = this.keys.get(key);
+    if (known) known.last = Math.max(known.last, this.now());
+  }
+
   /** The right password: its attempt is given back (a login that succeeded counts as no failure). */
   refund(key: string): void {
     const known = this.keys.get(key);

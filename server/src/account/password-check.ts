@@ -27,7 +27,7 @@ function attemptKey(
  * Checks a password against an account (none: an unknown mail, checked against a dummy hash so
  * that the answer takes as long). The attempt counts with the guard first; while its key has to
  * wait, the answer is 429 with the wait in `retry-after`, and the password is not looked at.
- * A right password gives its attempt back.
+ * A right password gives its attempt back; after a wrong one the wait runs from its answer.
  */
 export async function passwordMatches(
   guard: LoginGuard,
@@ -52,5 +52,6 @@ export async function passwordMatches(
     guard.refund(key);
     return true;
   }
+  guard.failed(key);
   return false;
 }
