@@ -53,13 +53,9 @@ export abstract class CricketGameboardBase<P extends MarkSheet, C extends MarkSh
   protected abstract readonly placement: CricketPlacement;
 
   game!: CricketGame<P>;
-  private upload?: UploadRun;
-  /** Bumped after every change of the game, so the view is drawn anew. */
-  private readonly revision = signal(0);
-  protected readonly view = computed(() => {
-    this.revision();
-    return boardView(this.game);
-  });
+  private readonly upload = signal<UploadRun | undefined>(undefined);
+  private readonly stored = computed(() => this.upload()?.state() === 'stored');
+  protected readonly view = computed(() => boardView(this.game, this.stored()));
 
   /** The rows of this variant. */
   protected abstract targetsOf(service: CricketService): readonly CricketTarget[];
@@ -73,102 +69,30 @@ export abstract class CricketGameboardBase<P extends MarkSheet, C extends MarkSh
       this.variant,
       this.placement,
     );
-    this.changed();
   }
 
   ngOnDestroy(): void {
-    this.upload?.detach();
+    this.upload()?.detach();
   }
 
-  get targets(): readonly CricketTarget[] {
-    return this.game.targets;
-  }
-
-  get activePlayer(): P {
-    return this.game.activePlayer;
-  }
-
-  get tempHits(): number {
-    return this.game.tempHits;
-  }
-
-  get finishBox(): boolean {
-    return this.game.finishBox;
-  }
-
-  get finishedPlayer(): P | undefined {
-    return this.game.finishedPlayer;
-  }
-
-  get startPlayerIndex(): number {
-    return this.game.startPlayerIndex;
-  }
-
-  startGame(): void {
-    this.upload = undefined;
-    this.game.startGame();
-    this.changed();
-  }
-
+  /** A mark by `player` on `target`; the mark that ends the game stores it. */
   hit(player: P, target: CricketTarget): void {
     this.follow(this.game.hit(player, target));
   }
 
-  changeActivePlayer(): void {
-    this.game.changeActivePlayer();
-    this.changed();
-  }
-
-  undo(forced: boolean): void {
-    this.game.undo(forced);
-    this.changed();
-  }
-
+  /** The choice of the finish box; ending the game stores it. */
   shouldFinishGame(choice: number): void {
     this.follow(this.game.shouldFinishGame(choice));
   }
 
+  /** A new game with the same players, begun by the next seat. */
   restartGame(): void {
-    this.upload = undefined;
+    this.upload.set(undefined);
     this.game.restartGame();
-    this.changed();
   }
 
   backToConfiguration(): void {
     this.notify.emit(this.config());
-  }
-
-  continueGame(): void {
-    this.game.continueGame();
-    this.changed();
-  }
-
-  setPlayerPlaceBeforeContinue(player: P): void {
-    this.game.setPlayerPlaceBeforeContinue(player);
-    this.changed();
-  }
-
-  setAllPlayerPlace(): void {
-    this.game.setAllPlayerPlace();
-    this.changed();
-  }
-
-  copyLastRound(): void {
-    this.game.copyLastRound();
-    this.changed();
-  }
-
-  checkFinishPlayers(): void {
-    this.game.checkFinishPlayers();
-    this.changed();
-  }
-
-  isPlayerFinished(player: P): boolean {
-    return this.game.isPlayerFinished(player);
-  }
-
-  restActivePlayers(): number {
-    return this.game.restActivePlayers();
   }
 
   /**
@@ -177,34 +101,27 @@ export abstract class CricketGameboardBase<P extends MarkSheet, C extends MarkSh
    * failed upload is retried from its toast with the same records.
    */
   finishGame(): void {
-    if (this.upload) {
+    if (this.upload()) {
       return;
     }
     this.game.end();
     const gameId = this.util.getUid();
     const upload = new RecordUpload(this.game.players.map((player) => this.postOf(gameId, player)));
     const config = this.config();
-    this.upload = this.uploads.run(upload, {
-      successTitle: 'Info',
-      successText: 'Spiel gespeichert',
-      failureTitle: 'Fehler',
-      failureText: 'Spiel konnte nicht gespeichert werden',
-      onStored: () => {
-        config.finish = true;
-        this.changed();
-      },
-    });
-    this.changed();
+    this.upload.set(
+      this.uploads.run(upload, {
+        successTitle: 'Info',
+        successText: 'Spiel gespeichert',
+        failureTitle: 'Fehler',
+        failureText: 'Spiel konnte nicht gespeichert werden',
+        onStored: () => (config.finish = true),
+      }),
+    );
   }
 
   private follow(verdict: HitVerdict): void {
     if (verdict === 'end') {
       this.finishGame();
     }
-    this.changed();
-  }
-
-  private changed(): void {
-    this.revision.update((revision) => revision + 1);
   }
 }

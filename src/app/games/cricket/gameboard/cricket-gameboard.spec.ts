@@ -120,7 +120,7 @@ describe('Cricket gameboards', () => {
     ]);
     expect(board.points()).toEqual(['20', '0']);
     await board.click('19', 1);
-    expect([board.pictures('19'), board.game().tempHits]).toEqual([['0', '0'], 4]);
+    expect([board.pictures('19'), board.game().tempHits()]).toEqual([['0', '0'], 4]);
 
     await board.press('Rückgängig');
     expect([board.pictures('20'), board.points()]).toEqual([
