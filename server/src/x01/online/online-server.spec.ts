@@ -285,7 +285,7 @@ describe('online X01 server', () => {
     expect(await join(third, cleo, { code: 'ZZZZ' })).toEqual(refusal('Code ungültig'));
     expect(await join(third, cleo, { version: '0' })).toEqual(
       refusal(
-        'Beitreten fehlgeschlagen <a href="https://velmar-dezerar.example/info/online-error">Details anzeigen</a>',
+        'Beitreten fehlgeschlagen <a href="https://velmar-dezerar.example/info/online-error" target="_blank" rel="noopener">Details anzeigen</a>',
       ),
     );
     expect(await join(third, cleo)).toEqual(refusal('Die Lobby ist bereits voll'));

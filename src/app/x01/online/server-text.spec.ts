@@ -23,7 +23,7 @@ class FileLoader implements TranslateLoader {
 }
 
 const VARIANT =
-  'Beitreten fehlgeschlagen <a href="https://velmar-dezerar.example/info/online-error">Details anzeigen</a>';
+  'Beitreten fehlgeschlagen <a href="https://velmar-dezerar.example/info/online-error" target="_blank" rel="noopener">Details anzeigen</a>';
 
 describe('serverText in an error toast, with the language files', () => {
   let error: ReturnType<typeof vi.fn>;
@@ -53,19 +53,19 @@ describe('serverText in an error toast, with the language files', () => {
       lang: 'de',
       title: 'Fehler',
       shown:
-        'Beitreten fehlgeschlagen <a href="https://velmar-dezerar.example/info/online-error">Details anzeigen</a>',
+        'Beitreten fehlgeschlagen <a href="https://velmar-dezerar.example/info/online-error" target="_blank" rel="noopener">Details anzeigen</a>',
     },
     {
       lang: 'en',
       title: 'Error',
       shown:
-        'Join failed <a href="https://velmar-dezerar.example/info/online-error">Show details</a>',
+        'Join failed <a href="https://velmar-dezerar.example/info/online-error" target="_blank" rel="noopener">Show details</a>',
     },
     {
       lang: 'nl',
       title: 'Fout',
       shown:
-        'Meedoen is mislukt <a href="https://velmar-dezerar.example/info/online-error">Details tonen</a>',
+        'Meedoen is mislukt <a href="https://velmar-dezerar.example/info/online-error" target="_blank" rel="noopener">Details tonen</a>',
     },
   ])('shows the join failure with its help link as markup in $lang', ({ lang, title, shown }) => {
     translate.use(lang);
