@@ -128,12 +128,15 @@ export class AndrewsGolfGameboardComponent implements OnInit {
   finishGame(): void {
     const config = this.config();
     this.gameEnd.finish(
-      (gameId, keyOf) =>
-        config.players.map((player, slot) => {
-          const record = withRecordKey(new AndrewsGolfResult(gameId, player, config), keyOf(slot));
+      (gameId, keyOf) => {
+        const createAt = new Date();
+        return config.players.map((player, slot) => {
+          const result = new AndrewsGolfResult(gameId, player, config, createAt);
+          const record = withRecordKey(result, keyOf(slot));
           const token = player.user.token;
           return { record, post: () => this.http.postGame(record, token) };
-        }),
+        });
+      },
       { successTitle: 'Info', successText: 'Spiel gespeichert' },
     );
   }
