@@ -285,7 +285,7 @@ export class X01OnlineMatchService implements OnDestroy {
       if (!isErrorAck(ack)) {
         return;
       }
-      this.notifications.error('Fehler', serverText(this.translate, ack?.message));
+      this.notifications.error('Fehler', serverText(ack?.message));
       // Only while that visit still ends the leg of the same match (no newer state came since).
       if (this.config !== config || leg.getLastDarts() !== visit) {
         return;
