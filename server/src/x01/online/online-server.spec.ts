@@ -287,7 +287,11 @@ describe('online X01 server', () => {
     const refusal = (message: string) => ({ status: 'ERROR', message });
 
     expect(await join(third, cleo, { code: 'ZZZZ' })).toEqual(refusal('Code ungültig'));
-    expect(await join(third, cleo, { version: '0' })).toEqual(refusal('Beitreten fehlgeschlagen'));
+    expect(await join(third, cleo, { version: '0' })).toEqual(
+      refusal(
+        'Beitreten fehlgeschlagen <a href="https://velmar-dezerar.example/info/online-error" target="_blank" rel="noopener">Details anzeigen</a>',
+      ),
+    );
     expect(await join(third, cleo)).toEqual(refusal('Die Lobby ist bereits voll'));
     expect(await join(host, anna)).toEqual(refusal('Spieler bereits beigetreten'));
     expect(await join(third, anna)).toEqual(refusal('Der Spieler passt nicht zur Anmeldung'));

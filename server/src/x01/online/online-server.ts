@@ -1,5 +1,6 @@
 import type { Namespace, Server, Socket } from 'socket.io';
 
+import { JOIN_FAILED_WITH_DETAILS } from '../../../../src/app/core/pages/info/online-error/join-failed-with-details';
 import { SocketResponseStatus } from '../../../../src/app/x01/engine/models/socket-response-status';
 import type { SocketAck } from '../../../../src/app/x01/online/protocol/socket-ack';
 import { X01SocketEvent } from '../../../../src/app/x01/online/protocol/x01-socket-event';
@@ -35,7 +36,8 @@ export const REFUSAL = {
   codeInvalid: 'Code ungültig',
   lobbyFull: 'Die Lobby ist bereits voll',
   alreadyJoined: 'Spieler bereits beigetreten',
-  joinFailed: 'Beitreten fehlgeschlagen',
+  // Another app version: the refusal with its link to the help page that explains it.
+  joinFailed: JOIN_FAILED_WITH_DETAILS,
   wrongPlayer: 'Der Spieler passt nicht zur Anmeldung',
   noGame: 'Das Spiel läuft nicht mehr',
   lobbyOpen: 'Du hast bereits eine offene Lobby',
