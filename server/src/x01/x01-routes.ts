@@ -13,6 +13,7 @@ import {
   StoredLeg,
   updateMatch,
 } from './leg-store';
+import { recordKeyField } from '../records/record-key';
 import { playerKey } from './match-statistic';
 import { parseLegRecord, parseMatch, parseNewMatch } from './x01-records';
 
@@ -51,7 +52,7 @@ export function registerX01Routes(api: FastifyInstance, ctx: AppContext): void {
   api.post('/v2/x01/leg', async (request, reply) => {
     const identity = identities.identify(request);
     const record = parseLegRecord(request.body);
-    const id = storeLeg(db, identity, record);
+    const id = storeLeg(db, identity, record, recordKeyField(bodyObject(request.body)));
     return reply.code(201).send({ id });
   });
 

@@ -294,20 +294,14 @@ describe('Cricket scoring', () => {
     });
 
     it('restart rotates the first seat and starts afresh', () => {
-      const { game, config, players } = cricketGame('CLASSIC', 'A', 'B', 'C');
+      const { game, players } = cricketGame('CLASSIC', 'A', 'B', 'C');
       const starters: string[] = [];
       for (let round = 0; round < 4; round++) {
         sheet(players['A'], { closed: 'all', points: 5 });
         players['A'].finish = true;
         players['A'].place = 1;
-        config.finish = true;
         game.restartGame();
-        expect([config.finish, game.ended(), game.finishBox(), game.tempHits()]).toEqual([
-          false,
-          false,
-          false,
-          0,
-        ]);
+        expect([game.ended(), game.finishBox(), game.tempHits()]).toEqual([false, false, 0]);
         expect(players['A'].getHitsNumber() + players['A'].place).toBe(0);
         starters.push(game.activePlayer().user.displayName);
       }

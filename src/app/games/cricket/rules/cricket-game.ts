@@ -58,7 +58,6 @@ export class CricketGame<P extends MarkSheet> {
   startGame(): void {
     this.marks.set(0);
     this.box.set(false);
-    this.config.finish = false;
     this.finisher.set(undefined);
     this.over.set(false);
     this.config.resetPlayers();
