@@ -14,14 +14,22 @@ export class AndrewsGolfResult {
   shots: string;
   place = 0;
   createAt: Date;
+  /** The key drawn once for this player's record of the game, sent again with every retry. */
+  recordKey?: string;
 
-  constructor(gameId: string, player: AndrewsGolfPlayer, config: AndrewsGolfConfig) {
+  constructor(
+    gameId: string,
+    player: AndrewsGolfPlayer,
+    config: AndrewsGolfConfig,
+    recordKey?: string,
+  ) {
     this.gameId = gameId;
     this.userId = Number(player.user.id);
     this.holes = formatNumbers(config.holes.map((hole) => hole ?? 0));
     this.shots = formatNumbers(player.shots);
     this.setPlace(player, config);
     this.createAt = new Date();
+    this.recordKey = recordKey;
   }
 
   /** 1 plus the number of other players whose sum is strictly lower: equal sums share a place. */

@@ -38,11 +38,14 @@ export class HalfItService {
     return this.http.post(environment.API_URL + PATH, toMatchRecord(match));
   }
 
-  /** The player's record under the match, with the player's own token (a guest's: the guest token). */
-  postPlayer(matchId: string, player: HalfItPlayer): Observable<unknown> {
+  /**
+   * The player's record under the match, with the player's own token (a guest's: the guest token)
+   * and the key drawn once for this record, the same on every retry.
+   */
+  postPlayer(matchId: string, player: HalfItPlayer, recordKey: string): Observable<unknown> {
     return this.http.post(
       `${environment.API_URL}${PATH}/${encodeURIComponent(matchId)}/player`,
-      toPlayerRecord(player),
+      { ...toPlayerRecord(player), recordKey },
       { headers: bearerHeaders(player.user.token) },
     );
   }

@@ -19,8 +19,10 @@ export class TacticsResult {
   readonly ten: number;
   readonly points: number;
   readonly createAt: Date;
+  /** The player's record key, drawn once for the game and sent again with each retry. */
+  readonly recordKey: string;
 
-  constructor(gameId: string, player: TacticsPlayer) {
+  constructor(gameId: string, player: TacticsPlayer, recordKey: string) {
     const last = player.getLastRound();
     this.gameId = gameId;
     this.userId = Number(player.user.id);
@@ -39,5 +41,6 @@ export class TacticsResult {
     this.ten = last.ten;
     this.points = last.points;
     this.createAt = new Date();
+    this.recordKey = recordKey;
   }
 }

@@ -16,13 +16,7 @@ import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faCaretDown, faCaretUp } from '@fortawesome/free-solid-svg-icons';
 
 import { halfItCardSize } from './half-it-card-dimensions';
-import {
-  getScore,
-  getTrend,
-  HalfItCardMatch,
-  HalfItCardPlayer,
-  halfItCardRows,
-} from './half-it-card-match';
+import { HalfItCardMatch, halfItCardRows } from './half-it-card-match';
 
 /**
  * A Half-It match as a grid: a column per player, a row per target, each cell the running score
@@ -53,14 +47,6 @@ export class HalfItCardComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.setScreenSize();
-  }
-
-  getTrend(player: HalfItCardPlayer, index: number): number {
-    return getTrend(player, index);
-  }
-
-  getScore(player: HalfItCardPlayer, index: number): string {
-    return getScore(player, index);
   }
 
   /** The card's width and line height for the window as it is now. */

@@ -268,17 +268,32 @@ export class X01OnlineMatchService implements OnDestroy {
   /**
    * Sends the visit that the calculator has just put into the player's current leg. The turn
    * stays until the server's update; meanwhile the calculator takes no further visit, as the
-   * server would not record it.
+   * server would not record it. A visit the server refuses comes back in its answer: the reason
+   * is shown, the visit leaves the leg and the calculator takes the visit again; the match goes on.
    */
   private relayVisit(player: X01Player): void {
     if (!this.config || player !== this.activePlayer || !this.isLocalPlayerActivePlayer()) {
       return;
     }
-    const visit = player.getCurrentLeg()?.getLastDarts();
-    if (!visit) {
+    const leg = player.getCurrentLeg();
+    const visit = leg?.getLastDarts();
+    if (!leg || !visit) {
       return;
     }
-    this.socket.emit(X01SocketEvent.CLIENT_SEND_SCORE, visit);
+    const config = this.config;
+    this.socket.emit(X01SocketEvent.CLIENT_SEND_SCORE, visit, (ack: SocketAck | undefined) => {
+      if (!isErrorAck(ack)) {
+        return;
+      }
+      this.notifications.error('Fehler', serverText(ack?.message));
+      // Only while that visit still ends the leg of the same match (no newer state came since).
+      if (this.config !== config || leg.getLastDarts() !== visit) {
+        return;
+      }
+      leg.undoDarts();
+      this.updateCalculator();
+      this.changed();
+    });
     this.eventService.sendDisableCalculator(true);
     this.changed();
   }
