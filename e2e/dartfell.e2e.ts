@@ -259,7 +259,7 @@ describe('Dartfell on a phone (390 x 844)', () => {
     expect(await page.locator('.wide-layout').isVisible()).toBe(false);
 
     const entries: [string, Spot[], number][] = [['chance', ['T20', 'D25', 'S0'], 110], ...TURNS];
-    for (const [key, spots, points] of entries) {
+    for (const [index, [key, spots, points]] of entries.entries()) {
       await boardState.waitFor();
       await expect.poll(() => dartsText(small)).toBe('');
       await tapAll(small, spots);
@@ -270,24 +270,30 @@ describe('Dartfell on a phone (390 x 844)', () => {
       const cell = cardState.locator(`[data-key="${key}"]`);
       await expect.poll(() => cell.innerText()).toBe(String(points));
       await cell.click();
-      await cardState.locator(`[data-key="${key}"].set`).waitFor();
+      if (index < entries.length - 1) {
+        await cardState.locator(`[data-key="${key}"].set`).waitFor();
+      }
     }
 
-    // The first upload fails: the toast stays and no end buttons are offered.
+    // The last entry ends the game. Its first upload fails: the toast stays, and the end buttons
+    // are offered meanwhile, as in every game; nothing more can be thrown.
     const failure = page.locator('.toast-error', {
       hasText: 'Spiel konnte nicht gespeichert werden',
     });
     await failure.waitFor();
     await cardState.waitFor({ state: 'detached' });
-    await boardState.waitFor();
-    expect(await end.count()).toBe(0);
-    expect(await small.locator('.new-game').count()).toBe(0);
-    expect(await small.locator('.back').count()).toBe(0);
-    expect(await boardState.locator('.undo').isDisabled()).toBe(true);
+    await boardState.waitFor({ state: 'hidden' });
+    for (const [button, text] of [
+      ['.new-game', 'Neues Spiel'],
+      ['.back', 'Zurück zur Spielerauswahl'],
+      ['.overview', 'Übersicht'],
+    ]) {
+      await end.locator(button, { hasText: text }).click({ trial: true });
+    }
     expect(posts).toBe(1);
     expect(await storedGames(greta)).toEqual([]);
 
-    // A tap on the toast uploads again.
+    // A tap on the toast uploads again; the end buttons stay.
     await failure.locator('.toast-message').click();
     await failure.waitFor({ state: 'detached' });
     expect(await toast(page, 'success')).toBe('Info: Spiel gespeichert');
