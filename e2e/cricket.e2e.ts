@@ -367,6 +367,7 @@ describe('Cricket', () => {
     for (const button of ['.game-restart', '.game-back']) {
       await page.locator(`app-floating-button${button} button`).click({ trial: true });
     }
+    await screenshot(page, 'cricket-upload-failed');
     // The game is not stored: leaving asks.
     await leave(page);
     await page.locator('ngb-modal-window button', { hasText: 'Abbrechen' }).click();

@@ -290,6 +290,7 @@ describe('Dartfell on a phone (390 x 844)', () => {
     ]) {
       await end.locator(button, { hasText: text }).click({ trial: true });
     }
+    await screenshot(page, 'dartfell-phone-upload-failed');
     expect(posts).toBe(1);
     expect(await storedGames(greta)).toEqual([]);
 
