@@ -182,6 +182,37 @@ describe('DartfellGameboardComponent', () => {
       expect(smallCard()!.querySelector('.player-name')!.textContent!.trim()).toBe('Anna');
     });
 
+    it.each(['Wurf löschen', 'a fourth tap'])(
+      'holds the wait from the third tap itself: %s before the page redraws changes nothing',
+      (after) => {
+        start('Anna');
+        tap(small(), mobilSurface(), 90);
+        tap(small(), mobilSurface(), 90);
+        // The third tap and the click that follows it come before the page is drawn again.
+        const { x, y } = boardPoint(90, 2800, mobilSurface().width);
+        const canvas = small().querySelector('canvas')!;
+        const click = () =>
+          canvas.dispatchEvent(new MouseEvent('click', { clientX: x, clientY: y, bubbles: true }));
+        click();
+        if (after === 'Wurf löschen') {
+          small().querySelector<HTMLButtonElement>('.board-state .remove-dart')!.click();
+        } else {
+          click();
+        }
+        render();
+        expect(mobilText()).toBe(' S20 S20 S20');
+        expect(mobilSurface().circles).toHaveLength(3);
+        expect(notifications.shown).toEqual([]);
+
+        vi.advanceTimersByTime(SMALL_SCREEN_WAIT_MS);
+        render();
+        expect(small().querySelector('.card-state .darts-text')!.textContent!.trim()).toBe(
+          'S20 S20 S20',
+        );
+        expect(players[0].possiblePoints.twenty).toBe(60);
+      },
+    );
+
     it('shows the entry at once and passes the turn 1000 ms later, taking no second entry meanwhile', () => {
       start('Anna', 'Ben');
       throwTwenties(small(), mobilSurface());

@@ -1,7 +1,8 @@
 import { KeyedRecord, withRecordKey } from '../../../core/upload/record-key';
 import { RecordUpload } from '../../../core/upload/record-upload';
 import { X01HttpService } from '../http/x01-http.service';
-import { createLegRecord, X01LegRecord } from '../http/x01-leg-record';
+import { createLegRecord } from '../http/create-leg-record';
+import { X01LegRecord } from '../http/x01-leg-record';
 import { X01MatchConfig } from '../models/x01-match-config';
 import { X01Player } from '../models/x01-player';
 

@@ -12,10 +12,10 @@ import {
   storeLeg,
   StoredLeg,
   updateMatch,
-} from '../x01/leg-store';
+} from './leg-store';
 import { recordKeyField } from '../records/record-key';
-import { playerKey } from '../x01/match-statistic';
-import { parseLegRecord, parseMatch, parseNewMatch } from '../x01/x01-records';
+import { playerKey } from './match-statistic';
+import { parseLegRecord, parseMatch, parseNewMatch } from './x01-records';
 
 /** A leg entry of the stored-games list: the record, its id and the other players' names. */
 function legEntry(leg: StoredLeg, others: StoredLeg[]): Record<string, unknown> {
