@@ -18,8 +18,9 @@ let keys = 0;
 const inject = (options: InjectOptions) => test.server.app.inject(options);
 const newGameId = () => `game-${++games}`;
 const newKey = () => `key-${++keys}`;
+const START = Date.now() - 60 * 60_000;
 /** One end of a game: every record of it carries this time. */
-const endAt = (minute: number) => new Date(Date.UTC(2026, 11, 31, 20, minute)).toISOString();
+const endAt = (minute: number) => new Date(START + minute * 60_000).toISOString();
 
 beforeAll(async () => {
   test = await startTestServer();
@@ -487,5 +488,23 @@ describe('a lost answer, an undo and a new end', () => {
     const guestAgain = await post('guest', 'CLASSIC', 10);
     expect(guestAgain.statusCode).toBe(400);
     expect(rowsOf('CRICKET', gameId).map((row) => row.gamemode)).toEqual(['CUT_THROAT', 'CLASSIC']);
+  });
+
+  it('checks a record that replaces against every record stored since, however late its stamp', async () => {
+    const gameId = newGameId();
+    const keys = { anna: newKey(), guest: newKey() };
+    const post = (who: 'anna' | 'guest', gamemode: string, minute: number) =>
+      postTo('/v2/games/cricket', who === 'anna' ? anna.token : GUEST, {
+        gameId,
+        userId: who === 'anna' ? annaId : 0,
+        ...cricket(who === 'anna' ? 1 : 2),
+        gamemode,
+        createAt: endAt(minute),
+        recordKey: keys[who],
+      });
+    expect((await post('anna', 'CLASSIC', 11)).statusCode).toBe(201);
+    expect((await post('guest', 'CLASSIC', 11)).statusCode).toBe(201);
+    expect((await post('guest', 'CLASSIC', 12)).statusCode).toBe(201);
+    expect((await post('anna', 'CUT_THROAT', 70)).statusCode).toBe(400);
   });
 });
