@@ -469,6 +469,33 @@ describe('a lost answer, an undo and a new end', () => {
     expect(rows.map((row) => JSON.parse(row.record).points)).toEqual([points]);
   });
 
+  it('X01: a leg record posted again with other content under its key replaces the stored one', async () => {
+    const gameId = newGameId();
+    const key = newKey();
+    const leg = (darts: string, average: number) =>
+      postTo('/v2/x01/leg', anna.token, {
+        type: 'DOUBLE_OUT',
+        gameId,
+        average,
+        points: 101,
+        darts,
+        checkdarts: '0|0',
+        singleDarts: null,
+        throws: 6,
+        createAt: endAt(13),
+        finish: 0,
+        leg: 0,
+        removed: false,
+        recordKey: key,
+      });
+    const first = await leg('60|20', 40);
+    const again = await leg('60|25', 42.5);
+    expect([first.statusCode, again.statusCode]).toEqual([201, 201]);
+    expect(again.json()).toEqual(first.json());
+    const rows = X01_LEG.rows(gameId) as { record: string }[];
+    expect(rows.map((row) => JSON.parse(row.record).darts)).toEqual(['60|25']);
+  });
+
   it('checks a new end against the records of that end', async () => {
     const gameId = newGameId();
     const keys = { anna: newKey(), guest: newKey() };
