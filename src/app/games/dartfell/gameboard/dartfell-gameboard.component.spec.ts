@@ -32,7 +32,7 @@ class HostComponent {
 
 /** Posts that answer as the test says; each is kept with its token. */
 class FakeDartfellHttp {
-  posts: { result: DartfellResult; token: string }[] = [];
+  posts: { result: DartfellResult & { recordKey?: string }; token: string }[] = [];
   answer: () => Observable<unknown> = () => of({ id: 1 });
 
   postGame(result: DartfellResult, token: string): Observable<unknown> {
@@ -334,21 +334,48 @@ describe('DartfellGameboardComponent', () => {
       expect(new Set(http.posts.map((post) => post.result.gameId))).toEqual(new Set(['game-1']));
     });
 
-    it('keeps a game whose upload failed unfinished and takes no entry or undo that could end it again', () => {
-      http.answer = () => throwError(() => new Error('offline'));
+    it('after a failed upload takes no entry or undo that could end the game again, offers the end buttons and sends again on a tap', () => {
+      let refuse = true;
+      http.answer = () => (refuse ? throwError(() => new Error('offline')) : of({ id: 1 }));
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      start('Anna');
+      start('Anna', 'Ben');
       playAll();
       expect(notifications.shown).toEqual(['Fehler: Spiel konnte nicht gespeichert werden']);
-      expect(fixture.componentInstance.config().finished).toBe(false);
-      expect(wide().querySelector<HTMLButtonElement>('.undo')!.disabled).toBe(true);
+      expect(wide().querySelector('.undo')).toBeNull();
 
       board.undo();
       board.sendScore(DartfellThrow.of(darts('S1 S1 S1')));
       board.selectField('chance');
-      expect(http.posts).toHaveLength(1);
+      expect(http.posts).toHaveLength(2);
       expect(players[0].getScore('chance')).toBe(3);
-      expect(wide().querySelector('.new-game')).toBeNull();
+      // No failure traps the players: the way back and a new game are offered.
+      expect(wide().querySelector('.new-game')).not.toBeNull();
+      expect(wide().querySelector('.back')).not.toBeNull();
+
+      refuse = false;
+      notifications.tapLastError();
+      expect(http.posts.map((post) => [post.result.gameId, post.result.recordKey])).toEqual([
+        ['game-1', 'game-2'],
+        ['game-1', 'game-3'],
+        ['game-1', 'game-2'],
+        ['game-1', 'game-3'],
+      ]);
+      expect(notifications.shown).toEqual([
+        'Fehler: Spiel konnte nicht gespeichert werden',
+        'Info: Spiel gespeichert',
+      ]);
+    });
+
+    it('a new game draws a new game id and new record keys', () => {
+      start('Anna');
+      playAll();
+      wide().querySelector<HTMLButtonElement>('.new-game')!.click();
+      render();
+      playAll();
+      expect(http.posts.map((post) => [post.result.gameId, post.result.recordKey])).toEqual([
+        ['game-1', 'game-2'],
+        ['game-3', 'game-4'],
+      ]);
     });
   });
 
