@@ -41,6 +41,10 @@ async function expand(page: Page, card: string): Promise<void> {
 const toast = (page: Page, text: string) =>
   page.locator('.toast-message', { hasText: text }).last().waitFor();
 
+/** The mails to an address, newest first. */
+const outbox = async (mail: unknown): Promise<{ subject: string; body: string; link: string }[]> =>
+  (await fetch(api(`test/outbox?to=${encodeURIComponent(String(mail))}`))).json();
+
 /** The players stored on the device. */
 const stored = (page: Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), STORE_KEY) as Promise<
@@ -117,9 +121,22 @@ describe('settings page: the account', () => {
     await page.locator('.settings-password-mismatch').waitFor();
     await screenshot(page, 'settings-password-390x844');
     await page.locator('.settings-password-repeat').fill('Neues-Pass1');
+    // Without the current password, and with a wrong one, nothing changes.
+    await page.locator('.settings-save-password').click();
+    await toast(page, 'Bitte das aktuelle Passwort eingeben');
+    await page.locator('.settings-current-password').fill('Geraten-1');
+    await page.locator('.settings-save-password').click();
+    await toast(page, 'Das aktuelle Passwort ist falsch');
+    expect(await page.locator('.settings-password').inputValue()).toBe('Neues-Pass1');
+    expect(await infoStatus(other)).toBe(200);
+    expect((await login(erika['mail'], 'Neues-Pass1')).status).toBe(401);
+    await screenshot(page, 'settings-password-wrong-current-390x844');
+    await page.locator('.settings-current-password').fill('Geheim-123');
     await page.locator('.settings-save-password').click();
     await toast(page, 'Information aktualisiert');
     expect(await page.locator('.settings-password').inputValue()).toBe('');
+    expect(await page.locator('.settings-current-password').inputValue()).toBe('');
+    expect((await outbox(erika['mail']))[0].subject).toBe('Velmar Dezerar: Passwort geändert');
     expect((await login(erika['mail'], 'Geheim-123')).status).toBe(401);
     expect((await login(erika['mail'], 'Neues-Pass1')).status).toBe(200);
     expect(await infoStatus(other)).toBe(401);
@@ -139,6 +156,39 @@ describe('settings page: the account', () => {
     // This device goes on under the new token.
     await page.reload();
     await expect.poll(() => page.locator('.settings-first-name').inputValue()).toBe('Erika');
+    await context.close();
+  });
+
+  it('changes the mail only with the current password and tells the old address', async () => {
+    const erika = await signUpStoredPlayer();
+    const oldMail = String(erika['mail']);
+    const newMail = `neu-${oldMail}`;
+    const { page, context } = await openSettings([erika]);
+    await expect.poll(() => page.locator('.settings-mail').inputValue()).toBe(oldMail);
+    // Other fields save as before, without being asked.
+    await page.locator('.settings-nickname').fill('Emmi');
+    expect(await page.locator('.settings-mail-current-password').count()).toBe(0);
+    await page.locator('.settings-save-information').click();
+    await toast(page, 'Information aktualisiert');
+
+    await page.locator('.settings-mail').fill(newMail);
+    await page.locator('.settings-mail-current-password').fill('Geraten-1');
+    await page.locator('.settings-save-information').click();
+    await toast(page, 'Das aktuelle Passwort ist falsch');
+    await screenshot(page, 'settings-mail-current-password-1400x900');
+    expect((await stored(page))[0]['mail']).toBe(oldMail);
+    expect(await outbox(newMail)).toEqual([]);
+    expect(await page.locator('.settings-mail').inputValue()).toBe(newMail);
+
+    await page.locator('.settings-mail-current-password').fill('Geheim-123');
+    await page.locator('.settings-save-information').click();
+    await expect.poll(async () => (await stored(page))[0]['mail']).toBe(newMail);
+    await page.locator('.settings-mail-current-password').waitFor({ state: 'detached' });
+    const notice = (await outbox(oldMail))[0];
+    expect(notice.subject).toBe('Velmar Dezerar: E-Mail-Adresse geändert');
+    expect(notice.body).toContain(newMail);
+    expect((await outbox(newMail))[0].link).toContain('verification');
+    expect((await login(newMail, 'Geheim-123')).status).toBe(200);
     await context.close();
   });
 

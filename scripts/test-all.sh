@@ -23,7 +23,7 @@ run() {
   fi
 }
 
-run checks bash -c 'npx tsc -p server/tsconfig.json --noEmit && npx tsc -p e2e/tsconfig.json && npx ng lint'
+run checks bash -c 'npx tsc -p server/tsconfig.json --noEmit && npx tsc -p e2e/tsconfig.json && npx ng lint && npx eslint server'
 run unit npx ng test --watch=false
 run server npx vitest run --config server/vitest.config.ts
 run build npx ng build

@@ -90,6 +90,8 @@ CREATE TABLE IF NOT EXISTS x01_legs (
   user_id INTEGER NOT NULL,
   player_name TEXT NOT NULL,
   record TEXT NOT NULL,
+  -- The key the app drew for the player's record (sent again with a retry); NULL from older apps.
+  record_key TEXT,
   removed INTEGER NOT NULL DEFAULT 0,
   create_at TEXT NOT NULL,
   stored_at TEXT NOT NULL
@@ -119,6 +121,9 @@ export function openDatabase(file: string): Db {
 const ADDED_COLUMNS: readonly { table: string; column: string; definition: string }[] = [
   { table: 'sessions', column: 'last_used_at', definition: 'TEXT' },
   { table: 'users', column: 'last_login', definition: 'TEXT' },
+  { table: 'game_records', column: 'record_key', definition: 'TEXT' },
+  { table: 'x01_legs', column: 'record_key', definition: 'TEXT' },
+  { table: 'half_it_players', column: 'record_key', definition: 'TEXT' },
 ];
 
 function addMissingColumns(db: Db): void {

@@ -132,3 +132,43 @@ export function deletionCodeMail(
     },
   });
 }
+
+/** The mail to the old address after the password of the account was changed. */
+export function passwordChangedMail(code: string | null | undefined, name: string): MailText {
+  return mail(code, name, {
+    de: {
+      subject: 'Passwort geändert',
+      text: 'das Passwort deines Accounts wurde soeben geändert. Warst du das nicht, setze es über "Passwort vergessen" neu und melde dich von allen Geräten ab.\n',
+    },
+    en: {
+      subject: 'password changed',
+      text: 'the password of your account has just been changed. If this was not you, reset it with "forgot password" and log out of all devices.\n',
+    },
+    nl: {
+      subject: 'wachtwoord gewijzigd',
+      text: 'het wachtwoord van je account is zojuist gewijzigd. Was jij dit niet, stel het dan opnieuw in via "wachtwoord vergeten" en meld je af op alle apparaten.\n',
+    },
+  });
+}
+
+/** The mail to the old address after the account moved to a new one. */
+export function mailChangedMail(
+  code: string | null | undefined,
+  name: string,
+  newMail: string,
+): MailText {
+  return mail(code, name, {
+    de: {
+      subject: 'E-Mail-Adresse geändert',
+      text: `die E-Mail-Adresse deines Accounts wurde soeben in ${newMail} geändert. Warst du das nicht, wende dich bitte an den Support.\n`,
+    },
+    en: {
+      subject: 'e-mail address changed',
+      text: `the e-mail address of your account has just been changed to ${newMail}. If this was not you, please contact the support.\n`,
+    },
+    nl: {
+      subject: 'e-mailadres gewijzigd',
+      text: `het e-mailadres van je account is zojuist gewijzigd in ${newMail}. Was jij dit niet, neem dan contact op met de support.\n`,
+    },
+  });
+}

@@ -1,11 +1,16 @@
 import fastifyRateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { LoginGuard } from './account/login-guard';
 import { HttpError } from './http-error';
 import { Settings } from './settings';
 
 /** Tracked keys per limit; the oldest are forgotten beyond this. */
 const KEYS_PER_LIMIT = 20_000;
+
+/** The wait after an account's free failed logins; it doubles with each further one, up to the most. */
+export const LOGIN_FIRST_DELAY_MS = 1000;
+export const LOGIN_MAX_DELAY_MS = 2 * 60 * 1000;
 
 export const TOO_MANY_ATTEMPTS = 'Zu viele Versuche. Bitte später erneut versuchen.';
 
@@ -18,10 +23,17 @@ export interface Limit {
 }
 
 export interface RequestLimits {
-  /** Attempts per client address (each call counts on its own). */
-  perAddress(): Limit;
+  /** Attempts per client address (each call counts on its own); `max` other than the settings' own. */
+  perAddress(max?: number): Limit;
+  /** Requests of one kind from all addresses together, per window. */
+  overall(name: string, max: number): Limit;
   /** Attempts per account, named by `account` (e.g. the mail of the body); none: not counted. */
   perAccount(name: string, account: (request: FastifyRequest) => string | undefined): Limit;
+  /**
+   * Password attempts per account (login, and the current password of a change): free up to the
+   * per-account limit, then a growing wait, never a lock.
+   */
+  passwords: LoginGuard;
 }
 
 type RateLimitCheck = ReturnType<FastifyInstance['createRateLimit']>;
@@ -62,10 +74,24 @@ export async function registerRequestLimits(
     };
   }
 
+  const passwords = new LoginGuard({
+    freeAttempts: settings.authLimitPerAccount,
+    firstDelayMs: LOGIN_FIRST_DELAY_MS,
+    maxDelayMs: LOGIN_MAX_DELAY_MS,
+    forgetAfterMs: timeWindow,
+  });
+
   return {
-    perAddress() {
+    passwords,
+    perAddress(max = settings.authLimitPerAddress) {
       // The plugin's own key: the address, IPv6 addresses by their /64 network.
-      return limit(create(settings.authLimitPerAddress), () => true);
+      return limit(create(max), () => true);
+    },
+    overall(name, max) {
+      return limit(
+        create(max, () => `overall:${name}`),
+        () => true,
+      );
     },
     perAccount(name, account) {
       const key = (request: FastifyRequest) => account(request)?.trim().toLowerCase() ?? '';

@@ -145,7 +145,7 @@ describe('account information (PUT v2/user)', () => {
       method: 'PUT',
       url: '/api/v2/user',
       headers: bearer(anna.token),
-      payload: { mail: bernd.mail.toUpperCase() },
+      payload: { mail: bernd.mail.toUpperCase(), currentPassword: anna.password },
     });
     expect(taken.statusCode).toBe(409);
     const own = await inject({
@@ -169,7 +169,7 @@ describe('account information (PUT v2/user)', () => {
       method: 'PUT',
       url: '/api/v2/user',
       headers: bearer(anna.token),
-      payload: { mail },
+      payload: { mail, currentPassword: anna.password },
     });
     expect(response.json()).toMatchObject({ mail, groups: [] });
     expect((await verify(mail)).statusCode).toBe(200);
@@ -279,12 +279,17 @@ describe('verification mail (POST v2/user/verification)', () => {
 });
 
 describe('password (PUT v2/user/password)', () => {
-  const change = (token: string, password: unknown, passwordRepeat: unknown) =>
+  const change = (
+    token: string,
+    password: unknown,
+    passwordRepeat: unknown,
+    currentPassword?: unknown,
+  ) =>
     inject({
       method: 'PUT',
       url: '/api/v2/user/password',
       headers: bearer(token),
-      payload: { password, passwordRepeat },
+      payload: { password, passwordRepeat, currentPassword },
     });
 
   it.each([
@@ -304,7 +309,7 @@ describe('password (PUT v2/user/password)', () => {
   it('sets the new password as typed, keeps this session and ends the others', async () => {
     const anna = await player();
     const other = (await login(anna.mail, anna.password)).json().access_token as string;
-    const response = await change(anna.token, ' neu-Passwort ', ' neu-Passwort ');
+    const response = await change(anna.token, ' neu-Passwort ', ' neu-Passwort ', anna.password);
     expect(response.statusCode).toBe(200);
     expect((await login(anna.mail, anna.password)).statusCode).toBe(401);
     expect((await login(anna.mail, 'neu-Passwort')).statusCode).toBe(401);

@@ -1,5 +1,5 @@
 import fastifyMultipart from '@fastify/multipart';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { AppContext } from '../context';
 import { nowIso } from '../db';
@@ -7,12 +7,13 @@ import {
   badRequest,
   bodyObject,
   conflict,
+  forbidden,
   HttpError,
   textField,
   unauthorized,
 } from '../http-error';
 import { writeMail } from '../mail';
-import { deletionCodeMail } from '../mail-texts';
+import { deletionCodeMail, mailChangedMail, passwordChangedMail } from '../mail-texts';
 import {
   MAX_PASSWORD_LENGTH,
   MIN_PASSWORD_LENGTH,
@@ -25,6 +26,8 @@ import { displayName, findUserById, findUserByMail, userGroups, userInfo, UserRo
 import { deleteAccount } from './account-deletion';
 import { accountUpdate, mailChanges } from './account-update';
 import { consumeDeletionCode, createDeletionCode } from './deletion-codes';
+import { KnownDevices } from './known-devices';
+import { passwordMatches } from './password-check';
 import { pictureFormat } from './picture-format';
 import { UploadedPictures } from './uploaded-pictures';
 
@@ -33,6 +36,8 @@ export const PICTURE_MAX_BYTES = 5 * 1024 * 1024;
 export const PICTURE_MAX_SIDE = 8192;
 export const PICTURE_FIELD = 'img';
 export const INVALID_CODE = 'Code ungültig';
+export const CURRENT_PASSWORD_MISSING = 'Bitte das aktuelle Passwort eingeben';
+export const CURRENT_PASSWORD_WRONG = 'Das aktuelle Passwort ist falsch';
 
 /**
  * The player's own account on the settings page: the account information, the profile picture,
@@ -42,6 +47,7 @@ export const INVALID_CODE = 'Code ungültig';
 export function registerAccountRoutes(api: FastifyInstance, ctx: AppContext): void {
   const { db, identities, limits } = ctx;
   const uploads = new UploadedPictures(ctx.settings.uploadsDir);
+  const devices = new KnownDevices(db);
   /** The account of a request's token, for the limits per account; none for an unknown token. */
   const accountOf = (request: FastifyRequest): string | undefined => {
     try {
@@ -55,10 +61,36 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: AppContext): vo
   const deletionLimit = limits.perAccount('account-deletion', accountOf);
   const answer = (user: UserRow) => userInfo(db, findUserById(db, user.id)!);
 
-  api.put('/v2/user', async (request) => {
+  /**
+   * The current password that a change of the password or the mail must carry, so that a device
+   * left signed in cannot take the account over. A wrong one counts as a failed login.
+   */
+  const requireCurrentPassword = async (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    user: UserRow,
+  ): Promise<void> => {
+    const current = textField(bodyObject(request.body), 'currentPassword', {
+      max: MAX_PASSWORD_LENGTH,
+    });
+    if (!current) throw badRequest(CURRENT_PASSWORD_MISSING);
+    const stored = findUserById(db, user.id);
+    const matches = await passwordMatches(
+      limits.passwords,
+      devices,
+      request,
+      reply,
+      { mail: user.mail, user: stored },
+      current,
+    );
+    if (!matches) throw forbidden(CURRENT_PASSWORD_WRONG);
+  };
+
+  api.put('/v2/user', async (request, reply) => {
     const user = identities.user(request);
     const fields = accountUpdate(request.body, user);
     const newMail = mailChanges(fields, user);
+    if (newMail) await requireCurrentPassword(request, reply, user);
     db.transaction(() => {
       const holder = newMail ? findUserByMail(db, fields.mail) : undefined;
       if (holder && holder.id !== user.id) {
@@ -77,6 +109,12 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: AppContext): vo
         user.id,
       );
       if (newMail) {
+        // The old address learns of the move, so a taken-over account does not go unnoticed.
+        writeMail(db, {
+          recipient: user.mail,
+          link: '',
+          ...mailChangedMail(user.language, displayName(user), fields.mail),
+        });
         // A new address is confirmed anew: the link goes to it.
         db.prepare('DELETE FROM user_groups WHERE user_id = ? AND name = ?').run(
           user.id,
@@ -104,7 +142,7 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: AppContext): vo
     return {};
   });
 
-  api.put('/v2/user/password', async (request) => {
+  api.put('/v2/user/password', async (request, reply) => {
     const user = identities.user(request);
     const body = bodyObject(request.body);
     const password = textField(body, 'password', { max: MAX_PASSWORD_LENGTH });
@@ -113,11 +151,17 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: AppContext): vo
     if (!passwordRepeat) throw badRequest('Bitte das Passwort wiederholt eingeben');
     if (password !== passwordRepeat) throw badRequest('Die Passwörter stimmen nicht überein');
     if (password.length < MIN_PASSWORD_LENGTH) throw badRequest('Ihr Passwort ist zu unzulässig');
+    await requireCurrentPassword(request, reply, user);
     const passwordHash = await hashPassword(password, request.ip);
     db.transaction(() => {
       db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, user.id);
       // Whoever knew the old password is signed out; this device stays signed in.
       endSessions(db, user.id, { except: bearerToken(request.headers.authorization) });
+      writeMail(db, {
+        recipient: user.mail,
+        link: '',
+        ...passwordChangedMail(user.language, displayName(user)),
+      });
     })();
     return {};
   });

@@ -11,6 +11,7 @@ import {
   textField,
 } from '../http-error';
 import { assertMayReadRecordsOf } from '../records/record-access';
+import { foreignKey, otherKey, recordKeyField } from '../records/record-key';
 import { instantField } from '../records/record-rules';
 import {
   findGameRecord,
@@ -31,7 +32,8 @@ export interface GameRecordDefinition {
   /** How many players one game can have. */
   maxPlayers: number;
   /**
-   * The game's own fields of a posted record (everything but `gameId`, `userId` and `createAt`),
+   * The game's own fields of a posted record (everything but `gameId`, `userId`, `createAt` and
+   * `recordKey`),
    * checked against the game's rules; throws a 400 (`badRequest`) for a record no game can produce.
    */
   parse(body: Json): Json;
@@ -73,7 +75,8 @@ function inPostedOrder(body: Json, fields: Json): Json {
 }
 
 /**
- * POST (a player's result under that player's token, guests under the guest token), GET of a
+ * POST (a player's result under that player's token, guests under the guest token; with the
+ * record's `recordKey`, a post of the same record again replaces it), GET of a
  * player's list (`userId`, then `removed` "true" or "false") and PUT (only `removed` changes, by the
  * record's owner) of one game's records.
  */
@@ -96,6 +99,7 @@ export function registerGameRecordRoutes(
       throw badRequest('Feld "userId" gehört nicht zum Token');
     }
     const createAt = instantField(body, 'createAt');
+    const recordKey = recordKeyField(body);
     const fields = definition.parse(body);
     const record = inPostedOrder(body, { ...fields, gameId, userId, createAt });
     const outcome = storeGameRecord(db, {
@@ -103,12 +107,20 @@ export function registerGameRecordRoutes(
       gameId,
       owner,
       record,
+      recordKey,
       createAt,
       maxPlayers: definition.maxPlayers,
       check: definition.checkGame,
     });
     if (!outcome.stored) {
-      throw badRequest('Das Spiel hat bereits alle Spieler');
+      switch (outcome.reason) {
+        case 'full':
+          throw badRequest('Das Spiel hat bereits alle Spieler');
+        case 'foreign key':
+          throw foreignKey();
+        case 'other key':
+          throw otherKey();
+      }
     }
     return reply.code(201).send({ id: outcome.record.id });
   });

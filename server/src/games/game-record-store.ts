@@ -14,6 +14,10 @@ export interface StoredGameRecord {
   userId: number;
   /** The record as posted (only the fields the game's rules accept). */
   record: Json;
+  /** The key the app drew for this player's record; none from older apps. */
+  recordKey: string | null;
+  /** When the game ended as the record says (ISO 8601 UTC). */
+  createAt: string;
   removed: boolean;
   /** The owner's display name now; guests are "Gast", a deleted account `DELETED_ACCOUNT_NAME`. */
   userName: string;
@@ -29,7 +33,9 @@ interface Row {
   owner_kind: 'user' | 'guest';
   user_id: number;
   record: string;
+  record_key: string | null;
   removed: number;
+  create_at: string;
 }
 
 export const GUEST_NAME = 'Gast';
@@ -46,6 +52,8 @@ function fromRow(db: Db, row: Row): StoredGameRecord {
     ownerKind: row.owner_kind,
     userId: row.user_id,
     record: JSON.parse(row.record) as Json,
+    recordKey: row.record_key,
+    createAt: row.create_at,
     removed: row.removed === 1,
     userName: owner
       ? displayName(owner)
@@ -93,13 +101,34 @@ export function setGameRecordRemoved(db: Db, id: number, removed: boolean): void
 
 export type StoreOutcome =
   | { stored: true; record: StoredGameRecord }
-  | { stored: false; reason: 'full'; record?: undefined };
+  | { stored: false; reason: StoreRefusal; record?: undefined };
 
 /**
- * Stores one player's record of a game. A repeated record of the same player for the same game id
- * (a retried upload) is taken once: the stored one is answered. Guests share one id, so a guest's
- * record counts as repeated only when it is the same record. A game takes at most `maxPlayers`
- * records. `check` sees the game's records so far and throws when the new one cannot belong to it.
+ * Why a record was not stored: the game has all its players; the key belongs to another player's
+ * record of the game; the account already has a record under another key in the game.
+ */
+export type StoreRefusal = 'full' | 'foreign key' | 'other key';
+
+/**
+ * Stores one player's record of a game, in one transaction.
+ *
+ * With a `recordKey` (drawn by the app once per player's record and sent again with each retry
+ * and with each new end of the same game after an undo): a record of the same owner under that key
+ * is the same record. Posted again unchanged it is taken once (the stored one is answered); with
+ * other content it replaces the stored one. A key never reaches a record of another owner. Two
+ * guests with equal results carry two keys and are two records.
+ *
+ * A keyed record is checked against the game's other records of its end: those not older than it.
+ * After an undo the app ends the game again and posts every record anew, stamped with the new end;
+ * the records of the earlier end that are still stored meanwhile are about to be replaced and do
+ * not count.
+ *
+ * Without a key (older apps): a repeated record of the same account for the same game id is taken
+ * once, the stored one is answered; guests share one id, so a guest's record counts as repeated
+ * only when it is the same record.
+ *
+ * A game takes at most `maxPlayers` records. `check` sees the game's other records and throws when
+ * the new one cannot belong to it.
  */
 export function storeGameRecord(
   db: Db,
@@ -108,6 +137,7 @@ export function storeGameRecord(
     gameId: string;
     owner: Identity;
     record: Json;
+    recordKey?: string;
     createAt: string;
     maxPlayers: number;
     check?: (record: Json, others: StoredGameRecord[]) => void;
@@ -116,25 +146,50 @@ export function storeGameRecord(
   const ownerKind = args.owner.kind === 'user' ? 'user' : 'guest';
   const userId = args.owner.kind === 'user' ? args.owner.user.id : 0;
   const text = JSON.stringify(args.record);
+  const createAt = new Date(args.createAt).toISOString();
+  const ownedBy = (other: StoredGameRecord) =>
+    other.ownerKind === ownerKind && other.userId === userId;
   return db.transaction((): StoreOutcome => {
     const others = recordsOfGame(db, args.kind, args.gameId);
-    const same = others.find(
-      (other) =>
-        other.ownerKind === ownerKind &&
-        other.userId === userId &&
-        (ownerKind === 'user' || JSON.stringify(other.record) === text),
-    );
-    if (same) {
-      return { stored: true, record: same };
+    const sameEnd = (other: StoredGameRecord) => other.createAt >= createAt;
+    if (args.recordKey !== undefined) {
+      const keyed = others.find((other) => other.recordKey === args.recordKey);
+      if (keyed && !ownedBy(keyed)) {
+        return { stored: false, reason: 'foreign key' };
+      }
+      if (keyed) {
+        if (JSON.stringify(keyed.record) === text) {
+          return { stored: true, record: keyed };
+        }
+        args.check?.(
+          args.record,
+          others.filter((other) => other.id !== keyed.id && sameEnd(other)),
+        );
+        db.prepare(
+          'UPDATE game_records SET record = ?, create_at = ?, stored_at = ? WHERE id = ?',
+        ).run(text, createAt, nowIso(), keyed.id);
+        return { stored: true, record: findGameRecord(db, args.kind, keyed.id)! };
+      }
+      if (ownerKind === 'user' && others.some(ownedBy)) {
+        return { stored: false, reason: 'other key' };
+      }
+    } else {
+      const same = others.find(
+        (other) =>
+          ownedBy(other) && (ownerKind === 'user' || JSON.stringify(other.record) === text),
+      );
+      if (same) {
+        return { stored: true, record: same };
+      }
     }
     if (others.length >= args.maxPlayers) {
       return { stored: false, reason: 'full' };
     }
-    args.check?.(args.record, others);
+    args.check?.(args.record, args.recordKey !== undefined ? others.filter(sameEnd) : others);
     const result = db
       .prepare(
-        `INSERT INTO game_records (kind, game_id, seat, owner_kind, user_id, record, removed, create_at, stored_at)
-         VALUES (?, ?, ?, ?, ?, ?, 0, ?, ?)`,
+        `INSERT INTO game_records (kind, game_id, seat, owner_kind, user_id, record, record_key, removed, create_at, stored_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, 0, ?, ?)`,
       )
       .run(
         args.kind,
@@ -143,7 +198,8 @@ export function storeGameRecord(
         ownerKind,
         userId,
         text,
-        new Date(args.createAt).toISOString(),
+        args.recordKey ?? null,
+        createAt,
         nowIso(),
       );
     return { stored: true, record: findGameRecord(db, args.kind, Number(result.lastInsertRowid))! };

@@ -8,6 +8,8 @@ CREATE TABLE IF NOT EXISTS game_records (
   owner_kind TEXT NOT NULL,
   user_id INTEGER NOT NULL,
   record TEXT NOT NULL,
+  -- The key the app drew for the player's record (sent again with a retry); NULL from older apps.
+  record_key TEXT,
   removed INTEGER NOT NULL DEFAULT 0,
   create_at TEXT NOT NULL,
   stored_at TEXT NOT NULL

@@ -12,6 +12,7 @@ import {
 } from '../http-error';
 import { assertMayReadRecordsOf } from '../records/record-access';
 import { GAME_ID_MAX } from './game-record-routes';
+import { recordKeyField } from '../records/record-key';
 import { parseHalfItMatch, parseHalfItPlayer, HalfItPlayerRecord, seatOf } from './half-it-records';
 import {
   findHalfItMatch,
@@ -75,7 +76,8 @@ export function registerHalfItRoutes(api: FastifyInstance, ctx: AppContext): voi
     if (seat < 0) {
       throw badRequest('Der Spieler gehört nicht zu diesem Spiel');
     }
-    const stored = storeHalfItPlayer(db, { matchId, seat, owner, record });
+    const recordKey = recordKeyField(bodyObject(request.body));
+    const stored = storeHalfItPlayer(db, { matchId, seat, owner, record, recordKey });
     return reply.code(201).send({ id: stored.id });
   });
 

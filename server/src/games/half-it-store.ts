@@ -1,5 +1,6 @@
 import { Db, nowIso } from '../db';
 import { Identity } from '../identity';
+import { foreignKey, otherKey } from '../records/record-key';
 import { HalfItMatchRecord, HalfItPlayerRecord } from './half-it-records';
 
 export interface StoredHalfItMatch {
@@ -14,6 +15,8 @@ export interface StoredHalfItPlayer {
   ownerKind: 'user' | 'guest';
   userId: number;
   record: HalfItPlayerRecord;
+  /** The key the app drew for this player's record; none from older apps. */
+  recordKey: string | null;
   removed: boolean;
 }
 
@@ -24,6 +27,7 @@ interface PlayerRow {
   owner_kind: 'user' | 'guest';
   user_id: number;
   record: string;
+  record_key: string | null;
   removed: number;
 }
 
@@ -35,6 +39,7 @@ function playerFromRow(row: PlayerRow): StoredHalfItPlayer {
     ownerKind: row.owner_kind,
     userId: row.user_id,
     record: JSON.parse(row.record) as HalfItPlayerRecord,
+    recordKey: row.record_key,
     removed: row.removed === 1,
   };
 }
@@ -77,24 +82,66 @@ export function playersOfMatch(db: Db, matchId: string): StoredHalfItPlayer[] {
 }
 
 /**
- * Stores the record of the player on `seat` of the match; a second record for the same seat (a
- * retried upload) is not stored, the first one is answered.
+ * Stores the record of the player on `seat` of the match (names are unique in a match, so a seat
+ * is one player).
+ *
+ * With a `recordKey` (drawn by the app once per player's record and sent again with each retry and
+ * with each new end of the same game after an undo): the seat's record under that key posted again
+ * unchanged is taken once; with other content it replaces the stored one. A key never reaches
+ * another owner's record, and a seat taken under another key stays as it is (a 409 each).
+ *
+ * Without a key (older apps): a second record for the same seat (a retried upload) is not stored,
+ * the first one is answered.
  */
 export function storeHalfItPlayer(
   db: Db,
-  args: { matchId: string; seat: number; owner: Identity; record: HalfItPlayerRecord },
+  args: {
+    matchId: string;
+    seat: number;
+    owner: Identity;
+    record: HalfItPlayerRecord;
+    recordKey?: string;
+  },
 ): StoredHalfItPlayer {
   const ownerKind = args.owner.kind === 'user' ? 'user' : 'guest';
   const userId = args.owner.kind === 'user' ? args.owner.user.id : 0;
-  db.prepare(
-    `INSERT INTO half_it_players (match_id, seat, owner_kind, user_id, record, removed, stored_at)
-     VALUES (?, ?, ?, ?, ?, 0, ?) ON CONFLICT (match_id, seat) DO NOTHING`,
-  ).run(args.matchId, args.seat, ownerKind, userId, JSON.stringify(args.record), nowIso());
-  return playerFromRow(
+  const text = JSON.stringify(args.record);
+  const onSeat = () =>
     db
       .prepare('SELECT * FROM half_it_players WHERE match_id = ? AND seat = ?')
-      .get(args.matchId, args.seat) as PlayerRow,
-  );
+      .get(args.matchId, args.seat) as PlayerRow | undefined;
+  return db.transaction((): StoredHalfItPlayer => {
+    if (args.recordKey === undefined) {
+      db.prepare(
+        `INSERT INTO half_it_players (match_id, seat, owner_kind, user_id, record, removed, stored_at)
+         VALUES (?, ?, ?, ?, ?, 0, ?) ON CONFLICT (match_id, seat) DO NOTHING`,
+      ).run(args.matchId, args.seat, ownerKind, userId, text, nowIso());
+      return playerFromRow(onSeat()!);
+    }
+    const keyed = db
+      .prepare('SELECT * FROM half_it_players WHERE match_id = ? AND record_key = ?')
+      .get(args.matchId, args.recordKey) as PlayerRow | undefined;
+    if (keyed && (keyed.owner_kind !== ownerKind || keyed.user_id !== userId)) {
+      throw foreignKey();
+    }
+    const stored = onSeat();
+    if (stored && stored.id !== keyed?.id) {
+      throw otherKey();
+    }
+    if (!stored) {
+      db.prepare(
+        `INSERT INTO half_it_players (match_id, seat, owner_kind, user_id, record, record_key, removed, stored_at)
+         VALUES (?, ?, ?, ?, ?, ?, 0, ?)`,
+      ).run(args.matchId, args.seat, ownerKind, userId, text, args.recordKey, nowIso());
+    } else if (stored.record !== text) {
+      db.prepare('UPDATE half_it_players SET record = ?, stored_at = ? WHERE id = ?').run(
+        text,
+        nowIso(),
+        stored.id,
+      );
+    }
+    return playerFromRow(onSeat()!);
+  })();
 }
 
 /** An account's player records with their match's time, newest first. */

@@ -6,15 +6,10 @@ import { nowIso } from '../db';
 import { badRequest, bodyObject, conflict, textField, unauthorized } from '../http-error';
 import { consumeMailToken, createMailToken, writeMail } from '../mail';
 import { newPasswordMail, passwordResetMail, verificationMail } from '../mail-texts';
+import { KnownDevices } from '../account/known-devices';
+import { passwordMatches } from '../account/password-check';
 import { mailOfBody, mailOfQuery } from '../request-limits';
-import {
-  bearerToken,
-  dummyPasswordHash,
-  hashNeedsRenewal,
-  hashPassword,
-  randomPassword,
-  verifyPassword,
-} from '../security';
+import { bearerToken, hashNeedsRenewal, hashPassword, randomPassword } from '../security';
 import { createSession, endSessions } from '../sessions';
 import {
   addGroup,
@@ -53,8 +48,9 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: AppContext): void 
   const { db, limits } = ctx;
   const signupLimits = [limits.perAddress(), limits.perAccount('signup', mailOfBody)];
   const loginAddress = limits.perAddress();
-  // Per account only failed logins count, so a player's own logins never lock the account.
-  const loginAccount = limits.perAccount('login', mailOfBody);
+  // Per account the password attempts only slow down: a device that logged in before keeps its
+  // own count, so failures from elsewhere never keep the owner out.
+  const devices = new KnownDevices(db);
   const verificationLimits = [limits.perAddress()];
   const resetRequestLimits = [limits.perAddress(), limits.perAccount('reset', mailOfQuery)];
   const resetLimits = [limits.perAddress()];
@@ -116,32 +112,31 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: AppContext): void 
     },
   );
 
-  api.post(
-    '/v2/auth/login',
-    { preHandler: [loginAddress.check, loginAccount.check] },
-    async (request) => {
-      const body = bodyObject(request.body);
-      const mail = textField(body, 'mail', { required: true, max: 254 });
-      const password = textField(body, 'password', { required: true, max: MAX_PASSWORD_LENGTH });
-      const user = findUserByMail(db, mail);
-      const matches = await verifyPassword(
-        password,
-        user?.password_hash ?? (await dummyPasswordHash()),
-        request.ip,
+  api.post('/v2/auth/login', { preHandler: [loginAddress.check] }, async (request, reply) => {
+    const body = bodyObject(request.body);
+    const mail = textField(body, 'mail', { required: true, max: 254 });
+    const password = textField(body, 'password', { required: true, max: MAX_PASSWORD_LENGTH });
+    const user = findUserByMail(db, mail);
+    const matches = await passwordMatches(
+      limits.passwords,
+      devices,
+      request,
+      reply,
+      { mail, user },
+      password,
+    );
+    if (!user || !matches) {
+      throw unauthorized('Anmeldung fehlgeschlagen');
+    }
+    devices.remember(request, reply, user.id);
+    if (hashNeedsRenewal(user.password_hash)) {
+      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(
+        await hashPassword(password, request.ip),
+        user.id,
       );
-      if (!user || !matches) {
-        throw unauthorized('Anmeldung fehlgeschlagen');
-      }
-      await loginAccount.refund(request);
-      if (hashNeedsRenewal(user.password_hash)) {
-        db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(
-          await hashPassword(password, request.ip),
-          user.id,
-        );
-      }
-      return createSession(db, user.id);
-    },
-  );
+    }
+    return createSession(db, user.id);
+  });
 
   api.post(
     '/v2/auth/verification',

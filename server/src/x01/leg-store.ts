@@ -1,5 +1,6 @@
 import { Db, nowIso } from '../db';
 import { Identity } from '../identity';
+import { foreignKey, otherKey } from '../records/record-key';
 import { displayName } from '../users';
 import { playerKey } from './match-statistic';
 import { checkLegOfGame, checkMatchUpdate, LegOfGame } from './x01-game-rules';
@@ -20,6 +21,8 @@ export interface StoredLeg {
   /** The player's current display name (the guest name for guests). */
   name: string;
   record: X01LegRecord;
+  /** The key the app drew for this player's leg record; none from older apps. */
+  recordKey?: string | null;
   removed: boolean;
 }
 
@@ -32,6 +35,7 @@ interface LegRow {
   user_id: number;
   player_name: string;
   record: string;
+  record_key: string | null;
   removed: number;
   first_name: string | null;
   last_name: string | null;
@@ -62,6 +66,7 @@ function toStoredLeg(row: LegRow): StoredLeg {
     userId: row.user_id,
     name,
     record,
+    recordKey: row.record_key,
     removed: row.removed === 1,
   };
 }
@@ -163,41 +168,93 @@ export function legOfGame(leg: StoredLeg): LegOfGame {
 
 /**
  * Stores one player's leg record; its seat is the number of records of the game id before it.
- * A repeated record of the same player for the same game id (a retried upload) is taken once:
- * the id of the stored one is answered. Anything else is checked against the game and its match
- * first (`checkLegOfGame`: a 400 for a record that no real game can add).
+ *
+ * With a `recordKey` (drawn by the app once per player's leg record and sent again with each
+ * retry): the record of the same player under that key is the same record. Posted again unchanged
+ * it is taken once (its id is answered); with other content it replaces the stored one, checked
+ * as a new one would be. A key never reaches another player's record (a 409), and an account or a
+ * level has one record per game (another key for it is a 409). Guests with equal names carry two
+ * keys and are two records.
+ *
+ * Without a key (older apps): a repeated record of the same player for the same game id (a retried
+ * upload) is taken once: the id of the stored one is answered.
+ *
+ * Anything new is checked against the game and its match first (`checkLegOfGame`: a 400 for a
+ * record that no real game can add).
  */
-export function storeLeg(db: Db, identity: Identity, record: X01LegRecord): number {
+export function storeLeg(
+  db: Db,
+  identity: Identity,
+  record: X01LegRecord,
+  recordKey?: string,
+): number {
   const owner = legOwner(identity, record);
+  const text = JSON.stringify(record);
   return db.transaction(() => {
-    const stored = db
-      .prepare(
-        // Accounts and levels are one player by their id, whatever name they show now (a player who
-        // changed the nickname meanwhile is still the same player); guests share one id and are
-        // told apart by their names.
-        `SELECT id FROM x01_legs WHERE game_id = ? AND owner_kind = ? AND user_id = ?
-           AND (owner_kind <> 'guest' OR player_name = ?)`,
-      )
-      .get(record.gameId, owner.kind, owner.userId, owner.name) as { id: number } | undefined;
-    if (stored) {
-      return stored.id;
-    }
     const game = legsOfGame(db, record.gameId);
+    const ownedBy = (leg: StoredLeg) => leg.ownerKind === owner.kind && leg.userId === owner.userId;
+    let replaced: StoredLeg | undefined;
+    if (recordKey !== undefined) {
+      replaced = game.find((leg) => leg.recordKey === recordKey);
+      if (replaced && !ownedBy(replaced)) {
+        throw foreignKey();
+      }
+      if (replaced && JSON.stringify(recordOf(db, replaced.id)) === text) {
+        return replaced.id;
+      }
+      if (!replaced && owner.kind !== 'guest' && game.some(ownedBy)) {
+        throw otherKey();
+      }
+    } else {
+      const stored = db
+        .prepare(
+          // Accounts and levels are one player by their id, whatever name they show now (a player
+          // who changed the nickname meanwhile is still the same player); guests share one id and
+          // are told apart by their names.
+          `SELECT id FROM x01_legs WHERE game_id = ? AND owner_kind = ? AND user_id = ?
+             AND (owner_kind <> 'guest' OR player_name = ?)`,
+        )
+        .get(record.gameId, owner.kind, owner.userId, owner.name) as { id: number } | undefined;
+      if (stored) {
+        return stored.id;
+      }
+    }
+    const others = game.filter((leg) => leg.id !== replaced?.id);
     const matchId = record.match?.matchId;
     checkLegOfGame({
       record,
       player: playerKey({ ownerKind: owner.kind, userId: owner.userId, name: owner.name }),
-      game: game.map(legOfGame),
+      game: others.map(legOfGame),
       match: matchId !== undefined ? findMatch(db, matchId) : undefined,
-      matchLegs: matchId !== undefined ? legsOfMatch(db, matchId).map(legOfGame) : [],
+      matchLegs:
+        matchId !== undefined
+          ? legsOfMatch(db, matchId)
+              .filter((leg) => leg.id !== replaced?.id)
+              .map(legOfGame)
+          : [],
     });
     if (record.match) {
       insertMatch(db, record.match);
     }
+    if (replaced) {
+      db.prepare(
+        `UPDATE x01_legs SET match_id = ?, player_name = ?, record = ?, removed = ?, create_at = ?, stored_at = ?
+         WHERE id = ?`,
+      ).run(
+        matchId ?? null,
+        owner.name,
+        text,
+        record.removed ? 1 : 0,
+        new Date(record.createAt).toISOString(),
+        nowIso(),
+        replaced.id,
+      );
+      return replaced.id;
+    }
     const result = db
       .prepare(
-        `INSERT INTO x01_legs (game_id, match_id, seat, owner_kind, user_id, player_name, record, removed, create_at, stored_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        `INSERT INTO x01_legs (game_id, match_id, seat, owner_kind, user_id, player_name, record, record_key, removed, create_at, stored_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
         record.gameId,
@@ -206,13 +263,20 @@ export function storeLeg(db: Db, identity: Identity, record: X01LegRecord): numb
         owner.kind,
         owner.userId,
         owner.name,
-        JSON.stringify(record),
+        text,
+        recordKey ?? null,
         record.removed ? 1 : 0,
         new Date(record.createAt).toISOString(),
         nowIso(),
       );
     return Number(result.lastInsertRowid);
   })();
+}
+
+/** The record of a leg as it was posted (its removed flag as posted, not as changed since). */
+function recordOf(db: Db, id: number): unknown {
+  const row = db.prepare('SELECT record FROM x01_legs WHERE id = ?').get(id) as { record: string };
+  return JSON.parse(row.record);
 }
 
 export function legsOfGame(db: Db, gameId: string): StoredLeg[] {

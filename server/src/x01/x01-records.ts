@@ -1,3 +1,5 @@
+import type { X01LegRecord as PostedLegRecord } from '../../../src/app/x01/engine/http/x01-leg-record';
+import type { X01MatchRecord } from '../../../src/app/x01/engine/http/x01-match-record';
 import { GAME_ID_MAX } from '../games/game-record-routes';
 import {
   badRequest,
@@ -23,36 +25,18 @@ export type OutMode = (typeof OUT_MODES)[number];
 export type NumOfPlayers = (typeof NUM_OF_PLAYERS)[number];
 export type MatchMode = (typeof MATCH_MODES)[number];
 
-export interface X01Match {
-  matchId: string;
+/** The match record as the app sends it, its kinds as the texts it carries. */
+export type X01Match = Omit<X01MatchRecord, 'type' | 'numOfPlayers' | 'mode'> & {
   type: OutMode;
   numOfPlayers: NumOfPlayers;
   mode: MatchMode;
-  sets: number;
-  legsPerSet: number;
-  finish: boolean;
-}
+};
 
 /** One player's finished leg as the app posts it (members in the app's order). */
-export interface X01LegRecord {
+export type X01LegRecord = Omit<PostedLegRecord, 'type' | 'match'> & {
   type: OutMode;
-  socketId?: string;
-  gameId: string;
-  average: number;
-  points: number;
-  darts: string;
-  checkdarts: string;
-  singleDarts: string | null;
-  throws: number;
-  createAt: string;
-  finish: number;
-  leg: number;
-  doubleIn?: boolean;
   match?: X01Match;
-  set?: number;
-  guestName?: string;
-  removed: boolean;
-}
+};
 
 /** The start points a match can have. */
 export const START_POINTS = [101, 301, 501, 701, 1001] as const;

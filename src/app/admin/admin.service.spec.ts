@@ -35,7 +35,10 @@ describe('AdminService', () => {
     for (const request of requests) {
       expect(await firstValueFrom(request.pipe(toArray()))).toEqual([]);
     }
-    expect(bed.navigate.mock.calls).toEqual([[['/admin']], [['/admin']], [['/admin']]]);
+    // The getters only fetch; the page that would show their answers leads away.
+    expect(bed.navigate).not.toHaveBeenCalled();
+    bed.service.leaveUnlessAdmitted(TestBed.inject(DestroyRef));
+    expect(bed.navigate.mock.calls).toEqual([[['/admin']]]);
   });
 
   it('sends the date as its text with the token and keeps the user list per date text, but never an empty one', async () => {
@@ -94,7 +97,7 @@ describe('AdminService', () => {
       http = bed.http;
       bed.service.admit(administrator(1));
       // A page showing what was fetched gives way to the home page's check.
-      bed.service.leaveWhenReleased(TestBed.inject(DestroyRef));
+      bed.service.leaveUnlessAdmitted(TestBed.inject(DestroyRef));
       expect(bed.socket.disconnected).toBe(false);
       await answered(http, bed.service.getUsers(null), '/api/v2/admin/user', [{ id: 1 }]);
 

@@ -23,7 +23,8 @@ export type AdminDate = string | null | undefined;
  * admitted (`admin`), with a cache of the user list per date text. It follows the active player:
  * as soon as the admitted administrator is no longer the active player, or no longer an
  * administrator, `admin` is cleared, the cache emptied and the administration socket closed; the
- * pages then lead to "/admin", where the check runs again.
+ * pages then lead to "/admin", where the check runs again. Its getters only fetch: without an
+ * administrator they answer nothing, and the page's `leaveUnlessAdmitted` leads away.
  */
 @Injectable()
 export class AdminService {
@@ -61,11 +62,15 @@ export class AdminService {
   }
 
   /**
-   * For the pages that show what was fetched on the administrator's behalf: as soon as the
-   * administrator is let go (another player, a logout, a membership that ended) the page gives way
-   * to "/admin", where the access check decides. Ends with the page.
+   * For the pages that show what was fetched on the administrator's behalf: without an admitted
+   * administrator, and as soon as the administrator is let go (another player, a logout, a
+   * membership that ended), the page gives way to "/admin", where the access check decides. Ends
+   * with the page.
    */
-  leaveWhenReleased(destroyRef: DestroyRef): void {
+  leaveUnlessAdmitted(destroyRef: DestroyRef): void {
+    if (!this.current()) {
+      void this.router.navigate(['/admin']);
+    }
     this.releases
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe(() => void this.router.navigate(['/admin']));
@@ -74,7 +79,7 @@ export class AdminService {
   /** The user list for the date text; from the cache when it holds a non-empty list for that text. */
   getUsers(date: AdminDate): Observable<AdminUserEntry[]> {
     if (!this.current()) {
-      return this.toHome();
+      return EMPTY;
     }
     if (this.users.length > 0 && this.usersDate === String(date)) {
       return of(this.users);
@@ -85,7 +90,7 @@ export class AdminService {
   loadUsers(date: AdminDate): Observable<AdminUserEntry[]> {
     const admin = this.current();
     if (!admin) {
-      return this.toHome();
+      return EMPTY;
     }
     const text = String(date);
     return this.http
@@ -107,7 +112,7 @@ export class AdminService {
   getUsersDetails(id: number | string): Observable<AdminUserInformation> {
     const admin = this.current();
     if (!admin) {
-      return this.toHome();
+      return EMPTY;
     }
     return this.http
       .get<AdminUserInformation>(
@@ -121,7 +126,7 @@ export class AdminService {
   getActivity(date: AdminDate): Observable<AdminActivityEntry[]> {
     const admin = this.current();
     if (!admin) {
-      return this.toHome();
+      return EMPTY;
     }
     return this.http.get<AdminActivityEntry[]>(`${environment.API_URL}v2/admin/activity`, {
       params: { date: String(date) },
@@ -148,10 +153,5 @@ export class AdminService {
   private clearCache(): void {
     this.users = [];
     this.usersDate = undefined;
-  }
-
-  private toHome(): Observable<never> {
-    void this.router.navigate(['/admin']);
-    return EMPTY;
   }
 }

@@ -11,8 +11,9 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { NgbNavModule } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe } from '@ngx-translate/core';
-import { catchError, EMPTY, map, merge, Observable, switchMap, tap } from 'rxjs';
+import { EMPTY, map, Observable, switchMap, tap } from 'rxjs';
 
+import { LatestLoad } from '../core/loading/latest-load';
 import { Friendship } from '../core/models/friendship';
 import { LoadingState } from '../core/models/loading-state';
 import { LoggedInUser } from '../core/models/logged-in-user';
@@ -93,18 +94,36 @@ export class UserProfileComponent {
   protected readonly loading = computed(() => this.loadingstate() === LoadingState.LOADING);
   protected readonly tabs = { info: TAB_INFO, statistic: TAB_STATISTIC, friends: TAB_FRIENDS };
 
-  /** Counts the visits (id and active player); an answer of an earlier visit changes nothing. */
-  private visit = 0;
+  /** The owner's profile record; a new visit (id and active player) drops what came before. */
+  private readonly profile = new LatestLoad<UserProfile>({
+    loaded: (user) => {
+      this.user.set(user);
+      this.loadingstate.set(LoadingState.INITIAL);
+    },
+    failed: (error) => {
+      console.error('The profile could not be loaded', error);
+      this.notification.error('Fehler', PROFILE_FAILED);
+      this.leave();
+    },
+  });
+  /** The friendship with the owner, as read on a visit and as the friendship button changes it. */
+  private readonly friendshipLoad = new LatestLoad<Friendship>({
+    loaded: (friendship) => this.friendship.set(friendship),
+    failed: (error) => {
+      console.error('The friendship could not be loaded', error);
+      this.notification.error('Fehler', FRIENDSHIP_FAILED);
+      this.friendshipUnknown.set(true);
+    },
+  });
 
   constructor() {
     inject(ActivatedRoute)
       .paramMap.pipe(
         map((parameters) => parameters.get('id')),
         switchMap((parameter) => this.followActivePlayer(parameter)),
-        switchMap(({ id, active }) => this.show(id, active)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe();
+      .subscribe(({ id, active }) => this.show(id, active));
   }
 
   /** The click of the friendship button: offers or ends the friendship with the owner. */
@@ -114,27 +133,29 @@ export class UserProfileComponent {
     if (!button.action || !owner || !active || this.friendshipPending()) {
       return;
     }
-    const visit = this.visit;
     const adding = button.action === 'add';
     const request = adding
       ? this.friendships.addFriend(owner, active.token)
       : this.friendships.removeFriend(owner, active.token);
     this.friendshipPending.set(true);
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (friendship) => {
-        if (visit === this.visit) {
+    this.friendshipLoad.change(
+      request.pipe(
+        tap({
+          // Told even when another profile is shown by then.
+          error: (error: unknown) => {
+            console.error('The friendship could not be changed', error);
+            this.notification.error('Fehler', adding ? ADD_FAILED : REMOVE_FAILED);
+          },
+        }),
+      ),
+      {
+        loaded: (friendship) => {
           this.friendship.set(friendship);
           this.friendshipPending.set(false);
-        }
+        },
+        failed: () => this.friendshipPending.set(false),
       },
-      error: (error: unknown) => {
-        console.error('The friendship could not be changed', error);
-        this.notification.error('Fehler', adding ? ADD_FAILED : REMOVE_FAILED);
-        if (visit === this.visit) {
-          this.friendshipPending.set(false);
-        }
-      },
-    });
+    );
   }
 
   /** The owner's id with every value of the active player, while the address names a player. */
@@ -142,12 +163,14 @@ export class UserProfileComponent {
     parameter: string | null,
   ): Observable<{ id: number; active: LoggedInUser | undefined }> {
     if (!parameter || Number(parameter) === 0) {
+      this.dropLoads();
       this.leave();
       return EMPTY;
     }
     const id = profileId(parameter);
     if (id === undefined) {
       // No player has such an id: asking the back end for it would only fail.
+      this.dropLoads();
       this.notification.error('Fehler', PROFILE_FAILED);
       this.leave();
       return EMPTY;
@@ -156,45 +179,30 @@ export class UserProfileComponent {
   }
 
   /** Shows tab 1 and loads the profile and the friendship for this id and active player. */
-  private show(id: number, active: LoggedInUser | undefined): Observable<unknown> {
-    this.visit++;
+  private show(id: number, active: LoggedInUser | undefined): void {
+    this.dropLoads();
     this.activeTab.set(TAB_INFO);
     this.friendshipPending.set(false);
     this.friendshipUnknown.set(false);
     if (!active) {
       this.leave();
-      return EMPTY;
+      return;
     }
     this.urlUserId.set(id);
     this.activeUser.set(active);
     const own = Number(active.id) === id;
     this.friendship.set(own ? null : Friendship.none());
     const token = readingToken(active);
+    if (!own) {
+      this.friendshipLoad.load(this.friendships.getUserFriendshipStatus(id, token));
+    }
+    this.profile.load(this.userService.getUserProfile(id, token));
+  }
 
-    const profile = this.userService.getUserProfile(id, token).pipe(
-      tap((user) => {
-        this.user.set(user);
-        this.loadingstate.set(LoadingState.INITIAL);
-      }),
-      catchError((error: unknown) => {
-        console.error('The profile could not be loaded', error);
-        this.notification.error('Fehler', PROFILE_FAILED);
-        this.leave();
-        return EMPTY;
-      }),
-    );
-    const status = own
-      ? EMPTY
-      : this.friendships.getUserFriendshipStatus(id, token).pipe(
-          tap((friendship) => this.friendship.set(friendship)),
-          catchError((error: unknown) => {
-            console.error('The friendship could not be loaded', error);
-            this.notification.error('Fehler', FRIENDSHIP_FAILED);
-            this.friendshipUnknown.set(true);
-            return EMPTY;
-          }),
-        );
-    return merge(status, profile);
+  /** Whatever an earlier visit still awaits is not shown. */
+  private dropLoads(): void {
+    this.profile.drop();
+    this.friendshipLoad.drop();
   }
 
   private leave(): void {

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { X01SocketEvent as E } from '../../../../src/app/x01/online/protocol/x01-socket-event';
 import { isSecretKey } from '../../secret-filter';
 import { bearer, signUp, startTestServer, TestServer } from '../../testing/test-server';
+import { CHAT_BURST, CHAT_INTERVAL_MS, REFUSAL } from './online-server';
 import { OnlinePeer } from './testing/online-peer';
 
 let test: TestServer;
@@ -252,25 +253,28 @@ describe('online X01 server', () => {
     host.emit(E.CLIENT_START_GAME, 0);
     await host.next(E.SERVER_START_GAME);
     await guest.next(E.SERVER_START_GAME);
-    guest.emit(E.CLIENT_SEND_SCORE, visit(60));
-    expect(await guest.next(E.SERVER_MESSAGE)).toEqual({
+    // A refusal is the visit's own answer, not a server message that would end the match.
+    expect(await guest.ask(E.CLIENT_SEND_SCORE, visit(60))).toEqual({
       status: 'ERROR',
       message: 'Du bist nicht am Zug',
     });
-    for (const refused of [
-      visit(179),
-      visit(100),
-      visit(101, 1),
-      visit(60, 2),
-      { score: 'viel' },
-    ]) {
-      host.emit(E.CLIENT_SEND_SCORE, refused);
-      expect(await host.next<Plain>(E.SERVER_MESSAGE)).toMatchObject({ status: 'ERROR' });
+    for (const [refused, message] of [
+      [visit(179), 'Die Aufnahme passt nicht zum Rest'],
+      [visit(100), 'Die Aufnahme passt nicht zum Rest'],
+      [visit(101, 1), 'Die Aufnahme passt nicht zum Rest'],
+      [visit(60, 2), 'Die Aufnahme passt nicht zum Rest'],
+      [{ score: 'viel' }, expect.any(String)],
+    ] as const) {
+      expect(await host.ask(E.CLIENT_SEND_SCORE, refused)).toEqual({ status: 'ERROR', message });
     }
     expect(await guest.pending()).toEqual([]);
-    // The turn is still the host's.
-    const update = await throwVisit(host, guest, visit(60));
+    expect(await host.pending(0)).toEqual([]);
+    // The match goes on, the turn still the host's: the visit entered again is recorded.
+    expect(await host.ask(E.CLIENT_SEND_SCORE, visit(60))).toEqual({ status: 'SUCCESS' });
+    const update = await host.next<Plain>(E.SERVER_UPDATE_GAME);
+    expect(await guest.next(E.SERVER_UPDATE_GAME)).toEqual(update);
     expect(update['config'].activePlayerIndex).toBe(1);
+    expect(rests(update['config'])).toEqual([41, 101]);
   });
 
   it('refuses joins: a code without open game, another version, the same account twice, a full lobby, a player not logged in', async () => {
@@ -283,7 +287,11 @@ describe('online X01 server', () => {
     const refusal = (message: string) => ({ status: 'ERROR', message });
 
     expect(await join(third, cleo, { code: 'ZZZZ' })).toEqual(refusal('Code ungültig'));
-    expect(await join(third, cleo, { version: '0' })).toEqual(refusal('Beitreten fehlgeschlagen'));
+    expect(await join(third, cleo, { version: '0' })).toEqual(
+      refusal(
+        'Beitreten fehlgeschlagen <a href="https://velmar-dezerar.example/info/online-error" target="_blank" rel="noopener">Details anzeigen</a>',
+      ),
+    );
     expect(await join(third, cleo)).toEqual(refusal('Die Lobby ist bereits voll'));
     expect(await join(host, anna)).toEqual(refusal('Spieler bereits beigetreten'));
     expect(await join(third, anna)).toEqual(refusal('Der Spieler passt nicht zur Anmeldung'));
@@ -380,6 +388,58 @@ describe('online X01 server', () => {
       });
     }
     expect(test.server.context.onlineGames.count()).toBe(0);
+  });
+
+  it('throttles a flood of chat lines per player with one notice to the sender, and keeps the connection', async () => {
+    const { host, guest } = await lobby();
+    const started = Date.now();
+    const answers = await Promise.all(
+      Array.from({ length: 500 }, (_, line) =>
+        guest.ask<Plain>(E.CLIENT_CHAT, { text: `Zeile ${line}`, name: 'Ben Pfeil' }),
+      ),
+    );
+    // The burst, and one more line for each interval that the flood took.
+    const allowed = CHAT_BURST + Math.floor((Date.now() - started) / CHAT_INTERVAL_MS);
+    const passed = answers.filter((answer) => answer['status'] === 'SUCCESS');
+    expect(passed.length).toBeGreaterThanOrEqual(CHAT_BURST);
+    expect(passed.length).toBeLessThanOrEqual(allowed);
+    expect(answers.filter((answer) => answer['status'] === 'ERROR')).toEqual(
+      Array(500 - passed.length).fill({ status: 'ERROR', message: REFUSAL.chatTooFast }),
+    );
+    // The host saw the lines that passed and no more; the sender those and a notice of the
+    // server for each run of refused lines, not one per line.
+    await host.pending();
+    const relayed = host.all.filter((entry) => entry.event === E.SERVER_CHAT);
+    expect(relayed).toHaveLength(passed.length);
+    const own = guest.all.filter((entry) => entry.event === E.SERVER_CHAT);
+    const notices = own.filter((entry) => !('client' in (entry.payload as Plain)));
+    expect(own.length - notices.length).toBe(passed.length);
+    expect(notices.length).toBeGreaterThanOrEqual(1);
+    expect(notices.length).toBeLessThanOrEqual(1 + passed.length - CHAT_BURST);
+    expect(notices[0].payload).toEqual({ text: REFUSAL.chatTooFast });
+    expect(guest.socket.connected).toBe(true);
+    // The host's own chat is counted apart.
+    expect(await host.ask<Plain>(E.CLIENT_CHAT, { text: 'gg' })).toEqual({ status: 'SUCCESS' });
+  });
+
+  it('lets an account hold one open lobby: a second device of it is refused until the first is gone', async () => {
+    const anna = await player('Anna');
+    const first = await peer(anna.token);
+    const second = await peer(anna.token);
+    expect(await first.ask(E.CLIENT_CREATE_GAME, newGame(anna, { public: true }))).toEqual({
+      status: 'SUCCESS',
+    });
+    expect(
+      await second.ask(
+        E.CLIENT_CREATE_GAME,
+        newGame(anna, { public: true, invitationCode: 'ZW02' }),
+      ),
+    ).toEqual({ status: 'ERROR', message: REFUSAL.lobbyOpen });
+    // The same device creating anew replaces its own lobby.
+    expect(await first.ask(E.CLIENT_CREATE_GAME, newGame(anna))).toEqual({ status: 'SUCCESS' });
+    first.emit(E.CLIENT_LEAVES_LOBBY);
+    await first.pending();
+    expect(await second.ask(E.CLIENT_CREATE_GAME, newGame(anna))).toEqual({ status: 'SUCCESS' });
   });
 
   it('lists the open and running public games, pushes the list at each change, and never a private game', async () => {

@@ -1,5 +1,6 @@
 import type { Namespace, Server, Socket } from 'socket.io';
 
+import { JOIN_FAILED_WITH_DETAILS } from '../../../../src/app/core/pages/info/online-error/join-failed-with-details';
 import { SocketResponseStatus } from '../../../../src/app/x01/engine/models/socket-response-status';
 import type { SocketAck } from '../../../../src/app/x01/online/protocol/socket-ack';
 import { X01SocketEvent } from '../../../../src/app/x01/online/protocol/x01-socket-event';
@@ -7,6 +8,7 @@ import { OnlineGames } from '../../admin/online-games';
 import { Db } from '../../db';
 import { TOO_MANY_ATTEMPTS } from '../../request-limits';
 import { withoutSecrets } from '../../secret-filter';
+import { ChatThrottle } from './chat-throttle';
 import { FailedJoins } from './failed-joins';
 import { lobbyFigures } from './lobby-figures';
 import { OnlineMatchPlay } from './online-match-play';
@@ -34,10 +36,17 @@ export const REFUSAL = {
   codeInvalid: 'Code ungültig',
   lobbyFull: 'Die Lobby ist bereits voll',
   alreadyJoined: 'Spieler bereits beigetreten',
-  joinFailed: 'Beitreten fehlgeschlagen',
+  // Another app version: the refusal with its link to the help page that explains it.
+  joinFailed: JOIN_FAILED_WITH_DETAILS,
   wrongPlayer: 'Der Spieler passt nicht zur Anmeldung',
   noGame: 'Das Spiel läuft nicht mehr',
+  lobbyOpen: 'Du hast bereits eine offene Lobby',
+  chatTooFast: 'Zu viele Nachrichten. Bitte kurz warten.',
 } as const;
+
+/** Chat lines an account may send at once, and then one line per interval. */
+export const CHAT_BURST = 5;
+export const CHAT_INTERVAL_MS = 1000;
 
 export interface OnlineServerDeps {
   db: Db;
@@ -73,6 +82,9 @@ export function attachOnlineServer(io: Server, deps: OnlineServerDeps): { close(
   const roomOfSocket = new Map<string, OnlineRoom>();
   const play = new OnlineMatchPlay(db, deps.log);
   const failedJoins = new FailedJoins(deps.failedJoins.max, deps.failedJoins.windowMs);
+  const chatThrottle = new ChatThrottle(CHAT_BURST, CHAT_INTERVAL_MS);
+  /** The accounts told that their chat is throttled, until one of their lines goes out again. */
+  const toldToWait = new Set<number>();
 
   const send = (member: OnlineMember | undefined, event: X01SocketEvent, payload?: unknown) => {
     if (!member) return;
@@ -153,6 +165,12 @@ export function attachOnlineServer(io: Server, deps: OnlineServerDeps): { close(
     const host = newMember(connection);
     if (!host) return ack(errorAck(REFUSAL.notSignedIn));
     const settings = parseGameSettings(payload);
+    // One open lobby per account: another device of it cannot hold a second one.
+    const own = roomOfSocket.get(connection.socket.id);
+    const otherLobby = [...rooms.values()].some(
+      (room) => room !== own && room.state === 'LOBBY' && room.host.user.id === host.user.id,
+    );
+    if (otherLobby) return ack(errorAck(REFUSAL.lobbyOpen));
     leaveCurrent(connection.socket);
     const code = freeCode(settings.invitationCode, (candidate) => rooms.has(candidate));
     const room = new OnlineRoom(host, settings, code);
@@ -223,7 +241,11 @@ export function attachOnlineServer(io: Server, deps: OnlineServerDeps): { close(
     pushPublicList();
   }
 
-  function score(connection: Connection, payload: unknown): void {
+  /**
+   * A visit: recorded and passed to both devices, or refused in its own answer (not on turn, not
+   * fitting the rest, malformed), so that the match goes on and the player enters it again.
+   */
+  function score(connection: Connection, payload: unknown, ack: Ack): void {
     const found = memberOf(connection);
     if (!found || found.room.state !== 'RUNNING') {
       // A device that lost its game (its connection dropped meanwhile) learns that it is over.
@@ -237,9 +259,9 @@ export function attachOnlineServer(io: Server, deps: OnlineServerDeps): { close(
     }
     const outcome = play.visit(room, member, payload);
     if (outcome.kind === 'refused') {
-      send(member, X01SocketEvent.SERVER_MESSAGE, errorAck(outcome.message));
-      return;
+      return ack(errorAck(outcome.message));
     }
+    ack({ status: SocketResponseStatus.SUCCESS });
     sendAll(room, X01SocketEvent.SERVER_UPDATE_GAME, {
       config: room.pushed(),
       score: outcome.score,
@@ -260,16 +282,27 @@ export function attachOnlineServer(io: Server, deps: OnlineServerDeps): { close(
     pushPublicList();
   }
 
-  function chat(connection: Connection, payload: unknown): void {
+  function chat(connection: Connection, payload: unknown, ack: Ack): void {
     const found = memberOf(connection);
     const text = parseChatText(payload);
     if (!found || text === undefined) return;
+    const sender = found.member.user.id;
+    if (!chatThrottle.take(sender)) {
+      // Told once, as a line of the server's own to the sender alone; the connection stays.
+      if (!toldToWait.has(sender)) {
+        toldToWait.add(sender);
+        send(found.member, X01SocketEvent.SERVER_CHAT, { text: REFUSAL.chatTooFast });
+      }
+      return ack(errorAck(REFUSAL.chatTooFast));
+    }
+    toldToWait.delete(sender);
     // The sender is the connection itself, never what the line claims.
     sendAll(found.room, X01SocketEvent.SERVER_CHAT, {
       client: connection.socket.id,
       text,
       name: found.member.user.displayName,
     });
+    ack({ status: SocketResponseStatus.SUCCESS });
   }
 
   function setCheckoutQuote(connection: Connection, payload: unknown): void {

@@ -51,7 +51,12 @@ function setUp() {
   });
   const fixture = TestBed.createComponent(UserFriendsComponent);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, active, friendships, searches, notifications };
+  return { fixture, page: fixture.componentInstance, active, friendships, searches, notifications };
+}
+
+/** The texts of a card (or of the page). */
+function text(element: HTMLElement, selector: string): string {
+  return element.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
 }
 
 describe('UserFriendsComponent', () => {
@@ -111,5 +116,45 @@ describe('UserFriendsComponent', () => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     active.next(undefined);
     expect(navigate).toHaveBeenCalledWith(['/']);
+  });
+
+  it('shows a failed state and one toast when the lists fail, not the loader above "no friends"', () => {
+    const { fixture, page, active, friendships, notifications } = setUp();
+    friendships.getFriends.mockReturnValueOnce(throwError(() => new Error('500')));
+    friendships.getUserFriendshipOutgoing.mockReturnValueOnce(throwError(() => new Error('500')));
+    active.next(player(2, { token: 'token-2' }));
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    for (const card of ['.friends-card', '.requests-card']) {
+      expect(text(element, `${card} .card-body`)).toBe('Freunde konnten nicht geladen werden');
+      expect(element.querySelector(`${card} vc-loader`)).toBeNull();
+    }
+    expect(notifications.shown).toEqual(['error Fehler: Freunde konnten nicht geladen werden']);
+
+    // The next read that answers shows the lists again.
+    page.loadFriends();
+    fixture.detectChanges();
+    expect(text(element, '.friends-card .card-body')).toBe('F20 X');
+  });
+
+  it('shows a failed state and a toast when the search fails, and drops a search of the player before', () => {
+    const { fixture, page, active, searches, notifications } = setUp();
+    const element = fixture.nativeElement as HTMLElement;
+    page.inputChanged();
+    vi.advanceTimersByTime(500);
+    searches[0].answer.error(new Error('500'));
+    page['activeTab'].set(2);
+    fixture.detectChanges();
+    expect(text(element, '.load-failed')).toBe('Spieler konnten nicht geladen werden');
+    expect(element.querySelector('.search-loader')).toBeNull();
+    expect(notifications.shown).toEqual(['error Fehler: Spieler konnten nicht geladen werden']);
+
+    page.inputChanged();
+    vi.advanceTimersByTime(500);
+    active.next(player(2, { token: 'token-2' }));
+    searches[1].answer.next([friend(3, FriendshipStatus.NONE)]);
+    fixture.detectChanges();
+    expect(page.users()).toBeUndefined();
+    expect(element.querySelector('.load-failed')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   inject,
   OnInit,
@@ -20,8 +21,9 @@ import {
   faXmark,
 } from '@fortawesome/free-solid-svg-icons';
 import { TranslatePipe } from '@ngx-translate/core';
-import { catchError, debounceTime, EMPTY, Observable, Subject, switchMap } from 'rxjs';
+import { debounceTime, Observable, Subject } from 'rxjs';
 
+import { LatestLoad } from '../../core/loading/latest-load';
 import { Friendship } from '../../core/models/friendship';
 import { FriendshipStatus } from '../../core/models/friendship-status';
 import { LoadingState } from '../../core/models/loading-state';
@@ -38,10 +40,15 @@ export interface FriendSearchResult {
   status: FriendshipStatus;
 }
 
+export const FRIENDS_FAILED = 'Freunde konnten nicht geladen werden';
+export const SEARCH_FAILED = 'Spieler konnten nicht geladen werden';
+
 /**
  * The friends page of the active player: his friends, the offers sent to him and by him, and the
  * search for further players. It follows the active player: a switch reloads the lists for the new
- * player (only that player's answers are shown) and clears the search.
+ * player (only that player's answers are shown) and clears the search. Of overlapping searches
+ * only the newest answer is shown. A list or search that fails shows a toast and a failed state
+ * in place of its rows.
  */
 @Component({
   selector: 'app-user-friends',
@@ -75,6 +82,12 @@ export class UserFriendsComponent implements OnInit {
   readonly friendsLoadingstate = signal(LoadingState.LOADING);
   readonly offersLoadingstate = signal(LoadingState.LOADING);
   readonly searchLoadingstate = signal(LoadingState.INITIAL);
+  readonly friendsFailed = signal(false);
+  /** The incoming or the outgoing offers could not be read. */
+  readonly offersFailed = computed(() => this.incomingFailed() || this.outgoingFailed());
+  readonly searchFailed = signal(false);
+  private readonly incomingFailed = signal(false);
+  private readonly outgoingFailed = signal(false);
 
   /** One tick per key press in the search field. */
   private readonly modelChanged = new Subject<void>();
@@ -91,6 +104,47 @@ export class UserFriendsComponent implements OnInit {
   };
   /** 1: the friends and offers, 2: the search; switching keeps both. */
   protected readonly activeTab = signal<1 | 2>(1);
+  protected readonly failedTexts = { lists: FRIENDS_FAILED, search: SEARCH_FAILED };
+
+  /** Whether a failure of the lists read together has had its toast (one for them all). */
+  private failureTold = false;
+
+  private readonly friendsLoad = new LatestLoad<Friendship[]>({
+    loaded: (friends) => {
+      this.friends.set(friends);
+      this.friendsFailed.set(false);
+      this.friendsLoadingstate.set(LoadingState.INITIAL);
+    },
+    failed: (error) => this.listFailed(this.friendsFailed, error),
+  });
+  private readonly incomingLoad = new LatestLoad<Friendship[]>({
+    loaded: (offers) => {
+      this.friendshipOffers.set(offers);
+      this.incomingFailed.set(false);
+    },
+    failed: (error) => this.listFailed(this.incomingFailed, error),
+  });
+  private readonly outgoingLoad = new LatestLoad<Friendship[]>({
+    loaded: (outgoing) => {
+      this.friendshipOutgoing.set(outgoing);
+      this.outgoingFailed.set(false);
+      this.offersLoadingstate.set(LoadingState.INITIAL);
+    },
+    failed: (error) => this.listFailed(this.outgoingFailed, error),
+  });
+  private readonly searchLoad = new LatestLoad<FriendSearchResult[]>({
+    loaded: (users) => {
+      this.users.set(users);
+      this.searchFailed.set(false);
+      this.searchLoadingstate.set(LoadingState.INITIAL);
+    },
+    failed: (error) => {
+      console.error('The search could not be run', error);
+      this.notifications.error('Fehler', SEARCH_FAILED);
+      this.searchFailed.set(true);
+      this.searchLoadingstate.set(LoadingState.INITIAL);
+    },
+  });
 
   ngOnInit(): void {
     this.storage
@@ -98,61 +152,36 @@ export class UserFriendsComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((user) => this.follow(user));
     this.modelChanged
-      .pipe(
-        debounceTime(this.debounceTime),
-        switchMap(() => this.search()),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((users) => {
-        this.users.set(users);
-        this.searchLoadingstate.set(LoadingState.INITIAL);
-      });
+      .pipe(debounceTime(this.debounceTime), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.search());
   }
 
   loadFriends(): void {
-    this.whileActive(
-      (user) => this.friendships.getFriends(user.id, user.token),
-      (friends) => {
-        this.friends.set(friends);
-        this.friendsLoadingstate.set(LoadingState.INITIAL);
-      },
-    );
+    this.failureTold = false;
+    this.readFriends();
   }
 
   loadFriendOutgoing(): void {
-    this.whileActive(
-      (user) => this.friendships.getUserFriendshipOutgoing(user.token),
-      (outgoing) => {
-        this.friendshipOutgoing.set(outgoing);
-        this.offersLoadingstate.set(LoadingState.INITIAL);
-      },
-    );
+    this.failureTold = false;
+    this.readOutgoing();
   }
 
   acceptFriend(offer: Friendship): void {
-    this.answer(
-      offer,
-      (token, id) => this.friendships.acceptFriend(id, token),
-      (offers) => {
+    this.answer(offer, this.incomingLoad, (token, id) => this.friendships.acceptFriend(id, token), {
+      loaded: (offers) => {
         this.friendshipOffers.set(offers);
         this.loadFriends();
       },
-    );
+    });
   }
 
   rejectFriend(offer: Friendship): void {
-    this.answer(
-      offer,
-      (token, id) => this.friendships.rejectFriend(id, token),
-      (offers) => this.friendshipOffers.set(offers),
-    );
+    this.answer(offer, this.incomingLoad, (token, id) => this.friendships.rejectFriend(id, token));
   }
 
   cancelFriendshipOffer(offer: Friendship): void {
-    this.answer(
-      offer,
-      (token, id) => this.friendships.cancelFriendshipOffer(id, token),
-      (outgoing) => this.friendshipOutgoing.set(outgoing),
+    this.answer(offer, this.outgoingLoad, (token, id) =>
+      this.friendships.cancelFriendshipOffer(id, token),
     );
   }
 
@@ -171,12 +200,8 @@ export class UserFriendsComponent implements OnInit {
     }
     this.setStatus(result, FriendshipStatus.REQUESTED);
     this.friendships.addFriend(id, user.token).subscribe({
-      next: () => undefined,
-      complete: () => {
-        if (this.activeUser()?.id === user.id) {
-          this.loadFriendOutgoing();
-        }
-      },
+      // The outgoing offers of whoever is active by then; the offer is among them if it is his.
+      complete: () => this.loadFriendOutgoing(),
       error: () => {
         this.setStatus(result, FriendshipStatus.NONE);
         this.notifications.error('Fehler', 'Freundschaftsanfrage konnte nicht gesendet werden');
@@ -184,24 +209,30 @@ export class UserFriendsComponent implements OnInit {
     });
   }
 
-  private search(): Observable<FriendSearchResult[]> {
+  private search(): void {
     const user = this.activeUser();
-    if (!user) {
-      return EMPTY;
+    if (user) {
+      this.searchLoad.load(
+        this.friendships.searchFriends(this.searchFriendName() ?? '', user.token),
+      );
     }
-    return this.friendships
-      .searchFriends(this.searchFriendName() ?? '', user.token)
-      .pipe(catchError(() => EMPTY));
   }
 
+  /**
+   * Sends an accept, decline or withdrawal for the active player; its answer, the place's new
+   * list, is shown while that player is still the active one. A refused change leaves the lists
+   * as they are, with the buttons there for another try.
+   */
   private answer(
     offer: Friendship,
+    place: LatestLoad<Friendship[]>,
     request: (token: string, id: number) => Observable<Friendship[]>,
-    apply: (list: Friendship[]) => void,
+    handlers: { loaded?: (list: Friendship[]) => void } = {},
   ): void {
+    const user = this.activeUser();
     const id = offer.id;
-    if (id !== undefined) {
-      this.whileActive((user) => request(user.token, id), apply);
+    if (user && id !== undefined) {
+      place.change(request(user.token, id), { failed: () => undefined, ...handlers });
     }
   }
 
@@ -214,41 +245,41 @@ export class UserFriendsComponent implements OnInit {
       return;
     }
     if (previous && previous.id !== user.id) {
-      // Another player: the search of the one before is not his.
+      // Another player: the search of the one before, and its answer still underway, are not his.
+      this.searchLoad.drop();
       this.searchFriendName.set(undefined);
       this.users.set(undefined);
+      this.searchFailed.set(false);
       this.searchLoadingstate.set(LoadingState.INITIAL);
     }
-    this.loadFriends();
-    this.whileActive(
-      (active) => this.friendships.getUserFriendshipOffers(active.token),
-      (offers) => this.friendshipOffers.set(offers),
-    );
-    this.loadFriendOutgoing();
+    this.failureTold = false;
+    this.readFriends();
+    this.incomingLoad.load(this.friendships.getUserFriendshipOffers(user.token));
+    this.readOutgoing();
   }
 
-  /**
-   * Sends a request for the active player and applies its answer only while that player is still
-   * the active one. A failed request changes nothing.
-   */
-  private whileActive<T>(
-    request: (user: LoggedInUser) => Observable<T>,
-    apply: (answer: T) => void,
-  ): void {
+  private readFriends(): void {
     const user = this.activeUser();
-    if (!user) {
-      return;
+    if (user) {
+      this.friendsLoad.load(this.friendships.getFriends(user.id, user.token));
     }
-    request(user)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (this.activeUser()?.id === user.id) {
-            apply(answer);
-          }
-        },
-        error: () => undefined,
-      });
+  }
+
+  private readOutgoing(): void {
+    const user = this.activeUser();
+    if (user) {
+      this.outgoingLoad.load(this.friendships.getUserFriendshipOutgoing(user.token));
+    }
+  }
+
+  /** One toast for the lists read together, and the list's failed state. */
+  private listFailed(failed: { set(value: boolean): void }, error: unknown): void {
+    console.error('A friends list could not be loaded', error);
+    failed.set(true);
+    if (!this.failureTold) {
+      this.failureTold = true;
+      this.notifications.error('Fehler', FRIENDS_FAILED);
+    }
   }
 
   private setStatus(result: FriendSearchResult, status: FriendshipStatus): void {

@@ -156,6 +156,59 @@ describe('information card', () => {
     expect(value(element, '.settings-nickname')).toBe('bernd');
   });
 
+  it('asks for the current password only for a new address, sends it with it and empties it after', async () => {
+    const { fixture, card, calls, element, notifications } = mount(
+      UserSettingsInformationComponent,
+      anna,
+    );
+    await fixture.whenStable();
+    const field = () => element.querySelector('.settings-mail-current-password');
+    expect(field()).toBeNull();
+    await type(fixture, '.settings-nickname', 'Pfeilchen');
+    card.updateUserInformation();
+    expect(calls[0].args).toEqual([{ ...anna, nickname: 'Pfeilchen' }, undefined]);
+    answered(calls[0].answer, { ...anna, nickname: 'Pfeilchen' });
+
+    await type(fixture, '.settings-mail', anna.mail.toUpperCase());
+    expect(field()).toBeNull();
+    await type(fixture, '.settings-mail', 'neu@example.org');
+    expect(field()).not.toBeNull();
+    await type(fixture, '.settings-mail-current-password', 'falsch');
+    card.updateUserInformation();
+    expect(calls[1].args[1]).toBe('falsch');
+    calls[1].answer.error(
+      new HttpErrorResponse({
+        status: 403,
+        error: { message: 'Das aktuelle Passwort ist falsch' },
+      }),
+    );
+    expect(notifications.shown.at(-1)).toBe('error Fehler: Das aktuelle Passwort ist falsch');
+    expect(value(element, '.settings-mail')).toBe('neu@example.org');
+
+    await type(fixture, '.settings-mail-current-password', 'richtig');
+    card.updateUserInformation();
+    expect(calls[2].args).toEqual([
+      { ...anna, nickname: 'Pfeilchen', mail: 'neu@example.org' },
+      'richtig',
+    ]);
+    const moved = { ...anna, nickname: 'Pfeilchen', mail: 'neu@example.org' } as LoggedInUser;
+    answered(calls[2].answer, moved);
+    fixture.componentRef.setInput('user', moved);
+    await fixture.whenStable();
+    expect(card.currentPassword()).toBe('');
+    expect(field()).toBeNull();
+  });
+
+  it('forgets a typed current password when another player is shown', async () => {
+    const { fixture, card } = mount(UserSettingsInformationComponent, anna);
+    await fixture.whenStable();
+    await type(fixture, '.settings-mail', 'neu@example.org');
+    await type(fixture, '.settings-mail-current-password', 'geheim');
+    fixture.componentRef.setInput('user', loggedInUser(2));
+    await fixture.whenStable();
+    expect(card.currentPassword()).toBe('');
+  });
+
   it('shows the confirmation line and asks for a new mail while the address is not confirmed', async () => {
     const confirmed = loggedInUser(1, {
       groups: [
@@ -206,13 +259,51 @@ describe('password card', () => {
     expect(element.querySelector('.settings-password-mismatch')).not.toBeNull();
     await type(fixture, '.settings-password-repeat', '     ');
     expect(element.querySelector('.settings-password-mismatch')).toBeNull();
-    card.updateUserPassword(card.password(), card.passwordRepeat());
-    expect(calls[0].args).toEqual([anna, '     ', '     ']);
+    await type(fixture, '.settings-current-password', ' alt ');
+    element.querySelector<HTMLButtonElement>('.settings-save-password')!.click();
+    expect(calls[0].args).toEqual([anna, '     ', '     ', ' alt ']);
     answered(calls[0].answer);
     await fixture.whenStable();
-    expect([card.password(), card.passwordRepeat(), line()]).toEqual(['', '', '']);
+    expect([card.currentPassword(), card.password(), card.passwordRepeat(), line()]).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
     expect(notifications.shown).toEqual(['success Info: Information aktualisiert']);
   });
+
+  it('asks for the current password after the checks of the new one, and sends nothing without it', () => {
+    const { card, calls, notifications } = mount(UserSettingsPasswordComponent, anna);
+    card.updateUserPassword('abcd', 'abcd', '');
+    card.updateUserPassword('abcde', 'abcde', '');
+    expect(calls).toEqual([]);
+    expect(notifications.shown).toEqual([
+      'error Fehler: Ihr Passwort ist zu unzulässig',
+      'error Fehler: Bitte das aktuelle Passwort eingeben',
+    ]);
+  });
+
+  it.each([
+    [403, 'Das aktuelle Passwort ist falsch', 'Das aktuelle Passwort ist falsch'],
+    [
+      429,
+      'Zu viele Versuche. Bitte später erneut versuchen.',
+      'Zu viele Versuche. Bitte später erneut versuchen.',
+    ],
+    [400, 'Ihr Passwort ist zu unzulässig', ''],
+    [500, undefined, ''],
+  ])(
+    'shows a refusal %i about the current password, and keeps the texts',
+    async (status, message, shown) => {
+      const { fixture, card, calls, notifications } = mount(UserSettingsPasswordComponent, anna);
+      await type(fixture, '.settings-current-password', 'falsch');
+      card.updateUserPassword('abcde', 'abcde', card.currentPassword());
+      calls[0].answer.error(new HttpErrorResponse({ status, error: { message } }));
+      expect(notifications.shown).toEqual([`error Fehler: ${shown}`]);
+      expect(card.currentPassword()).toBe('falsch');
+    },
+  );
 
   it('forgets the typed texts when another player is shown', async () => {
     const { fixture, card } = mount(UserSettingsPasswordComponent, anna);
@@ -220,9 +311,11 @@ describe('password card', () => {
     fixture.componentRef.setInput('user', { ...anna, token: 'new-token' });
     await fixture.whenStable();
     expect(card.password()).toBe('geheim');
+    await type(fixture, '.settings-current-password', 'alt');
     fixture.componentRef.setInput('user', loggedInUser(2));
     await fixture.whenStable();
     expect(card.password()).toBe('');
+    expect(card.currentPassword()).toBe('');
   });
 });
 

@@ -43,6 +43,18 @@ describe('UserSettingsService', () => {
     expect(await saved).toEqual(Object.assign(new LoggedInUser(), { ...anna, firstName: 'Neu' }));
   });
 
+  it('sends a new mail address with the current password', async () => {
+    const { service, backEnd } = setUp();
+    const moved = Object.assign(new LoggedInUser(), { ...anna, mail: 'neu@example.org' });
+    const saved = firstValueFrom(service.updateUserInformation(moved, 'alt-Geheim'));
+    const request = backEnd.expectOne(api('v2/user'));
+    const { token, active, ...sent } = moved;
+    expect([token, active]).toEqual(['device-token', true]);
+    expect(request.request.body).toEqual({ ...sent, currentPassword: 'alt-Geheim' });
+    request.flush(sent);
+    expect((await saved).mail).toBe('neu@example.org');
+  });
+
   it('uploads the chosen file as the part "img" under its own name and keeps the device fields', async () => {
     const { service, backEnd } = setUp();
     const file = new File(['png'], 'ich.png', { type: 'image/png' });
@@ -78,10 +90,10 @@ describe('UserSettingsService', () => {
     ],
     [
       'the password',
-      (s: UserSettingsService) => s.updateUserPassword(anna, ' a b ', 'x'),
+      (s: UserSettingsService) => s.updateUserPassword(anna, ' a b ', 'x', ' alt '),
       'PUT',
       'v2/user/password',
-      { password: ' a b ', passwordRepeat: 'x' },
+      { password: ' a b ', passwordRepeat: 'x', currentPassword: ' alt ' },
     ],
     [
       'the deletion code',

@@ -19,10 +19,15 @@ export const PICTURE_FIELD = 'img';
 export class UserSettingsService {
   private readonly http = inject(HttpClient);
 
-  /** Saves the account; the body is the record without the device's `token` and `active`. */
-  updateUserInformation(user: LoggedInUser): Observable<LoggedInUser> {
+  /**
+   * Saves the account; the body is the record without the device's `token` and `active`. A new
+   * mail address goes with the current password, which the back end asks for.
+   */
+  updateUserInformation(user: LoggedInUser, currentPassword?: string): Observable<LoggedInUser> {
+    const body =
+      currentPassword === undefined ? accountBody(user) : { ...accountBody(user), currentPassword };
     return this.http
-      .put<LoggedInUser>(url('v2/user'), accountBody(user), { headers: bearerHeaders(user.token) })
+      .put<LoggedInUser>(url('v2/user'), body, { headers: bearerHeaders(user.token) })
       .pipe(map((answer) => withDeviceFields(answer, user)));
   }
 
@@ -39,15 +44,16 @@ export class UserSettingsService {
     return this.http.post(url('v2/user/verification'), {}, { headers: bearerHeaders(user.token) });
   }
 
-  /** The two texts go as typed. */
+  /** The three texts go as typed. */
   updateUserPassword(
     user: LoggedInUser,
     password: string,
     passwordRepeat: string,
+    currentPassword: string,
   ): Observable<unknown> {
     return this.http.put(
       url('v2/user/password'),
-      { password, passwordRepeat },
+      { password, passwordRepeat, currentPassword },
       { headers: bearerHeaders(user.token) },
     );
   }

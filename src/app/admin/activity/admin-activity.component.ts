@@ -8,14 +8,14 @@ import {
   signal,
 } from '@angular/core';
 import { DatePipe } from '@angular/common';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
+import { LatestLoad } from '../../core/loading/latest-load';
 import { LoadingState } from '../../core/models/loading-state';
 import { ChartOptions, ChartRow } from '../../core/widgets/chart/chart-description';
 import { ChartComponent } from '../../core/widgets/chart/chart.component';
 import { NotificationService } from '../../core/services/notification.service';
 import { LoaderComponent } from '../../core/widgets/loader/loader.component';
-import { AdminActivityEntry } from '../admin-records';
+import { AdminActivityEntry, AdminUserEntry } from '../admin-records';
 import { AdminDate, AdminService } from '../admin.service';
 import { AdminHeadingComponent } from '../heading/admin-heading.component';
 import { AdminLoadFailedComponent } from '../load-failed/admin-load-failed.component';
@@ -82,21 +82,39 @@ export class AdminActivityComponent implements OnInit {
   protected readonly LoadingState = LoadingState;
   protected readonly failedText = ACTIVITY_FAILED;
 
-  /** Counts the choices of a period; an answer to an earlier choice is dropped. */
-  private userRequest = 0;
-  private activityRequest = 0;
-  /** Counts the choices, so that a choice whose two requests fail shows one toast. */
-  private choice = 0;
-  private toastedChoice = -1;
+  /** Whether the choice shown now has had its failure toast (one per choice). */
+  private toasted = false;
+
+  private readonly registrations = new LatestLoad<AdminUserEntry[]>({
+    loaded: (users) => {
+      this.userLinechart.set(registrationRows(users));
+      this.loadingstateUser.set(LoadingState.INITIAL);
+    },
+    failed: () => {
+      this.failedUser.set(true);
+      this.toastFailure();
+    },
+  });
+  private readonly activity = new LatestLoad<AdminActivityEntry[]>({
+    loaded: (games) => {
+      this.games.set(newestFirst(games));
+      this.gameData.set(gameRows(games));
+      this.loadingstateActivty.set(LoadingState.INITIAL);
+    },
+    failed: () => {
+      this.failedActivity.set(true);
+      this.toastFailure();
+    },
+  });
 
   ngOnInit(): void {
-    this.service.leaveWhenReleased(this.destroyRef);
+    this.service.leaveUnlessAdmitted(this.destroyRef);
     this.loadData(30);
   }
 
   /** Loads both lists from the local day `days` days ago, or everything without a number. */
   loadData(days?: number): void {
-    this.choice++;
+    this.toasted = false;
     this.chosenDays.set(days);
     const date: AdminDate = days === undefined ? undefined : periodStartText(days, new Date());
     this.loadUserData(date);
@@ -104,58 +122,23 @@ export class AdminActivityComponent implements OnInit {
   }
 
   loadUserData(date: AdminDate): void {
-    const request = ++this.userRequest;
     this.loadingstateUser.set(LoadingState.LOADING);
     this.failedUser.set(false);
     this.userLinechart.set([]);
-    this.service
-      .getUsers(date)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (users) => {
-          if (request === this.userRequest) {
-            this.userLinechart.set(registrationRows(users));
-            this.loadingstateUser.set(LoadingState.INITIAL);
-          }
-        },
-        error: () => {
-          if (request === this.userRequest) {
-            this.failedUser.set(true);
-            this.toastFailure();
-          }
-        },
-      });
+    this.registrations.load(this.service.getUsers(date));
   }
 
   loadActivityData(date: AdminDate): void {
-    const request = ++this.activityRequest;
     this.loadingstateActivty.set(LoadingState.LOADING);
     this.failedActivity.set(false);
     this.gameData.set([]);
     this.games.set([]);
-    this.service
-      .getActivity(date)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (games) => {
-          if (request === this.activityRequest) {
-            this.games.set(newestFirst(games));
-            this.gameData.set(gameRows(games));
-            this.loadingstateActivty.set(LoadingState.INITIAL);
-          }
-        },
-        error: () => {
-          if (request === this.activityRequest) {
-            this.failedActivity.set(true);
-            this.toastFailure();
-          }
-        },
-      });
+    this.activity.load(this.service.getActivity(date));
   }
 
   private toastFailure(): void {
-    if (this.toastedChoice !== this.choice) {
-      this.toastedChoice = this.choice;
+    if (!this.toasted) {
+      this.toasted = true;
       this.notifications.error('Fehler', ACTIVITY_FAILED);
     }
   }

@@ -12,6 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
+import { LatestLoad } from '../../core/loading/latest-load';
 import { LoadingState } from '../../core/models/loading-state';
 import { NotificationService } from '../../core/services/notification.service';
 import { LoaderComponent } from '../../core/widgets/loader/loader.component';
@@ -60,31 +61,26 @@ export class AdminUserInformationComponent implements OnInit {
   protected readonly dateFormat = 'dd.MM.yyyy HH:mm';
 
   ngOnInit(): void {
-    this.service.leaveWhenReleased(this.destroyRef);
+    this.service.leaveUnlessAdmitted(this.destroyRef);
     this.route.paramMap
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((params) => this.load(params.get('user') ?? ''));
   }
 
+  private readonly information = new LatestLoad<AdminUserInformation>({
+    loaded: (information) => {
+      this.userInformation.set(information);
+      this.loadingstate.set(LoadingState.INITIAL);
+    },
+    failed: () => {
+      this.notifications.error('Fehler', INFORMATION_FAILED);
+      void this.router.navigate(['/']);
+    },
+  });
+
+  /** Loads the player of the address; an answer for an earlier address is dropped. */
   private load(id: string): void {
     this.urlUserId.set(id);
-    // Not cancelled when the address changes; an answer for an earlier address is dropped.
-    this.service
-      .getUsersDetails(id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (information) => {
-          if (this.urlUserId() === id) {
-            this.userInformation.set(information);
-            this.loadingstate.set(LoadingState.INITIAL);
-          }
-        },
-        error: () => {
-          if (this.urlUserId() === id) {
-            this.notifications.error('Fehler', INFORMATION_FAILED);
-            void this.router.navigate(['/']);
-          }
-        },
-      });
+    this.information.load(this.service.getUsersDetails(id));
   }
 }

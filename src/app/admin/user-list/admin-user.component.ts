@@ -7,7 +7,6 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { Router, RouterLink } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
@@ -18,6 +17,7 @@ import {
   NgSelectComponent,
 } from '@ng-select/ng-select';
 
+import { LatestLoad } from '../../core/loading/latest-load';
 import { LoadingState } from '../../core/models/loading-state';
 import { NotificationService } from '../../core/services/notification.service';
 import { LoaderComponent } from '../../core/widgets/loader/loader.component';
@@ -63,24 +63,23 @@ export class AdminUserComponent implements OnInit {
 
   protected readonly LoadingState = LoadingState;
   protected readonly failedText = USERS_FAILED;
+
+  private readonly users = new LatestLoad<AdminUserEntry[]>({
+    loaded: (users) => {
+      this.items.set(users);
+      this.loadingstate.set(LoadingState.INITIAL);
+    },
+    failed: () => {
+      this.notifications.error('Fehler', USERS_FAILED);
+      this.failed.set(true);
+    },
+  });
   protected readonly isUserVerified = isUserVerified;
   protected readonly icons = { check: faCheck, cross: faXmark };
 
   ngOnInit(): void {
-    this.service.leaveWhenReleased(this.destroyRef);
-    this.service
-      .getUsers(null)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (users) => {
-          this.items.set(users);
-          this.loadingstate.set(LoadingState.INITIAL);
-        },
-        error: () => {
-          this.notifications.error('Fehler', USERS_FAILED);
-          this.failed.set(true);
-        },
-      });
+    this.service.leaveUnlessAdmitted(this.destroyRef);
+    this.users.load(this.service.getUsers(null));
   }
 
   /** The search box's choice; a cleared box opens nothing. */

@@ -2,6 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { TranslateService, TranslateStore } from '@ngx-translate/core';
 import { ActiveToast, IndividualConfig, ToastrService } from 'ngx-toastr';
 
+import { GERMAN_KEYS_WITH_MARKUP } from './german-keys-with-markup';
+import { ToastPlacementService } from './toast-placement.service';
+
 /** Settings for one toast, overriding the global ones of `TOAST_OPTIONS`. */
 export type ToastSettings = Partial<IndividualConfig>;
 
@@ -22,15 +25,28 @@ export function plainText(text: string): PlainText {
   return new PlainText(text);
 }
 
-/** A toast's title or content: a key of the language files, or run-time text. */
-export type ToastText = string | PlainText;
+/**
+ * A text that a server sent: shown translated (and as markup) when the language files hold it as
+ * a key, and otherwise as text exactly as it came, never as markup.
+ */
+export class ServerText {
+  constructor(readonly text: string) {}
+
+  toString(): string {
+    return this.text;
+  }
+}
+
+/** A toast's title or content: a key of the language files, run-time text or a server's text. */
+export type ToastText = string | PlainText | ServerText;
 
 type ConsoleChannel = 'log' | 'error';
 type ToastKind = 'success' | 'error' | 'info' | 'warning';
 
 /**
  * The one way to tell the user about a success, a failure or an event: a toast
- * in the corner with a title and a text, both usually translation keys.
+ * with a title and a text, both usually translation keys. The toasts stand above the floating
+ * buttons, or under the header where that covers fewer of the page's controls.
  *
  * Only a text of the language files is shown as markup (after the sanitiser), so that a
  * translation can carry emphasis or a link. Anything else is shown as text: run-time text wrapped
@@ -42,6 +58,7 @@ export class NotificationService {
   private readonly toastr = inject(ToastrService);
   private readonly translate = inject(TranslateService);
   private readonly translations = inject(TranslateStore);
+  private readonly placement = inject(ToastPlacementService);
 
   success(title: ToastText, content: ToastText, settings?: ToastSettings): ActiveToast<unknown> {
     return this.show('success', 'log', title, content, settings);
@@ -76,7 +93,9 @@ export class NotificationService {
     const shownContent = this.translated(content);
     // The title is always shown as text by the toast facility; the content only as markup
     // when it is a text of the language files.
+    // The toast area stands where it covers no control of the page (decided per page shown).
     return this.toastr[kind](shownContent.text, shownTitle.text, {
+      positionClass: this.placement.positionClass(),
       ...settings,
       enableHtml: shownContent.fromLanguageFiles,
     });
@@ -92,21 +111,23 @@ export class NotificationService {
     if (text instanceof PlainText) {
       return { text: text.text, fromLanguageFiles: false };
     }
-    if (!text) {
-      return { text, fromLanguageFiles: false };
+    const key = raw(text);
+    if (!key) {
+      return { text: key, fromLanguageFiles: false };
     }
     const lang = this.translate.getCurrentLang();
     if (lang && !this.translations.hasTranslationFor(lang)) {
-      return { text, fromLanguageFiles: false };
+      return { text: key, fromLanguageFiles: false };
     }
-    const result: unknown = this.translate.instant(text);
-    // A key that no file holds comes back unchanged; keys themselves never hold markup.
-    return typeof result === 'string' && result !== text
+    const result: unknown = this.translate.instant(key);
+    // A key that no file holds comes back unchanged; so does a German text in German, which is
+    // markup only for the few keys that carry it.
+    return typeof result === 'string' && (result !== key || GERMAN_KEYS_WITH_MARKUP.has(key))
       ? { text: result, fromLanguageFiles: true }
-      : { text, fromLanguageFiles: false };
+      : { text: key, fromLanguageFiles: false };
   }
 }
 
 function raw(text: ToastText): string {
-  return text instanceof PlainText ? text.text : text;
+  return text instanceof PlainText || text instanceof ServerText ? text.text : text;
 }

@@ -39,6 +39,11 @@ export class RecordUpload<R> {
     return this.posts.every((post) => post.state === 'accepted');
   }
 
+  /** A post of an earlier attempt is still waiting for its answer. */
+  inFlight(): boolean {
+    return this.posts.some((post) => post.state === 'sending');
+  }
+
   /**
    * Posts, all at the same time, every record that has not been accepted yet; a post still running
    * from an earlier attempt is waited for instead of being sent again. Completes once all are

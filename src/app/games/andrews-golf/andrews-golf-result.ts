@@ -14,14 +14,19 @@ export class AndrewsGolfResult {
   shots: string;
   place = 0;
   createAt: Date;
-
-  constructor(gameId: string, player: AndrewsGolfPlayer, config: AndrewsGolfConfig) {
+  /** Every record of one end carries the same `createAt`. */
+  constructor(
+    gameId: string,
+    player: AndrewsGolfPlayer,
+    config: AndrewsGolfConfig,
+    createAt = new Date(),
+  ) {
     this.gameId = gameId;
     this.userId = Number(player.user.id);
     this.holes = formatNumbers(config.holes.map((hole) => hole ?? 0));
     this.shots = formatNumbers(player.shots);
     this.setPlace(player, config);
-    this.createAt = new Date();
+    this.createAt = createAt;
   }
 
   /** 1 plus the number of other players whose sum is strictly lower: equal sums share a place. */

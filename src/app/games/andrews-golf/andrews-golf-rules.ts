@@ -1,6 +1,7 @@
 import { AndrewsGolfConfig, emptyHoles } from './andrews-golf-config';
 import { AndrewsGolfPlayer } from './andrews-golf-player';
 import { getMinPuts, MAX_COUNTED_DARTS, MISSED_HOLE_SHOTS } from './golf-holes';
+import { passTurn, seatAfter, takeBackEntry } from './turn-order';
 
 /** What an entry of darts for the active player's current hole did. */
 export type GolfEntryVerdict =
@@ -36,7 +37,7 @@ export function enterDarts(
   if (target === null || !Number.isInteger(darts) || darts <= 0 || darts < getMinPuts(target)) {
     return 'invalid';
   }
-  player.shots.push(shotEntry(darts));
+  player.addShot(shotEntry(darts));
   if (config.checkFinish()) {
     config.finish = true;
     return 'finished';
@@ -46,7 +47,7 @@ export function enterDarts(
 
 /** The seat after `index`; after the last comes the first. */
 export function nextPlayerIndex(config: AndrewsGolfConfig, index: number): number {
-  return (index + 1) % config.players.length;
+  return seatAfter(index, config.players.length);
 }
 
 /**
@@ -54,14 +55,20 @@ export function nextPlayerIndex(config: AndrewsGolfConfig, index: number): numbe
  * Answers his seat, who has the turn again, or null when he has no entry (nothing changed).
  */
 export function undoLastEntry(config: AndrewsGolfConfig, index: number): number | null {
-  const count = config.players.length;
-  const previous = (index - 1 + count) % count;
-  const player = config.players[previous];
-  if (!player || player.shots.length === 0) {
-    return null;
+  return takeBackEntry(config.players, index);
+}
+
+/** The active player's darts for his current hole; an entry that is recorded passes the turn. */
+export function enterTurn(config: AndrewsGolfConfig, darts: number): GolfEntryVerdict {
+  const player = config.activePlayer();
+  if (!player) {
+    return 'invalid';
   }
-  player.shots.pop();
-  return previous;
+  const verdict = enterDarts(config, player, darts);
+  if (verdict === 'recorded') {
+    passTurn(config);
+  }
+  return verdict;
 }
 
 /** The same players for the next game: not finished, holes to draw, no entries, the starter rotated. */
@@ -71,8 +78,8 @@ export function prepareNewGame(config: AndrewsGolfConfig): void {
   for (const player of config.players) {
     player.shots = [];
   }
-  const first = config.players.shift();
+  const [first, ...others] = config.players;
   if (first) {
-    config.players.push(first);
+    config.players = [...others, first];
   }
 }

@@ -11,11 +11,7 @@ import { AndrewsGolfGameboardComponent } from './gameboard/andrews-golf-gameboar
   imports: [AndrewsGolfConfigurationComponent, AndrewsGolfGameboardComponent],
   template: `
     @if (page() === PAGE_GAMEBOARD && config(); as game) {
-      <app-andrews-golf-gameboard
-        [config]="game"
-        (notify)="endGame($event)"
-        (uploadStarted)="uploads.add($event)"
-      />
+      <app-andrews-golf-gameboard [config]="game" (notify)="endGame($event)" />
     } @else {
       <app-andrews-golf-configuration (notify)="startGame($event)" />
     }
@@ -23,8 +19,4 @@ import { AndrewsGolfGameboardComponent } from './gameboard/andrews-golf-gameboar
   styleUrl: '../shared/game-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AndrewsGolfComponent extends GamePageBase<AndrewsGolfConfig> {
-  protected isFinished(config: AndrewsGolfConfig): boolean {
-    return config.finish === true;
-  }
-}
+export class AndrewsGolfComponent extends GamePageBase<AndrewsGolfConfig> {}

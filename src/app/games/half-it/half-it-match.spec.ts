@@ -28,10 +28,10 @@ describe('HalfItPlayer and HalfItMatch', () => {
 
   it('takes back the last entry, and nothing without entries', () => {
     const [anna] = halfItMatch(['Anna']).players;
-    anna.undoLastPoints();
+    anna.dropLastEntry();
     expect(anna.scores).toEqual([]);
     anna.addPoints(0);
-    anna.undoLastPoints();
+    anna.dropLastEntry();
     expect(anna.getLastScore()).toBe(100);
   });
 

@@ -11,11 +11,7 @@ import { HalfItMatch } from './half-it-match';
   imports: [HalfItConfigurationComponent, HalfItGameboardComponent],
   template: `
     @if (page() === PAGE_GAMEBOARD && match(); as game) {
-      <app-half-it-gameboard
-        [match]="game"
-        (notify)="endGame($event)"
-        (uploadStarted)="uploads.add($event)"
-      />
+      <app-half-it-gameboard [match]="game" (notify)="endGame($event)" />
     } @else {
       <app-half-it-configuration (notify)="startGame($event)" />
     }
@@ -26,8 +22,4 @@ import { HalfItMatch } from './half-it-match';
 export class HalfItComponent extends GamePageBase<HalfItMatch> {
   /** The match of the current or last game. */
   readonly match = this.config;
-
-  protected isFinished(config: HalfItMatch): boolean {
-    return config.finished === true;
-  }
 }

@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { User } from '../../core/models/user';
 import { bearerHeaders } from '../../core/services/bearer-headers';
+import { withRecordKey } from '../../core/upload/record-key';
 import { HalfItMatch } from './half-it-match';
 import { HalfItPlayer } from './half-it-player';
 import { toMatchRecord, toPlayerRecord } from './half-it-record-builders';
@@ -38,11 +39,14 @@ export class HalfItService {
     return this.http.post(environment.API_URL + PATH, toMatchRecord(match));
   }
 
-  /** The player's record under the match, with the player's own token (a guest's: the guest token). */
-  postPlayer(matchId: string, player: HalfItPlayer): Observable<unknown> {
+  /**
+   * The player's record under the match, with the player's own token (a guest's: the guest token)
+   * and the key drawn once for this record, the same on every retry.
+   */
+  postPlayer(matchId: string, player: HalfItPlayer, recordKey: string): Observable<unknown> {
     return this.http.post(
       `${environment.API_URL}${PATH}/${encodeURIComponent(matchId)}/player`,
-      toPlayerRecord(player),
+      withRecordKey(toPlayerRecord(player), recordKey),
       { headers: bearerHeaders(player.user.token) },
     );
   }

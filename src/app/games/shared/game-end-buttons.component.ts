@@ -19,18 +19,12 @@ import { FloatingButtonComponent } from '../../core/widgets/floating-button/floa
       class="game-restart"
       btnClass="btn-dark"
       [float]="position.LEFT"
-      role="button"
-      [attr.aria-label]="'Neues Spiel' | translate"
+      label="Neues Spiel"
       (click)="restart.emit()"
     >
       <fa-icon [icon]="restartIcon()" />
     </app-floating-button>
-    <app-floating-button
-      class="game-back"
-      role="button"
-      [attr.aria-label]="'Zurück' | translate"
-      (click)="back.emit()"
-    >
+    <app-floating-button class="game-back" label="Zurück" (click)="back.emit()">
       <fa-icon [icon]="icons.back" />
     </app-floating-button>
   `,

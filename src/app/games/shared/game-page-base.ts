@@ -1,14 +1,16 @@
-import { DestroyRef, Directive, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, inject, signal, viewChild } from '@angular/core';
 
 import { ConfirmationDialogService } from '../../core/dialogs/confirmation-dialog/confirmation-dialog.service';
 import { CanComponentDeactivate } from '../../core/guards/can-component-deactivate';
 import { GamePage } from '../../core/models/game-page';
+import { GameEnd } from '../../core/upload/game-end';
 import { PendingUploads } from '../../core/upload/pending-uploads';
 
 /**
  * A game's page: its configuration view or its gameboard, and the one game object that passes
- * between them. It asks before it is left while a started game has not ended, and while the
- * upload of an ended game is not stored.
+ * between them. The gameboard provides its `GameEnd`; from it the page knows whether leaving would
+ * lose something, and asks first: while the game on the board is played, sent or not stored, and
+ * while an upload of a board already left is not stored.
  */
 @Directive()
 export abstract class GamePageBase<C> implements CanComponentDeactivate {
@@ -19,15 +21,21 @@ export abstract class GamePageBase<C> implements CanComponentDeactivate {
   readonly page = signal(GamePage.PAGE_CONFIGURATION);
   /** The current or last game; none before the first start. */
   readonly config = signal<C | undefined>(undefined);
-  /** Uploads the gameboard started (games that end before their upload is stored report them). */
+
+  /** The end of the game on the gameboard shown, as its board provides it. */
+  private readonly boardEnd = viewChild(GameEnd);
+  /** The ends of boards already left whose uploads were not stored then. */
+  private readonly leftEnds = signal<readonly GameEnd[]>([]);
+
+  /**
+   * Uploads reported by gameboards that do not end through `GameEnd` yet; such pages also give
+   * their game's end flag as a method `isFinished(config)`.
+   */
   readonly uploads = new PendingUploads();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.uploads.detachAll());
   }
-
-  /** The game's end flag. */
-  protected abstract isFinished(config: C): boolean;
 
   /** The configuration view built a game: show it on the gameboard. */
   startGame(config: C): void {
@@ -37,15 +45,32 @@ export abstract class GamePageBase<C> implements CanComponentDeactivate {
 
   /** The gameboard handed the game back: a fresh configuration view. */
   endGame(config: C): void {
+    const end = this.boardEnd();
+    if (end?.uploadPending()) {
+      this.leftEnds.update((ends) => [...ends.filter((other) => other.uploadPending()), end]);
+    }
     this.config.set(config);
     this.page.set(GamePage.PAGE_CONFIGURATION);
   }
 
   canDeactivate(): boolean | Promise<boolean> {
+    return this.mayLeave() ? true : this.confirmation.confirm();
+  }
+
+  /** Nothing is lost by leaving now. */
+  private mayLeave(): boolean {
     const config = this.config();
-    if (!config || (this.isFinished(config) && this.uploads.allStored())) {
+    // A board that does not end through GameEnd yet: its page gives the game's end flag.
+    const legacy = (this as { isFinished?: (config: C) => boolean }).isFinished;
+    if (legacy) {
+      return !config || (legacy.call(this, config) && this.uploads.allStored());
+    }
+    if (this.leftEnds().some((end) => end.uploadPending())) {
+      return false;
+    }
+    if (this.page() !== GamePage.PAGE_GAMEBOARD || config === undefined) {
       return true;
     }
-    return this.confirmation.confirm();
+    return !(this.boardEnd()?.unsaved() ?? true);
   }
 }

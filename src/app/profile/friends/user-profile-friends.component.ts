@@ -2,16 +2,16 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  DestroyRef,
+  effect,
   inject,
   input,
   signal,
+  untracked,
 } from '@angular/core';
-import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { catchError, map, of, switchMap } from 'rxjs';
 
+import { LatestLoad } from '../../core/loading/latest-load';
 import { Friendship } from '../../core/models/friendship';
 import { LoggedInUser } from '../../core/models/logged-in-user';
 import { NotificationService } from '../../core/services/notification.service';
@@ -53,27 +53,23 @@ export class UserProfileFriendsComponent {
     token: readingToken(this.activeUser()),
   }));
 
+  private readonly load = new LatestLoad<Friendship[]>({
+    loaded: (friends) => {
+      this.failed.set(false);
+      this.friends.set(friends);
+    },
+    failed: (error) => {
+      console.error('The friends could not be loaded', error);
+      this.notification.error('Fehler', FRIENDS_FAILED);
+      this.failed.set(true);
+      this.friends.set(undefined);
+    },
+  });
+
   constructor() {
-    toObservable(this.request)
-      .pipe(
-        switchMap(({ userId, token }) =>
-          this.friendships.getFriends(userId, token).pipe(
-            map((friends) => ({ friends })),
-            catchError((error: unknown) => of({ error })),
-          ),
-        ),
-        takeUntilDestroyed(inject(DestroyRef)),
-      )
-      .subscribe((result) => {
-        if ('error' in result) {
-          console.error('The friends could not be loaded', result.error);
-          this.notification.error('Fehler', FRIENDS_FAILED);
-          this.failed.set(true);
-          this.friends.set(undefined);
-          return;
-        }
-        this.failed.set(false);
-        this.friends.set(result.friends);
-      });
+    effect(() => {
+      const { userId, token } = this.request();
+      untracked(() => this.load.load(this.friendships.getFriends(userId, token)));
+    });
   }
 }

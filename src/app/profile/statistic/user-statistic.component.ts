@@ -8,7 +8,9 @@ import {
   signal,
   Type,
 } from '@angular/core';
+import { from } from 'rxjs';
 
+import { LatestLoad } from '../../core/loading/latest-load';
 import { LoggedInUser } from '../../core/models/logged-in-user';
 import { NotificationService } from '../../core/services/notification.service';
 import { LoaderComponent } from '../../core/widgets/loader/loader.component';
@@ -47,8 +49,14 @@ export class UserStatisticComponent {
     activeUser: this.activeUser(),
   }));
 
-  /** Counts the tab choices, so only the newest chosen page is shown. */
-  private choice = 0;
+  /** The code of the chosen page; only the newest choice is shown. */
+  private readonly pageLoad = new LatestLoad<Type<unknown>>({
+    loaded: (page) => this.page.set(page),
+    failed: (error) => {
+      console.error('A statistics page could not be loaded', error);
+      this.notification.error(NO_DATA_TITLE, LOAD_FAILED_TEXT);
+    },
+  });
 
   constructor() {
     this.show(0);
@@ -62,20 +70,7 @@ export class UserStatisticComponent {
   }
 
   private show(index: number): void {
-    const choice = ++this.choice;
     this.page.set(null);
-    STATISTIC_TABS[index]
-      .page()
-      .then((page) => {
-        if (choice === this.choice) {
-          this.page.set(page);
-        }
-      })
-      .catch((error: unknown) => {
-        console.error('A statistics page could not be loaded', error);
-        if (choice === this.choice) {
-          this.notification.error(NO_DATA_TITLE, LOAD_FAILED_TEXT);
-        }
-      });
+    this.pageLoad.load(from(STATISTIC_TABS[index].page()));
   }
 }

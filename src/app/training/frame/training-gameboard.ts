@@ -1,8 +1,10 @@
 import { Directive, HostListener, inject } from '@angular/core';
 import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
+import { Observable } from 'rxjs';
 
+import { GameEnd } from '../../core/upload/game-end';
+import { KeyedRecord, withRecordKey } from '../../core/upload/record-key';
 import { enteredNumber } from './training-keys';
-import { TrainingGameEnd } from './training-game-end';
 
 /**
  * What the gameboards of the trainings share: the number keys, which act exactly like the shortcut
@@ -10,7 +12,7 @@ import { TrainingGameEnd } from './training-game-end';
  */
 @Directive()
 export abstract class TrainingGameboard {
-  protected readonly gameEnd = inject(TrainingGameEnd);
+  protected readonly gameEnd = inject(GameEnd);
   private readonly modal = inject(NgbModal);
 
   /** The highest number a key enters ("0" up to it). */
@@ -18,6 +20,24 @@ export abstract class TrainingGameboard {
 
   /** Records one entry, as a click on the card of that number does. */
   abstract hit(value: number): void;
+
+  /**
+   * The end rule fired: uploads the one result record built for the game's id, with its player's
+   * record key, by `post`; `onStored` runs once it is stored. Does nothing once the game has ended.
+   */
+  protected uploadResult<R extends object>(
+    build: (gameId: string) => R,
+    post: (record: KeyedRecord<R>) => Observable<unknown>,
+    onStored: () => void,
+  ): void {
+    this.gameEnd.finish(
+      (gameId, keyOf) => {
+        const record = withRecordKey(build(gameId), keyOf(0));
+        return [{ record, post: () => post(record) }];
+      },
+      { onStored },
+    );
+  }
 
   @HostListener('document:keydown', ['$event'])
   handleKeyboardEvent(event: KeyboardEvent): void {

@@ -25,11 +25,16 @@ import { FloatingButtonPosition } from '../../core/widgets/floating-button/float
         class="restart-button"
         btnClass="btn-dark"
         [float]="floating.LEFT"
+        label="Neues Spiel"
         (click)="restart.emit()"
       >
         <fa-icon [icon]="icons.restart" />
       </app-floating-button>
-      <app-floating-button class="forward-button" (click)="forward.emit()">
+      <app-floating-button
+        class="forward-button"
+        label="Zurück zur Spielerauswahl"
+        (click)="forward.emit()"
+      >
         <fa-icon [icon]="icons.forward" />
       </app-floating-button>
     </section>

@@ -27,7 +27,7 @@ class FakeHighscores {
 }
 
 describe('the 100x and 50x Bull gameboards', () => {
-  let posts: HeldPosts<{ gameId: string; darts: string; score: number }>;
+  let posts: HeldPosts<{ gameId: string; darts: string; score: number; recordKey: string }>;
   let highscores: FakeHighscores;
   let notifications: FakeNotifications;
   const anna = new User().initialize(7, 'Anna', 'token-7');
@@ -135,9 +135,11 @@ describe('the 100x and 50x Bull gameboards', () => {
     await click('.undo-button');
     expect(config.darts).toHaveLength(99);
     await press('2');
-    expect(posts.posts.map((post) => [post.result.gameId, post.result.score])).toEqual([
-      ['game-1', 100],
-      ['game-1', 101],
+    expect(
+      posts.posts.map((post) => [post.result.gameId, post.result.recordKey, post.result.score]),
+    ).toEqual([
+      ['game-1', 'game-2', 100],
+      ['game-1', 'game-2', 101],
     ]);
     expect(notifications.shown.filter((toast) => toast.startsWith('success'))).toHaveLength(2);
   });
@@ -166,6 +168,7 @@ describe('the 100x and 50x Bull gameboards', () => {
       'darts',
       'score',
       'createAt',
+      'recordKey',
     ]);
   });
 });

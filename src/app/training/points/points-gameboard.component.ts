@@ -15,7 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { NotificationService } from '../../core/services/notification.service';
-import { TrainingGameEnd } from '../frame/training-game-end';
+import { GameEnd } from '../../core/upload/game-end';
 import { TrainingGameboard } from '../frame/training-gameboard';
 import { numberShortcuts } from '../frame/training-shortcut';
 import { TrainingShortcutsComponent } from '../frame/training-shortcuts.component';
@@ -31,7 +31,7 @@ import { PointsTrainingState } from './points-training-state';
 @Component({
   selector: 'app-points-gameboard',
   imports: [FaIconComponent, TranslatePipe, TrainingShortcutsComponent],
-  providers: [TrainingGameEnd],
+  providers: [GameEnd],
   templateUrl: './points-gameboard.component.html',
   styleUrl: './points-gameboard.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -95,7 +95,7 @@ export class PointsGameboardComponent<S extends PointsTrainingState>
     );
     if (verdict === 'finished') {
       this.notifications.success('Spiel beendet', `${config.getScore()} Punkte erreicht`);
-      this.gameEnd.finish(
+      this.uploadResult(
         (gameId) => training.result(gameId, config),
         (result) => training.post(result, config.user?.token ?? ''),
         () => this.notify.emit(config),

@@ -7,7 +7,7 @@ import { PointsTrainingState } from './points-training-state';
  * What sets one points training apart from the other (100x and 50x Bull share everything else):
  * its heading, length, points per dart, prompt, marks, highscore and upload.
  */
-export interface PointsTraining<S extends PointsTrainingState, R = unknown> {
+export interface PointsTraining<S extends PointsTrainingState, R extends object = object> {
   /** The heading of its views, shown as it is. */
   readonly heading: string;
   /** The darts of one game. */

@@ -25,6 +25,7 @@ import { DartsStyle } from '../../../core/models/darts-style';
 import { LoggedInUser } from '../../../core/models/logged-in-user';
 import { NotificationService } from '../../../core/services/notification.service';
 import { UserProfilePictureComponent } from '../../../core/widgets/user-profile-picture/user-profile-picture.component';
+import { currentPasswordRefusal, mailChanged } from '../current-password';
 import { UserSettingsService } from '../user-settings.service';
 import { AccountForm, accountForm, getVerifiedGroup, rebase, withForm } from './account-form';
 
@@ -39,6 +40,9 @@ export const LANGUAGE_OPTIONS = [
  * The card "Informationen": names, nickname, mail, kind of darts and language of the account,
  * saved with "Speichern"; the picture, uploaded as soon as a file is chosen; whether the address
  * is confirmed, with a new confirmation mail on request.
+ *
+ * A new mail address goes only with the current password, which a field under the mail asks for
+ * while the typed address differs from the stored one.
  *
  * The card edits a form made from the record it is given. A new record of the same player keeps
  * what was typed and not yet saved; the record of another player starts the form anew. Answered
@@ -69,6 +73,9 @@ export class UserSettingsInformationComponent {
   readonly userChange = output<LoggedInUser>();
 
   protected readonly form = signal<AccountForm>(accountForm(undefined));
+  /** Asked for while the typed mail is another address than the stored one. */
+  readonly currentPassword = signal('');
+  protected readonly mailChanging = computed(() => mailChanged(this.form().mail, this.user().mail));
   protected readonly verifiedGroup = computed(() => getVerifiedGroup(this.user()));
   protected readonly dartsStyles = Object.values(DartsStyle);
   protected readonly languages = LANGUAGE_OPTIONS;
@@ -92,17 +99,19 @@ export class UserSettingsInformationComponent {
   updateUserInformation(): void {
     const sent = this.form();
     const record = withForm(this.user(), sent);
-    this.service.updateUserInformation(record).subscribe({
+    const current = this.mailChanging() ? this.currentPassword() : undefined;
+    this.service.updateUserInformation(record, current).subscribe({
       next: (answer) => {
         if (answer.id === this.base?.id) {
           // What was typed while the request ran stays.
           this.form.update((form) => rebase(form, sent, accountForm(answer)));
           this.base = answer;
+          if (current !== undefined) this.currentPassword.set('');
         }
         this.userChange.emit(answer);
         this.notifications.success('Info', 'Information aktualisiert');
       },
-      error: () => this.notifications.error('Fehler', ''),
+      error: (error: unknown) => this.notifications.error('Fehler', currentPasswordRefusal(error)),
     });
   }
 
@@ -128,6 +137,7 @@ export class UserSettingsInformationComponent {
   private follow(user: LoggedInUser): void {
     const base = this.base;
     this.base = user;
+    if (base?.id !== user.id) this.currentPassword.set('');
     this.form.set(
       base && base.id === user.id
         ? rebase(this.form(), accountForm(base), accountForm(user))

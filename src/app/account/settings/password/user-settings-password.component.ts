@@ -9,18 +9,34 @@ import {
   passwordStrengthLevel,
 } from '../../../sign-in/signup/password-strength-level';
 import { firstPasswordError } from '../../../sign-in/signup/sign-up-checks';
+import { currentPasswordRefusal } from '../current-password';
 import { onPlayerSwitch } from '../player-switch';
 import { UserSettingsService } from '../user-settings.service';
 
 /**
- * The card "Passwort": a new password typed twice, its strength line and the mismatch note. The
- * texts are compared and sent exactly as typed; they are emptied after a save and when another
- * player's record arrives.
+ * The card "Passwort": the current password, a new password typed twice, its strength line and
+ * the mismatch note. The current password proves that the owner is at the device, not just a
+ * session left signed in. The texts are compared and sent exactly as typed; they are emptied
+ * after a save and when another player's record arrives.
  */
 @Component({
   selector: 'app-user-settings-password',
   imports: [FormsModule, TranslatePipe],
   template: `
+    <div class="mb-3">
+      <label class="form-label" for="settings-current-password"
+        >{{ 'Aktuelles Passwort' | translate }}*</label
+      >
+      <input
+        id="settings-current-password"
+        type="password"
+        class="form-control settings-current-password"
+        autocomplete="current-password"
+        [placeholder]="('Aktuelles Passwort' | translate) + '*'"
+        [ngModel]="currentPassword()"
+        (ngModelChange)="currentPassword.set($event)"
+      />
+    </div>
     <div class="row">
       <div class="col-12 col-md-6 mb-3">
         <label class="form-label" for="settings-password">{{ 'Passwort' | translate }}*</label>
@@ -66,7 +82,7 @@ import { UserSettingsService } from '../user-settings.service';
         <button
           type="button"
           class="btn btn-sm btn-success settings-save-password"
-          (click)="updateUserPassword(password(), passwordRepeat())"
+          (click)="updateUserPassword(password(), passwordRepeat(), currentPassword())"
         >
           {{ 'Speichern' | translate }}
         </button>
@@ -81,6 +97,7 @@ export class UserSettingsPasswordComponent {
   private readonly notifications = inject(NotificationService);
 
   readonly user = input.required<LoggedInUser>();
+  readonly currentPassword = signal('');
   readonly password = signal('');
   readonly passwordRepeat = signal('');
 
@@ -99,25 +116,28 @@ export class UserSettingsPasswordComponent {
     return passwordStrengthLevel(password);
   }
 
-  updateUserPassword(password: string, passwordRepeat: string): void {
-    const problem = firstPasswordError(password, passwordRepeat);
+  updateUserPassword(password: string, passwordRepeat: string, currentPassword = ''): void {
+    const problem =
+      firstPasswordError(password, passwordRepeat) ??
+      (currentPassword ? null : 'Bitte das aktuelle Passwort eingeben');
     if (problem) {
       this.notifications.error('Fehler', problem);
       return;
     }
     const user = this.user();
-    this.service.updateUserPassword(user, password, passwordRepeat).subscribe({
+    this.service.updateUserPassword(user, password, passwordRepeat, currentPassword).subscribe({
       next: () => {
         if (this.user().id === user.id) {
           this.clear();
         }
         this.notifications.success('Info', 'Information aktualisiert');
       },
-      error: () => this.notifications.error('Fehler', ''),
+      error: (error: unknown) => this.notifications.error('Fehler', currentPasswordRefusal(error)),
     });
   }
 
   private clear(): void {
+    this.currentPassword.set('');
     this.password.set('');
     this.passwordRepeat.set('');
   }

@@ -43,7 +43,7 @@ const CASES: Record<string, PageCase> = {
     page: UserSettingsStatisticX01Component,
     list: 'v2/x01/leg',
     heading: 'X01',
-    titles: ['Type', 'Opponents', 'Date'],
+    titles: ['Typ', 'Opponents', 'Date'],
     entries: [
       {
         id: 1,

@@ -184,7 +184,7 @@ describe('HomeComponent', () => {
 
     const modalRef = open.mock.results[0].value;
     const dismissed = vi.spyOn(modalRef, 'dismiss');
-    dialog.querySelector<HTMLButtonElement>('[aria-label="Close"]')!.click();
+    dialog.querySelector<HTMLButtonElement>('.home__dialog-close')!.click();
     expect(dismissed).toHaveBeenCalledWith('Cross click');
   });
 });

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { providePageTranslations } from '../../pages/testing/page-translations';
 import { FloatingButtonComponent } from './floating-button.component';
 import { FloatingButtonPosition } from './floating-button-position';
 
@@ -10,6 +11,7 @@ import { FloatingButtonPosition } from './floating-button-position';
   template: `
     <app-floating-button (click)="clicks = clicks + 1"><i class="icon">go</i></app-floating-button>
     <app-floating-button [btnClass]="btnClass()" [float]="float()">second</app-floating-button>
+    <app-floating-button label="Neues Spiel"><i class="icon">+</i></app-floating-button>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -20,6 +22,25 @@ class HostComponent {
 }
 
 describe('FloatingButtonComponent', () => {
+  let lang = 'de';
+  beforeEach(() => TestBed.configureTestingModule({ providers: [providePageTranslations(lang)] }));
+
+  it.each([
+    ['de', 'Neues Spiel'],
+    ['en', 'New game'],
+    ['nl', 'Nieuw spel'],
+  ])('names an icon-only button by its translated label in %s', async (language, name) => {
+    TestBed.resetTestingModule();
+    lang = language;
+    TestBed.configureTestingModule({ providers: [providePageTranslations(lang)] });
+    const { buttons } = await render();
+    expect(buttons().map((button) => button.getAttribute('aria-label'))).toEqual([
+      null,
+      null,
+      name,
+    ]);
+  });
+
   async function render() {
     const fixture = TestBed.createComponent(HostComponent);
     await fixture.whenStable();

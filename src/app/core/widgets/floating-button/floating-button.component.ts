@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { FloatingButtonPosition } from './floating-button-position';
 
@@ -8,6 +9,7 @@ import { FloatingButtonPosition } from './floating-button-position';
  */
 @Component({
   selector: 'app-floating-button',
+  imports: [TranslatePipe],
   templateUrl: './floating-button.component.html',
   styleUrl: './floating-button.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -17,6 +19,8 @@ export class FloatingButtonComponent {
   readonly btnClass = input<string>('btn-primary');
   /** Which bottom corner. */
   readonly float = input<FloatingButtonPosition>(FloatingButtonPosition.RIGHT);
+  /** What the button does, a translation key: its accessible name, as it shows only an icon. */
+  readonly label = input<string>();
 
   protected readonly floating = FloatingButtonPosition;
 }

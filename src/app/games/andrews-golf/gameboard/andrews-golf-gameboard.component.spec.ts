@@ -11,8 +11,11 @@ import { SeededRandomSource } from '../../../core/random/testing/sequence-random
 import { NotificationService } from '../../../core/services/notification.service';
 import { FakeNotifications } from '../../../core/services/testing/fake-notifications';
 import { UtilService } from '../../../core/services/util.service';
-import { UploadRun } from '../../../core/upload/result-upload.service';
+import { GameEnd } from '../../../core/upload/game-end';
+import { User } from '../../../core/models/user';
 import { AndrewsGolfConfig, emptyHoles } from '../andrews-golf-config';
+import { AndrewsGolfPlayer } from '../andrews-golf-player';
+import { getMinPuts } from '../golf-holes';
 import { golfGame } from '../testing/golf-fixtures';
 import { activeBoxSize } from './active-box-size';
 import { AndrewsGolfGameboardComponent } from './andrews-golf-gameboard.component';
@@ -41,8 +44,6 @@ async function render(config: AndrewsGolfConfig) {
   });
   const fixture = TestBed.createComponent(AndrewsGolfGameboardComponent);
   fixture.componentRef.setInput('config', config);
-  const uploads: UploadRun[] = [];
-  fixture.componentInstance.uploadStarted.subscribe((run) => uploads.push(run));
   await fixture.whenStable();
   const board = fixture.componentInstance;
   const element = fixture.nativeElement as HTMLElement;
@@ -66,7 +67,7 @@ async function render(config: AndrewsGolfConfig) {
     text,
     enter,
     notifications,
-    uploads,
+    gameEnd: fixture.debugElement.injector.get(GameEnd),
     backEnd: TestBed.inject(HttpTestingController),
   };
 }
@@ -76,9 +77,9 @@ afterEach(() => setWindow(1024, 768));
 describe('AndrewsGolfGameboardComponent', () => {
   it('plays a game of 6 holes for two players and posts both records under their tokens', async () => {
     const config = golfGame(['Anna', 'Bernd']);
-    const { board, text, all, enter, backEnd, notifications, uploads } = await render(config);
+    const { text, all, enter, backEnd, notifications, gameEnd } = await render(config);
     expect(new Set(config.holes).size).toBe(6);
-    const minPuts = config.holes.map((hole) => board.getMinPuts(hole!));
+    const minPuts = config.holes.map((hole) => getMinPuts(hole!));
     expect(text('.golf-wide thead .player-head')).toEqual(['Anna', 'Bernd', 'Anna', 'Bernd']);
 
     // Anna needs the least number of darts everywhere, Bernd misses every hole.
@@ -100,7 +101,7 @@ describe('AndrewsGolfGameboardComponent', () => {
     expect(posts.map((post) => post.request.body.place)).toEqual([1, 2]);
     expect(posts[1].request.body.shots).toBe('12|12|12|12|12|12');
     posts.forEach((post) => post.flush({ id: 1 }));
-    expect(uploads[0].state()).toBe('stored');
+    expect(gameEnd.phase()).toBe('stored');
     expect(notifications.shown).toContain('success Info: Spiel gespeichert');
 
     expect(all('.undo-button')).toHaveLength(0);
@@ -112,14 +113,14 @@ describe('AndrewsGolfGameboardComponent', () => {
 
   it('keeps a failed upload and sends again only the refused record on a tap of its toast', async () => {
     const config = golfGame(['Anna', 'Bernd']);
-    const { board, enter, backEnd, notifications, uploads } = await render(config);
+    const { enter, backEnd, notifications, gameEnd } = await render(config);
     for (const hole of config.holes) {
-      await enter(board.getMinPuts(hole!), board.getMinPuts(hole!));
+      await enter(getMinPuts(hole!), getMinPuts(hole!));
     }
     const [anna, bernd] = backEnd.match(URL);
     anna.flush({ id: 1 });
     bernd.flush('refused', { status: 500, statusText: 'Server Error' });
-    expect(uploads[0].state()).toBe('failed');
+    expect(gameEnd.phase()).toBe('failed');
     expect(notifications.shown.at(-1)).toBe('error Fehler: Spiel konnte nicht gespeichert werden');
 
     notifications.tapLastError();
@@ -129,19 +130,44 @@ describe('AndrewsGolfGameboardComponent', () => {
     ]);
     expect(again[0].request.body).toEqual(bernd.request.body);
     again[0].flush({ id: 2 });
-    expect(uploads[0].state()).toBe('stored');
+    expect(gameEnd.phase()).toBe('stored');
+  });
+
+  it('posts two guests with equal entries as two records, each keeping its own key on a retry', async () => {
+    const config = golfGame([]);
+    config.players = ['Gast', 'Gast'].map(
+      (name) => new AndrewsGolfPlayer(new User().initialize(0, name)),
+    );
+    const { enter, backEnd, notifications, gameEnd } = await render(config);
+    for (const hole of config.holes) {
+      await enter(getMinPuts(hole!), getMinPuts(hole!));
+    }
+    const [first, second] = backEnd.match(URL);
+    const { recordKey: firstKey, ...firstFields } = first.request.body;
+    const { recordKey: secondKey, ...secondFields } = second.request.body;
+    expect(firstFields).toEqual(secondFields);
+    expect([typeof firstKey, typeof secondKey]).toEqual(['string', 'string']);
+    expect(firstKey).not.toBe(secondKey);
+    first.flush('lost', { status: 500, statusText: 'Server Error' });
+    second.flush({ id: 2 });
+
+    notifications.tapLastError();
+    const again = backEnd.expectOne(URL);
+    expect(again.request.body).toEqual(first.request.body);
+    again.flush({ id: 1 });
+    expect(gameEnd.phase()).toBe('stored');
   });
 
   it('refuses entries below the least number of darts and 0, keeping the turn', async () => {
     const config = golfGame(['Anna', 'Bernd']);
-    const { board, enter, notifications, text } = await render(config);
-    config.holes[0] = 23;
+    const { enter, notifications, text } = await render(config);
+    config.holes = [23, ...config.holes.slice(1)];
     await enter(1, 0);
     expect(notifications.shown).toEqual([
       'error Fehler: Ungültige Eingabe',
       'error Fehler: Ungültige Eingabe',
     ]);
-    expect(board.activePlayer?.user.displayName).toBe('Anna');
+    expect(config.activePlayer()?.user.displayName).toBe('Anna');
     await enter(2);
     expect(text('.active-name')).toEqual(['Bernd']);
   });
@@ -155,10 +181,10 @@ describe('AndrewsGolfGameboardComponent', () => {
     expect(text('.active-hole')).toEqual(['Loch 2']);
     board.undo();
     await fixture.whenStable();
-    expect(board.activePlayer?.user.displayName).toBe('A');
+    expect(config.activePlayer()?.user.displayName).toBe('A');
     expect(text('.active-hole')).toEqual(['Loch 2']);
     board.undo();
-    expect(board.activePlayer?.user.displayName).toBe('C');
+    expect(config.activePlayer()?.user.displayName).toBe('C');
     expect(config.players.map((p) => p.shots.length)).toEqual([1, 1, 0]);
   });
 
@@ -178,13 +204,13 @@ describe('AndrewsGolfGameboardComponent', () => {
     const { board, enter, fixture, backEnd } = await render(config);
     const first = [...config.holes];
     for (const hole of config.holes) {
-      const least = board.getMinPuts(hole!);
+      const least = getMinPuts(hole!);
       await enter(least, least, least);
     }
     backEnd.match(URL).forEach((post) => post.flush({}));
     board.newGame();
     await fixture.whenStable();
-    expect(board.activePlayer?.user.displayName).toBe('B');
+    expect(config.activePlayer()?.user.displayName).toBe('B');
     expect(config.players.map((p) => p.getPoints())).toEqual([0, 0, 0]);
     expect(config.holes).not.toEqual(first);
     expect(new Set(config.holes).size).toBe(6);

@@ -41,15 +41,24 @@ export interface BoardView<P> {
   finished: boolean;
 }
 
-/** The score table and its controls as the state of the game shows them. */
-export function boardView<P extends MarkSheet>(game: CricketGame<P>): BoardView<P> {
+/**
+ * The score table and its controls as the state of the game shows them; `stored` tells that every
+ * record of the ended game is stored.
+ */
+export function boardView<P extends MarkSheet>(
+  game: CricketGame<P>,
+  stored: boolean,
+): BoardView<P> {
+  const activePlayer = game.activePlayer();
+  const ended = game.ended();
+  const finishBox = game.finishBox();
   const takesMarks = (player: P) =>
-    player === game.activePlayer && !player.finish && !game.ended && !game.finishBox;
+    player === activePlayer && !player.finish && !ended && !finishBox;
   return {
     columns: game.players.map((player) => ({
       player,
       name: player.user.displayName,
-      active: player === game.activePlayer,
+      active: player === activePlayer,
       points: player.getPoints(),
     })),
     rows: game.targets.map((target) => ({
@@ -60,13 +69,13 @@ export function boardView<P extends MarkSheet>(game: CricketGame<P>): BoardView<
           player,
           marks,
           picture: MARK_PICTURES[marks],
-          inactive: player !== game.activePlayer,
+          inactive: player !== activePlayer,
           takesMark: takesMarks(player),
         };
       }),
     })),
-    controls: game.finishBox ? 'finish-box' : game.ended ? 'none' : 'play',
+    controls: finishBox ? 'finish-box' : ended ? 'none' : 'play',
     offersNext: game.players.length > 1,
-    finished: game.config.finish === true,
+    finished: stored,
   };
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+import { GameEnd } from '../../../core/upload/game-end';
 import { CricketPlacement } from '../placement/cricket-placement';
 import { CricketCutThroatPlacementPipe } from '../placement/placement-pipes';
 import { CUT_THROAT_VARIANT } from '../rules/cricket-variant';
@@ -12,6 +13,7 @@ import { CricketModeGameboard } from './cricket-mode-gameboard';
   imports: CRICKET_GAMEBOARD_IMPORTS,
   templateUrl: './cricket-gameboard.html',
   styleUrl: './cricket-gameboard.scss',
+  providers: [GameEnd],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CricketCutThroatGameboardComponent extends CricketModeGameboard {

@@ -9,6 +9,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { NotificationService } from '../../../core/services/notification.service';
+import { GameEnd } from '../../../core/upload/game-end';
 import { FakeNotifications } from '../../../core/services/testing/fake-notifications';
 import { UtilService } from '../../../core/services/util.service';
 import { CricketConfig, TacticsConfig } from '../players/cricket-config';
@@ -30,7 +31,9 @@ async function render(component: Type<unknown>, config: CricketConfig | TacticsC
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const notifications = new FakeNotifications();
-  const getUid = vi.fn(() => GAME_ID);
+  // The game id first, then one record key per player.
+  let drawn = 0;
+  const getUid = vi.fn(() => (drawn++ === 0 ? GAME_ID : `key-${drawn - 1}`));
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -54,6 +57,8 @@ async function render(component: Type<unknown>, config: CricketConfig | TacticsC
     notifications,
     getUid,
     game: () => fixture.componentInstance.game,
+    /** The board's end of the game and upload of its records. */
+    end: () => fixture.debugElement.injector.get(GameEnd),
     names: () => all('th.player-name').map((cell) => cell.textContent!.trim()),
     active: () => all('th.player-name.active').map((cell) => cell.textContent!.trim()),
     labels: () => all('tbody th.target').map((cell) => cell.textContent!.trim()),
@@ -120,7 +125,7 @@ describe('Cricket gameboards', () => {
     ]);
     expect(board.points()).toEqual(['20', '0']);
     await board.click('19', 1);
-    expect([board.pictures('19'), board.game().tempHits]).toEqual([['0', '0'], 4]);
+    expect([board.pictures('19'), board.game().tempHits()]).toEqual([['0', '0'], 4]);
 
     await board.press('Rückgängig');
     expect([board.pictures('20'), board.points()]).toEqual([
@@ -183,7 +188,7 @@ describe('Cricket gameboards', () => {
       board.http.match((request) => request.method === 'POST');
 
     it('posts one record per player in seating order under one game id and each token; stored, it offers restart and back', async () => {
-      const { board, config } = await twoPlayerEnd();
+      const { board } = await twoPlayerEnd();
       const requests = posts(board);
       expect(requests.map((r) => r.request.url)).toEqual([
         '/api/v2/games/cricket',
@@ -208,6 +213,7 @@ describe('Cricket gameboards', () => {
         'points',
         'gamemode',
         'createAt',
+        'recordKey',
       ]);
       expect(bodies).toEqual([
         expect.objectContaining({
@@ -217,30 +223,39 @@ describe('Cricket gameboards', () => {
           bull: 3,
           points: 0,
           gamemode: 'CLASSIC',
+          recordKey: 'key-1',
         }),
-        expect.objectContaining({ gameId: GAME_ID, userId: 0, place: 2, twenty: 2, bull: 0 }),
+        expect.objectContaining({
+          gameId: GAME_ID,
+          userId: 0,
+          place: 2,
+          twenty: 2,
+          bull: 0,
+          recordKey: 'key-2',
+        }),
       ]);
       expect(bodies[0].createAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
       expect(JSON.stringify(bodies)).not.toMatch(/token|mail|groups/);
 
       // While saving the board takes nothing and shows neither the controls nor the way on.
-      expect([board.buttons(), board.floating(), config.finish]).toEqual([[], [], false]);
+      expect([board.buttons(), board.floating(), board.end().stored()]).toEqual([[], [], false]);
       await board.click('20', 1);
       expect(board.pictures('20')).toEqual(['3', '2']);
 
       requests.forEach((request) => request.flush({ id: 1 }));
       await board.fixture.whenStable();
       expect(board.notifications.shown).toEqual(['success Info: Spiel gespeichert']);
-      expect(config.finish).toBe(true);
+      expect(board.end().stored()).toBe(true);
       expect(board.floating()).toEqual([
         expect.stringContaining('restart'),
         expect.stringContaining('back'),
       ]);
-      expect(board.getUid).toHaveBeenCalledTimes(1);
+      // One game id and one record key per player.
+      expect(board.getUid).toHaveBeenCalledTimes(3);
     });
 
     it('a failed post keeps the game; the tap on the toast sends only the missing record, with the same id', async () => {
-      const { board, config } = await twoPlayerEnd();
+      const { board } = await twoPlayerEnd();
       const [annaPost, guestPost] = posts(board);
       annaPost.flush({ id: 1 });
       guestPost.flush({ message: 'kaputt' }, { status: 500, statusText: 'Server Error' });
@@ -248,7 +263,7 @@ describe('Cricket gameboards', () => {
       expect(board.notifications.shown).toEqual([
         'error Fehler: Spiel konnte nicht gespeichert werden',
       ]);
-      expect([config.finish, board.floating(), board.buttons()]).toEqual([false, [], []]);
+      expect([board.end().stored(), board.floating(), board.buttons()]).toEqual([false, [], []]);
 
       // Nothing on the board can end the game a second time.
       await board.click('Bull', 1, 3);
@@ -261,9 +276,10 @@ describe('Cricket gameboards', () => {
       expect(again.request.body).toBe(guestPost.request.body);
       again.flush({ id: 2 });
       await board.fixture.whenStable();
-      expect(config.finish).toBe(true);
+      expect(board.end().stored()).toBe(true);
       expect(board.notifications.shown.at(-1)).toBe('success Info: Spiel gespeichert');
-      expect(board.getUid).toHaveBeenCalledTimes(1);
+      // Nothing was drawn anew for the retry: one game id and one record key per player.
+      expect(board.getUid).toHaveBeenCalledTimes(3);
     });
 
     it('restart starts afresh with the next seat; back hands the configuration to the page', async () => {
@@ -281,7 +297,7 @@ describe('Cricket gameboards', () => {
         ['0', '0'],
         [],
       ]);
-      expect(config.finish).toBe(false);
+      expect(board.end().stored()).toBe(false);
 
       sheet(config.players[1], { closed: 'all', marks: { Bull: 2 } });
       await board.click('Bull', 1);
@@ -306,6 +322,47 @@ describe('Cricket gameboards', () => {
       expect(body).not.toHaveProperty('gamemode');
       requests.forEach((request) => request.flush({}));
     });
+
+    it.each([
+      ['Classic', CricketClassicGameboardComponent, CricketPlayer, CricketGameMode.CLASSIC],
+      ['Cut Throat', CricketCutThroatGameboardComponent, CricketPlayer, CricketGameMode.CUT_THROAT],
+      ['Tactics', TacticsGameboardComponent, TacticsPlayer, undefined],
+    ] as const)(
+      '%s: two guests tied on place 2 are two records, told apart by their keys, also on a retry',
+      async (_name, component, playerClass, gamemode) => {
+        const players = [user('Anna', 7, 'anna-token'), user('Gast', 0), user('Gast', 0)].map(
+          (each) => new playerClass(each),
+        );
+        const config = gamemode
+          ? new CricketConfig(players as CricketPlayer[], gamemode)
+          : new TacticsConfig(players as TacticsPlayer[]);
+        const board = await render(component, config);
+        sheet(players[0], { closed: 'all', marks: { Bull: 2 } });
+        await board.click('Bull', 0);
+        await board.press('Beenden');
+        const [annaPost, first, second] = posts(board);
+        const bodies = [first, second].map((r) => JSON.parse(JSON.stringify(r.request.body)));
+        expect(bodies.map((body) => [body.gameId, body.userId, body.place])).toEqual([
+          [GAME_ID, 0, 2],
+          [GAME_ID, 0, 2],
+        ]);
+        const [{ recordKey: firstKey, ...firstRest }, { recordKey: secondKey, ...secondRest }] =
+          bodies;
+        expect(firstRest).toEqual(secondRest);
+        expect([firstKey, secondKey]).toEqual(['key-2', 'key-3']);
+
+        // The second guest's post fails; its retry carries its own key again.
+        annaPost.flush({ id: 1 });
+        first.flush({ id: 2 });
+        second.flush({ message: 'kaputt' }, { status: 500, statusText: 'Server Error' });
+        board.notifications.tapLastError();
+        const [again] = posts(board) as TestRequest[];
+        expect(JSON.parse(JSON.stringify(again.request.body))).toEqual(bodies[1]);
+        again.flush({ id: 3 });
+        await board.fixture.whenStable();
+        expect(board.end().stored()).toBe(true);
+      },
+    );
   });
 
   it('the finish box offers play on, undo and finish; play on places the finisher and passes the turn', async () => {

@@ -19,7 +19,7 @@ export abstract class CricketModeGameboard extends CricketGameboardBase<
     return service.cricketTargets;
   }
 
-  protected postOf(gameId: string, player: CricketPlayer) {
-    return cricketPost(this.http, gameId, this.config().gamemode, player);
+  protected postOf(gameId: string, recordKey: string, player: CricketPlayer) {
+    return cricketPost(this.http, gameId, recordKey, this.config().gamemode, player);
   }
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
+import { GameEnd } from '../../../core/upload/game-end';
 import { CricketPlacement } from '../placement/cricket-placement';
 import { TacticsPlacementPipe } from '../placement/placement-pipes';
 import { TacticsConfig } from '../players/cricket-config';
@@ -16,6 +17,7 @@ import { CRICKET_GAMEBOARD_IMPORTS, CricketGameboardBase } from './cricket-gameb
   imports: CRICKET_GAMEBOARD_IMPORTS,
   templateUrl: './cricket-gameboard.html',
   styleUrl: './cricket-gameboard.scss',
+  providers: [GameEnd],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TacticsGameboardComponent extends CricketGameboardBase<TacticsPlayer, TacticsConfig> {
@@ -27,7 +29,7 @@ export class TacticsGameboardComponent extends CricketGameboardBase<TacticsPlaye
     return service.tacticsTargets;
   }
 
-  protected postOf(gameId: string, player: TacticsPlayer) {
-    return tacticsPost(this.http, gameId, player);
+  protected postOf(gameId: string, recordKey: string, player: TacticsPlayer) {
+    return tacticsPost(this.http, gameId, recordKey, player);
   }
 }

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+import { GamePageBase } from '../../shared/game-page-base';
 import { CricketClassicConfigurationComponent } from '../configuration/cricket-classic-configuration.component';
 import { CricketClassicGameboardComponent } from '../gameboard/cricket-classic-gameboard.component';
 import { CricketConfig } from '../players/cricket-config';
-import { CricketPageBase } from './cricket-page-base';
 
 /** The Classic page (shown as "Standard"): configuration, then gameboard. */
 @Component({
@@ -18,4 +18,4 @@ import { CricketPageBase } from './cricket-page-base';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CricketClassicComponent extends CricketPageBase<CricketConfig> {}
+export class CricketClassicComponent extends GamePageBase<CricketConfig> {}

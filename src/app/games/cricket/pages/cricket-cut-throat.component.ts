@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+import { GamePageBase } from '../../shared/game-page-base';
 import { CricketCutThroatConfigurationComponent } from '../configuration/cricket-cut-throat-configuration.component';
 import { CricketCutThroatGameboardComponent } from '../gameboard/cricket-cut-throat-gameboard.component';
 import { CricketConfig } from '../players/cricket-config';
-import { CricketPageBase } from './cricket-page-base';
 
 /** The Cut Throat page: configuration, then gameboard. */
 @Component({
@@ -18,4 +18,4 @@ import { CricketPageBase } from './cricket-page-base';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CricketCutThroatComponent extends CricketPageBase<CricketConfig> {}
+export class CricketCutThroatComponent extends GamePageBase<CricketConfig> {}

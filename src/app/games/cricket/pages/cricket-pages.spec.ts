@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
@@ -13,23 +13,23 @@ import { UserStorageService } from '../../../core/services/user-storage.service'
 import { loggedInUser } from '../../../core/services/testing/logged-in-user-fixture';
 import { PlayerSelectionComponent } from '../../../sign-in/player-selection/player-selection.component';
 import { FakeUserStorage } from '../../../sign-in/testing/sign-in-fakes';
+import { GamePageBase } from '../../shared/game-page-base';
 import { CricketConfigurationBase } from '../configuration/cricket-configuration-base';
 import { CricketGameboardBase } from '../gameboard/cricket-gameboard-base';
 import { CricketConfig, TacticsConfig } from '../players/cricket-config';
 import { CricketPlayer, TacticsPlayer } from '../players/cricket-player';
 import { CricketService } from '../targets/cricket.service';
-import { user } from '../testing/cricket-fixtures';
+import { sheet, user } from '../testing/cricket-fixtures';
 import { CricketClassicComponent } from './cricket-classic.component';
 import { CricketCutThroatComponent } from './cricket-cut-throat.component';
-import { CricketPageBase } from './cricket-page-base';
 import { TacticsComponent } from './tactics.component';
 
 type AnyConfig = CricketConfig | TacticsConfig;
 
-async function render(component: Type<CricketPageBase<AnyConfig>>) {
+async function render(component: Type<GamePageBase<AnyConfig>>) {
   const storage = new FakeUserStorage();
   storage.list = [loggedInUser(1, { displayName: 'Anna' })];
-  const toastr = { error: vi.fn() };
+  const toastr = { error: vi.fn(), success: vi.fn() };
   const confirm = vi.fn<() => boolean | Promise<boolean>>(() => false);
   const albumViewer = { open: vi.fn() };
   TestBed.configureTestingModule({
@@ -95,7 +95,7 @@ describe('Cricket variant pages', () => {
   ] as const)(
     '%o opens on its configuration and plays the chosen players',
     async (_name, component, title, rules, playerClass, gamemode, rows) => {
-      const view = await render(component as Type<CricketPageBase<AnyConfig>>);
+      const view = await render(component as Type<GamePageBase<AnyConfig>>);
       expect(view.element.querySelector('.configuration-heading')!.textContent).toContain(title);
       expect(view.element.querySelector('.configuration-heading a')!.getAttribute('href')).toBe(
         '/games/cricket',
@@ -128,7 +128,7 @@ describe('Cricket variant pages', () => {
   );
 
   it('asks before a running or unstored game is left; a stored one and the way back are free', async () => {
-    const view = await render(CricketClassicComponent as Type<CricketPageBase<AnyConfig>>);
+    const view = await render(CricketClassicComponent as Type<GamePageBase<AnyConfig>>);
     const config = new CricketConfig([new CricketPlayer(user('Anna', 1))], 'CLASSIC' as never);
     view.page.startGame(config);
     await view.fixture.whenStable();
@@ -137,7 +137,18 @@ describe('Cricket variant pages', () => {
     view.confirm.mockReturnValue(Promise.resolve(true));
     await expect(view.page.canDeactivate()).resolves.toBe(true);
 
-    config.finish = true;
+    // Anna's last mark ends the game; once its record is stored, the page is left freely.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    sheet(config.players[0], { closed: 'all', marks: { Bull: 2 } });
+    view.element.querySelector<HTMLButtonElement>('td.player-target button')!.click();
+    await view.fixture.whenStable();
+    TestBed.inject(HttpTestingController).expectOne('/api/v2/games/cricket').flush({ id: 1 });
+    await view.fixture.whenStable();
+    expect(view.toastr.success).toHaveBeenCalledWith(
+      'Spiel gespeichert',
+      'Info',
+      expect.objectContaining({ enableHtml: false }),
+    );
     expect(view.page.canDeactivate()).toBe(true);
     view.gameboard()!.backToConfiguration();
     await view.fixture.whenStable();
@@ -149,7 +160,7 @@ describe('Cricket variant pages', () => {
   });
 
   it('opens the screenshot album at its picture', async () => {
-    const view = await render(TacticsComponent as Type<CricketPageBase<AnyConfig>>);
+    const view = await render(TacticsComponent as Type<GamePageBase<AnyConfig>>);
     view.element.querySelector<HTMLButtonElement>('.thumb-button')!.click();
     expect(view.albumViewer.open).toHaveBeenCalledWith(
       [

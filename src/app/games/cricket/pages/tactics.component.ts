@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+import { GamePageBase } from '../../shared/game-page-base';
 import { TacticsConfigurationComponent } from '../configuration/tactics-configuration.component';
 import { TacticsGameboardComponent } from '../gameboard/tactics-gameboard.component';
 import { TacticsConfig } from '../players/cricket-config';
-import { CricketPageBase } from './cricket-page-base';
 
 /** The Tactics page: configuration, then gameboard. */
 @Component({
@@ -18,4 +18,4 @@ import { CricketPageBase } from './cricket-page-base';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TacticsComponent extends CricketPageBase<TacticsConfig> {}
+export class TacticsComponent extends GamePageBase<TacticsConfig> {}

@@ -9,8 +9,8 @@ import {
 
 /** The active player closes the last open target (Bull at two marks). */
 function finishActive(game: CricketGame<CricketPlayer>) {
-  sheet(game.activePlayer, { closed: 'all', marks: { Bull: 2 } });
-  return game.hit(game.activePlayer, target('Bull'));
+  sheet(game.activePlayer(), { closed: 'all', marks: { Bull: 2 } });
+  return game.hit(game.activePlayer(), target('Bull'));
 }
 
 const placesOf = (players: Record<string, CricketPlayer>) =>
@@ -37,10 +37,10 @@ describe('Cricket places', () => {
     sheet(players['C'], { marks: { 20: 2 } });
     sheet(players['D'], { closed: [20, 19], points: 20 });
     sheet(players['B'], { points: 20 });
-    game.activePlayer = players['B'];
+    game.changeActivePlayer(); // B's turn
     expect(finishActive(game)).toBe('finish-box');
     // A, as good as B and seated before, was finished by the same pass.
-    expect([players['A'].finish, game.finishedPlayer]).toEqual([true, players['B']]);
+    expect([players['A'].finish, game.finishedPlayer()]).toEqual([true, players['B']]);
     game.shouldFinishGame(2);
     expect(placesOf(players)).toEqual({ A: 1, B: 2, D: 3, C: 4 });
   });

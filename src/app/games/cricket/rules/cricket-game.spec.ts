@@ -4,7 +4,7 @@ import { CricketGame } from './cricket-game';
 
 /** Marks of the active player on the given labels, one click each; the verdicts in order. */
 function marks(game: CricketGame<CricketPlayer>, ...labels: (string | number)[]) {
-  return labels.map((label) => game.hit(game.activePlayer, target(label)));
+  return labels.map((label) => game.hit(game.activePlayer(), target(label)));
 }
 
 describe('Cricket scoring', () => {
@@ -15,7 +15,7 @@ describe('Cricket scoring', () => {
       expect(marksOf(players['A'])).toMatchObject({ 20: 3, points: 0 });
       expect(players['A'].round.map((round) => round.twenty)).toEqual([0, 1, 2, 3]);
       expect(players['B'].round).toHaveLength(4);
-      expect(game.tempHits).toBe(3);
+      expect(game.tempHits()).toBe(3);
     });
 
     it.each([
@@ -32,7 +32,7 @@ describe('Cricket scoring', () => {
         sheet(players['B'], { marks: { 20: bMarks } });
         expect(marks(game, 20)).toEqual(['marked']);
         expect([players['A'].getPoints(), players['B'].getPoints()]).toEqual(points);
-        expect(game.tempHits).toBe(1);
+        expect(game.tempHits()).toBe(1);
       },
     );
 
@@ -62,7 +62,7 @@ describe('Cricket scoring', () => {
       expect(game.hit(players['B'], target(20))).toBe('ignored');
       players['A'].finish = true;
       expect(game.hit(players['A'], target(20))).toBe('ignored');
-      expect([game.tempHits, players['A'].round.length, players['B'].getHitsNumber()]).toEqual([
+      expect([game.tempHits(), players['A'].round.length, players['B'].getHitsNumber()]).toEqual([
         0, 1, 0,
       ]);
     });
@@ -74,9 +74,9 @@ describe('Cricket scoring', () => {
       sheet(players['A'], { closed: [20] });
       sheet(players['B'], { closed: [20] });
       marks(game, 20, 20, 20, 20, 20, 20, 20, 20);
-      expect([game.activePlayer, game.tempHits]).toEqual([players['A'], 8]);
+      expect([game.activePlayer(), game.tempHits()]).toEqual([players['A'], 8]);
       marks(game, 20);
-      expect([game.activePlayer, game.tempHits, players['A'].getPoints()]).toEqual([
+      expect([game.activePlayer(), game.tempHits(), players['A'].getPoints()]).toEqual([
         players['B'],
         0,
         0,
@@ -87,31 +87,36 @@ describe('Cricket scoring', () => {
       const { game, players } = cricketGame('CLASSIC', 'A', 'B', 'C');
       players['B'].finish = true;
       game.changeActivePlayer();
-      expect(game.activePlayer).toBe(players['C']);
+      expect(game.activePlayer()).toBe(players['C']);
       players['A'].finish = true;
-      game.tempHits = 4;
+      marks(game, 20, 20, 20, 20);
       game.changeActivePlayer();
-      expect([game.activePlayer, game.tempHits]).toEqual([players['C'], 0]);
+      expect([game.activePlayer(), game.tempHits()]).toEqual([players['C'], 0]);
     });
 
     it('does nothing when every player is finished', () => {
       const { game, players } = cricketGame('CLASSIC', 'A', 'B');
-      game.tempHits = 3;
+      marks(game, 20, 20, 20);
       players['A'].finish = true;
       players['B'].finish = true;
       game.changeActivePlayer();
-      expect([game.activePlayer, game.tempHits]).toEqual([players['A'], 3]);
+      expect([game.activePlayer(), game.tempHits()]).toEqual([players['A'], 3]);
     });
 
     it('one player: the ninth mark gives the turn back to the same player, and closing all ends the game', () => {
       const { game, players } = cricketGame('CLASSIC', 'Solo');
       const solo = players['Solo'];
       marks(game, 20, 20, 20, 19, 19, 19, 18, 18, 18);
-      expect(game.activePlayer).toBe(solo);
-      expect(game.tempHits).toBe(0);
+      expect(game.activePlayer()).toBe(solo);
+      expect(game.tempHits()).toBe(0);
       expect(marks(game, 17, 17, 17, 16, 16, 16, 15, 15, 15, 'Bull', 'Bull')).not.toContain('end');
       expect(marks(game, 'Bull')).toEqual(['end']);
-      expect([solo.finish, solo.place, game.finishBox, game.ended]).toEqual([true, 1, false, true]);
+      expect([solo.finish, solo.place, game.finishBox(), game.ended()]).toEqual([
+        true,
+        1,
+        false,
+        true,
+      ]);
     });
   });
 
@@ -120,19 +125,19 @@ describe('Cricket scoring', () => {
       const { game, players } = cricketGame('CLASSIC', 'A', 'B');
       sheet(players['A'], { closed: 'all', marks: { Bull: 2 } });
       expect(marks(game, 'Bull')).toEqual(['end']);
-      expect([players['A'].place, players['B'].place, game.finishBox]).toEqual([1, 2, false]);
+      expect([players['A'].place, players['B'].place, game.finishBox()]).toEqual([1, 2, false]);
     });
 
     it('three players: the finish box opens while two are left; the turn stays with the hitter', () => {
       const { game, players } = cricketGame('CLASSIC', 'A', 'B', 'C');
       sheet(players['A'], { closed: 'all', marks: { Bull: 2 } });
       expect(marks(game, 'Bull')).toEqual(['finish-box']);
-      expect([game.finishBox, game.finishedPlayer, game.activePlayer, game.tempHits]).toEqual([
-        true,
-        players['A'],
-        players['A'],
-        1,
-      ]);
+      expect([
+        game.finishBox(),
+        game.finishedPlayer(),
+        game.activePlayer(),
+        game.tempHits(),
+      ]).toEqual([true, players['A'], players['A'], 1]);
       expect(game.hit(players['A'], target(20))).toBe('ignored');
     });
 
@@ -158,7 +163,9 @@ describe('Cricket scoring', () => {
         sheet(players['B'], { closed: 'all', points: 40 });
         sheet(players['A'], { closed: 'all', marks: { Bull: 2 }, points: 60 });
         sheet(players['C'], { marks: { 20: 1 }, points: 10 });
-        game.activePlayer = players['A'];
+        while (game.activePlayer() !== players['A']) {
+          game.changeActivePlayer();
+        }
         expect(game.hit(players['A'], target('Bull'))).toBe(verdict);
         expect(Object.fromEntries(seats.map((name) => [name, players[name].finish]))).toEqual(
           finished,
@@ -177,12 +184,12 @@ describe('Cricket scoring', () => {
         true,
         0,
       ]);
-      expect([game.finishBox, game.finishedPlayer]).toEqual([false, undefined]);
+      expect([game.finishBox(), game.finishedPlayer()]).toEqual([false, undefined]);
 
       game.undo(false);
       expect([players['C'].getPoints(), players['B'].finish]).toEqual([25, true]);
       game.changeActivePlayer();
-      expect(game.activePlayer).toBe(players['C']);
+      expect(game.activePlayer()).toBe(players['C']);
     });
   });
 
@@ -195,7 +202,7 @@ describe('Cricket scoring', () => {
       game.undo(false);
       game.undo(false);
       expect([marksOf(players['A'])[19], marksOf(players['B'])[18]]).toEqual([0, 0]);
-      expect([game.activePlayer, game.tempHits]).toEqual([players['B'], 1]);
+      expect([game.activePlayer(), game.tempHits()]).toEqual([players['B'], 1]);
       game.undo(false);
       game.undo(false);
       expect([players['A'].round.length, players['A'].getHitsNumber()]).toEqual([1, 0]);
@@ -205,7 +212,7 @@ describe('Cricket scoring', () => {
       const { game, players } = cricketGame('CLASSIC', 'A', 'B');
       game.undo(false);
       game.undo(true);
-      expect([players['A'].round.length, game.activePlayer]).toEqual([1, players['A']]);
+      expect([players['A'].round.length, game.activePlayer()]).toEqual([1, players['A']]);
     });
   });
 
@@ -220,12 +227,12 @@ describe('Cricket scoring', () => {
       const { game, players } = boxOpen();
       marks(game, 20, 'Bull');
       expect(game.shouldFinishGame(0)).toBe('marked');
-      expect([players['A'].finish, marksOf(players['A'])['Bull'], game.finishBox]).toEqual([
+      expect([players['A'].finish, marksOf(players['A'])['Bull'], game.finishBox()]).toEqual([
         false,
         2,
         false,
       ]);
-      expect([game.activePlayer, game.tempHits]).toEqual([players['A'], 2]);
+      expect([game.activePlayer(), game.tempHits()]).toEqual([players['A'], 2]);
     });
 
     it('a finishing ninth mark taken back leaves the count at 9; the tenth mark does not pass the turn', () => {
@@ -233,21 +240,21 @@ describe('Cricket scoring', () => {
       marks(game, 20, 20, 20, 20, 20, 20, 20, 20);
       expect(marks(game, 'Bull')).toEqual(['finish-box']);
       game.shouldFinishGame(0);
-      expect(game.tempHits).toBe(9);
+      expect(game.tempHits()).toBe(9);
       marks(game, 20);
-      expect([game.tempHits, game.activePlayer]).toEqual([10, players['A']]);
+      expect([game.tempHits(), game.activePlayer()]).toEqual([10, players['A']]);
     });
 
     it('choice 1 places the finisher, passes the turn and cuts every history', () => {
       const { game, players } = boxOpen();
       marks(game, 20, 'Bull');
       expect(game.shouldFinishGame(1)).toBe('marked');
-      expect([players['A'].place, game.activePlayer, game.tempHits, game.finishedPlayer]).toEqual([
-        1,
-        players['B'],
-        0,
-        undefined,
-      ]);
+      expect([
+        players['A'].place,
+        game.activePlayer(),
+        game.tempHits(),
+        game.finishedPlayer(),
+      ]).toEqual([1, players['B'], 0, undefined]);
       expect(Object.values(players).map((player) => player.round.length)).toEqual([1, 1, 1]);
       game.undo(false);
       expect(players['A'].finish).toBe(true);
@@ -257,13 +264,13 @@ describe('Cricket scoring', () => {
       const { game, players } = boxOpen();
       marks(game, 'Bull');
       expect(game.shouldFinishGame(7)).toBe('marked');
-      expect([game.finishBox, game.ended]).toEqual([false, false]);
+      expect([game.finishBox(), game.ended()]).toEqual([false, false]);
       expect(game.shouldFinishGame(2)).toBe('ignored');
 
       game.undo(true);
       marks(game, 'Bull');
       expect(game.shouldFinishGame(2)).toBe('end');
-      expect([game.ended, players['A'].place]).toEqual([true, 1]);
+      expect([game.ended(), players['A'].place]).toEqual([true, 1]);
     });
   });
 
@@ -278,7 +285,7 @@ describe('Cricket scoring', () => {
       const before = JSON.stringify(game.players.map((player) => player.round));
       game.changeActivePlayer();
       game.undo(false);
-      expect([game.activePlayer, JSON.stringify(game.players.map((p) => p.round))]).toEqual([
+      expect([game.activePlayer(), JSON.stringify(game.players.map((p) => p.round))]).toEqual([
         players['B'],
         before,
       ]);
@@ -287,22 +294,16 @@ describe('Cricket scoring', () => {
     });
 
     it('restart rotates the first seat and starts afresh', () => {
-      const { game, config, players } = cricketGame('CLASSIC', 'A', 'B', 'C');
+      const { game, players } = cricketGame('CLASSIC', 'A', 'B', 'C');
       const starters: string[] = [];
       for (let round = 0; round < 4; round++) {
         sheet(players['A'], { closed: 'all', points: 5 });
         players['A'].finish = true;
         players['A'].place = 1;
-        config.finish = true;
         game.restartGame();
-        expect([config.finish, game.ended, game.finishBox, game.tempHits]).toEqual([
-          false,
-          false,
-          false,
-          0,
-        ]);
+        expect([game.ended(), game.finishBox(), game.tempHits()]).toEqual([false, false, 0]);
         expect(players['A'].getHitsNumber() + players['A'].place).toBe(0);
-        starters.push(game.activePlayer.user.displayName);
+        starters.push(game.activePlayer().user.displayName);
       }
       expect(starters).toEqual(['B', 'C', 'A', 'B']);
     });

@@ -1,3 +1,5 @@
+import { signal, Signal, WritableSignal } from '@angular/core';
+
 import { CricketPlacement, setFinalPlaces } from '../placement/cricket-placement';
 import { CricketTarget } from '../targets/cricket-target';
 import { CricketVariant, hasWorsePoints } from './cricket-variant';
@@ -12,21 +14,30 @@ export const MARKS_PER_TURN = 9;
 /**
  * One Cricket game of any variant on one device: marks entered cell by cell, the turn order, who
  * has finished, the finish box, undo, the places and restart. The players and the configuration
- * are changed in place. Once the game has ended (its places are given and its records are being
- * stored) it takes no more input until it is restarted, so it can never end a second time.
+ * are changed in place; views follow the game and its players through their signals. Once the
+ * game has ended (its places are given and its records are being stored) it takes no more input
+ * until it is restarted, so it can never end a second time.
  */
 export class CricketGame<P extends MarkSheet> {
-  activePlayer!: P;
+  private readonly active: WritableSignal<P>;
+  private readonly starter = signal(0);
+  private readonly marks = signal(0);
+  private readonly box = signal(false);
+  private readonly finisher = signal<P | undefined>(undefined);
+  private readonly over = signal(false);
+
+  /** Whose turn it is. */
+  readonly activePlayer: Signal<P>;
   /** The seat of the player who began the current game. */
-  startPlayerIndex = 0;
+  readonly startPlayerIndex = this.starter.asReadonly();
   /** Accepted marks since the turn began. */
-  tempHits = 0;
+  readonly tempHits = this.marks.asReadonly();
   /** The finish box is open: undo the finishing mark, play on, or end the game. */
-  finishBox = false;
+  readonly finishBox = this.box.asReadonly();
   /** The hitter whose mark finished them most recently. */
-  finishedPlayer?: P;
+  readonly finishedPlayer = this.finisher.asReadonly();
   /** The places are given and the records are being stored: no more input. */
-  ended = false;
+  readonly ended = this.over.asReadonly();
 
   constructor(
     readonly config: MarkSheetGame<P>,
@@ -34,8 +45,9 @@ export class CricketGame<P extends MarkSheet> {
     readonly variant: CricketVariant,
     private readonly placement: CricketPlacement,
   ) {
+    this.active = signal(this.players[0]);
+    this.activePlayer = this.active.asReadonly();
     this.startGame();
-    this.activePlayer = this.players[this.startPlayerIndex];
   }
 
   get players(): P[] {
@@ -44,40 +56,39 @@ export class CricketGame<P extends MarkSheet> {
 
   /** A new game with the same players: no marks, no points, no places, nobody finished. */
   startGame(): void {
-    this.tempHits = 0;
-    this.finishBox = false;
-    this.config.finish = false;
-    this.finishedPlayer = undefined;
-    this.ended = false;
+    this.marks.set(0);
+    this.box.set(false);
+    this.finisher.set(undefined);
+    this.over.set(false);
     this.config.resetPlayers();
   }
 
   /** A new game begun by the next seat. */
   restartGame(): void {
     this.startGame();
-    this.startPlayerIndex = (this.startPlayerIndex + 1) % this.players.length;
-    this.activePlayer = this.players[this.startPlayerIndex];
+    this.starter.update((seat) => (seat + 1) % this.players.length);
+    this.active.set(this.players[this.starter()]);
   }
 
   /** One mark by `player` on `target`. Refused for a player who is not active or is finished. */
   hit(player: P, target: CricketTarget): HitVerdict {
-    if (this.ended || player.finish || player !== this.activePlayer) {
+    if (this.over() || player.finish || player !== this.activePlayer()) {
       return 'ignored';
     }
-    this.tempHits++;
+    this.marks.update((marks) => marks + 1);
     this.copyLastRound();
     this.score(player, target);
     this.checkFinishPlayers();
     if (player.finish) {
-      this.finishedPlayer = player;
+      this.finisher.set(player);
       if (this.restActivePlayers() <= 1) {
         this.end();
         return 'end';
       }
-      this.finishBox = true;
+      this.box.set(true);
       return 'finish-box';
     }
-    if (this.tempHits === MARKS_PER_TURN) {
+    if (this.marks() === MARKS_PER_TURN) {
       this.changeActivePlayer();
     }
     return 'marked';
@@ -88,15 +99,15 @@ export class CricketGame<P extends MarkSheet> {
    * one). With nobody unfinished, or once the game has ended, nothing happens.
    */
   changeActivePlayer(): void {
-    if (this.ended) {
+    if (this.over()) {
       return;
     }
-    const seat = this.players.indexOf(this.activePlayer);
+    const seat = this.players.indexOf(this.activePlayer());
     for (let step = 1; step <= this.players.length; step++) {
       const next = this.players[(seat + step) % this.players.length];
       if (!next.finish) {
-        this.activePlayer = next;
-        this.tempHits = 0;
+        this.active.set(next);
+        this.marks.set(0);
         return;
       }
     }
@@ -107,7 +118,7 @@ export class CricketGame<P extends MarkSheet> {
    * their state; forced (the finish box), everyone goes back and nobody stays finished.
    */
   undo(forced: boolean): void {
-    if (this.ended) {
+    if (this.over()) {
       return;
     }
     for (const player of this.players) {
@@ -125,7 +136,7 @@ export class CricketGame<P extends MarkSheet> {
 
   /** The choice of the finish box: 0 takes the finishing mark back, 1 plays on, 2 ends the game. */
   shouldFinishGame(choice: number): HitVerdict {
-    if (!this.finishBox) {
+    if (!this.box()) {
       return 'ignored';
     }
     let verdict: HitVerdict = 'marked';
@@ -137,15 +148,16 @@ export class CricketGame<P extends MarkSheet> {
       this.end();
       verdict = 'end';
     }
-    this.finishBox = false;
+    this.box.set(false);
     return verdict;
   }
 
   /** The finisher is placed and the others play on; no undo reaches back before this point. */
   continueGame(): void {
     this.changeActivePlayer();
-    if (this.finishedPlayer) {
-      this.setPlayerPlaceBeforeContinue(this.finishedPlayer);
+    const finisher = this.finisher();
+    if (finisher) {
+      this.setPlayerPlaceBeforeContinue(finisher);
     }
     this.players.forEach((player) => player.keepLastRoundOnly());
   }
@@ -153,7 +165,7 @@ export class CricketGame<P extends MarkSheet> {
   /** The next free place for a player who finished while the game goes on. */
   setPlayerPlaceBeforeContinue(player: P): void {
     player.place = 1 + this.players.filter((other) => other.place !== 0).length;
-    this.finishedPlayer = undefined;
+    this.finisher.set(undefined);
   }
 
   /** The final places of all players by the variant's ranking. */
@@ -163,11 +175,11 @@ export class CricketGame<P extends MarkSheet> {
 
   /** Gives the final places and freezes the game; false when it had already ended. */
   end(): boolean {
-    if (this.ended) {
+    if (this.over()) {
       return false;
     }
     this.setAllPlayerPlace();
-    this.ended = true;
+    this.over.set(true);
     return true;
   }
 

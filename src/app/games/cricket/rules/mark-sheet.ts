@@ -21,6 +21,5 @@ export interface MarkSheet {
 /** What the rules read and change of a Cricket or Tactics configuration. */
 export interface MarkSheetGame<P extends MarkSheet> {
   players: P[];
-  finish?: boolean;
   resetPlayers(): void;
 }

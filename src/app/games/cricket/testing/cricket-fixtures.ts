@@ -71,13 +71,13 @@ function byName<P extends { user: User }>(players: P[]): Record<string, P> {
 
 /**
  * Sets a player's current snapshot: `closed` targets at three marks (labels, or "all"), further
- * marks per label, and the points.
+ * marks per label, and the points. The snapshot is replaced by a changed copy, as a mark does.
  */
 export function sheet(
   player: CricketPlayer | TacticsPlayer,
   state: { closed?: (string | number)[] | 'all'; marks?: Record<string, number>; points?: number },
 ): void {
-  const last = player.getLastRound() as unknown as Record<string, number>;
+  const last = { ...player.getLastRound() } as Record<string, number>;
   const targets = player instanceof TacticsPlayer ? TARGETS.tacticsTargets : TARGETS.cricketTargets;
   const closed =
     state.closed === 'all' ? targets.map((entry) => entry.display) : (state.closed ?? []);
@@ -88,6 +88,10 @@ export function sheet(
     last[target(label).field] = marks;
   }
   last['points'] = state.points ?? last['points'];
+  const history = player as { round: readonly object[] };
+  const current = history.round[history.round.length - 1];
+  const snapshot = Object.assign(Object.create(Object.getPrototypeOf(current) as object), last);
+  history.round = [...history.round.slice(0, -1), snapshot];
 }
 
 /** The marks of the current snapshot per target label, and the points. */

@@ -26,7 +26,6 @@ async function render(
   }
   const fixture = TestBed.createComponent(HalfItCalculatorComponent);
   fixture.componentRef.setInput('config', match);
-  fixture.componentRef.setInput('activePlayer', anna);
   fixture.componentRef.setInput('disableSend', options.disableSend ?? false);
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;

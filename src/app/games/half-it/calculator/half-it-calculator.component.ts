@@ -19,7 +19,6 @@ import { NotificationService } from '../../../core/services/notification.service
 import { KeypadField } from '../../keypad/keypad-field';
 import { KeypadKeysComponent } from '../../keypad/keypad-keys.component';
 import { HalfItMatch } from '../half-it-match';
-import { HalfItPlayer } from '../half-it-player';
 import { readHalfItEntry } from './half-it-entry';
 
 /**
@@ -36,8 +35,8 @@ import { readHalfItEntry } from './half-it-entry';
 export class HalfItCalculatorComponent implements AfterViewInit {
   private readonly notifications = inject(NotificationService);
 
+  /** The match; its active player's current target checks each entry. */
   readonly config = input.required<HalfItMatch>();
-  readonly activePlayer = input.required<HalfItPlayer | undefined>();
   /** While set, confirming and undoing do nothing. */
   readonly disableSend = input(false);
   readonly undoVisible = input(true);
@@ -75,7 +74,7 @@ export class HalfItCalculatorComponent implements AfterViewInit {
     if (this.disableSend()) {
       return;
     }
-    const player = this.activePlayer();
+    const player = this.config().activePlayer();
     const points = player
       ? readHalfItEntry(text, this.config().getCurrentTargetOfPlayer(player))
       : null;

@@ -15,7 +15,7 @@ import { providePageTranslations } from '../../../core/pages/testing/page-transl
 import { NotificationService } from '../../../core/services/notification.service';
 import { FakeNotifications } from '../../../core/services/testing/fake-notifications';
 import { UtilService } from '../../../core/services/util.service';
-import { UploadRun } from '../../../core/upload/result-upload.service';
+import { GameEnd } from '../../../core/upload/game-end';
 import { HalfItCalculatorComponent } from '../calculator/half-it-calculator.component';
 import { HalfItMatch } from '../half-it-match';
 import { halfItMatch, WORKED_POINTS } from '../testing/half-it-fixtures';
@@ -44,7 +44,8 @@ async function render(match: HalfItMatch) {
     info: (text: string, title: string, options?: { timeOut?: number }) =>
       toasts.push(`info ${title}: ${text} (${options?.timeOut})`),
   };
-  let ids = 0;
+  /** The ids drawn, in order. */
+  const drawn: string[] = [];
   TestBed.configureTestingModule({
     providers: [
       providePageTranslations('de'),
@@ -53,13 +54,14 @@ async function render(match: HalfItMatch) {
       { provide: NotificationService, useValue: notifications },
       { provide: ToastrService, useValue: toastr },
       { provide: DeviceDetectorService, useValue: { isDesktop: () => true } },
-      { provide: UtilService, useValue: { getUid: () => `m-${++ids}` } },
+      {
+        provide: UtilService,
+        useValue: { getUid: () => drawn[drawn.push(`m-${drawn.length + 1}`) - 1] },
+      },
     ],
   });
   const fixture = TestBed.createComponent(HalfItGameboardComponent);
   fixture.componentRef.setInput('match', match);
-  const uploads: UploadRun[] = [];
-  fixture.componentInstance.uploadStarted.subscribe((run) => uploads.push(run));
   await fixture.whenStable();
   const board = fixture.componentInstance;
   const backEnd = TestBed.inject(HttpTestingController);
@@ -72,7 +74,8 @@ async function render(match: HalfItMatch) {
     }
     await fixture.whenStable();
   };
-  return { fixture, board, backEnd, notifications, toasts, uploads, playToTheEnd };
+  const gameEnd = fixture.debugElement.injector.get(GameEnd);
+  return { fixture, board, backEnd, notifications, toasts, gameEnd, drawn, playToTheEnd };
 }
 
 describe('HalfItGameboardComponent', () => {
@@ -101,7 +104,7 @@ describe('HalfItGameboardComponent', () => {
 
   it('plays two players to the end and posts each player record under his token', async () => {
     const match = halfItMatch(['Anna', 'Bernd']);
-    const { fixture, board, backEnd, playToTheEnd, toasts, uploads } = await render(match);
+    const { fixture, board, backEnd, playToTheEnd, toasts, gameEnd } = await render(match);
     backEnd.expectOne(MATCH_URL).flush({ matchId: 'm-1' });
     await playToTheEnd();
     expect(match.finished).toBe(true);
@@ -114,7 +117,7 @@ describe('HalfItGameboardComponent', () => {
     expect(posts[1].request.body.scores.at(-1)).toBe(143);
     expect(posts.flatMap((p) => secretPaths(p.request.body))).toEqual([]);
     posts.forEach((post) => post.flush({ id: 1 }));
-    expect(uploads[0].state()).toBe('stored');
+    expect(gameEnd.phase()).toBe('stored');
     expect(
       (fixture.nativeElement as HTMLElement).querySelector('app-half-it-calculator'),
     ).toBeNull();
@@ -126,7 +129,7 @@ describe('HalfItGameboardComponent', () => {
 
   it('plays on when the match record fails, and sends it again before the player records', async () => {
     const match = halfItMatch(['Anna']);
-    const { backEnd, playToTheEnd, toasts, notifications, uploads } = await render(match);
+    const { backEnd, playToTheEnd, toasts, notifications, gameEnd } = await render(match);
     const first = backEnd.expectOne(MATCH_URL);
     first.flush('down', { status: 500, statusText: 'Server Error' });
     expect(toasts).toEqual(['error Fehler: Spiel konnte nicht erstellt werden']);
@@ -136,7 +139,7 @@ describe('HalfItGameboardComponent', () => {
     const again = backEnd.expectOne(MATCH_URL);
     expect(again.request.body).toEqual(first.request.body);
     again.flush('down', { status: 500, statusText: 'Server Error' });
-    expect(uploads[0].state()).toBe('failed');
+    expect(gameEnd.phase()).toBe('failed');
     expect(notifications.shown.at(-1)).toBe('error Fehler: Spiel konnte nicht gespeichert werden');
 
     notifications.tapLastError();
@@ -144,12 +147,12 @@ describe('HalfItGameboardComponent', () => {
     const player = backEnd.expectOne(playerUrl('m-1'));
     expect(player.request.body.points).toEqual(WORKED_POINTS);
     player.flush({ id: 1 });
-    expect(uploads[0].state()).toBe('stored');
+    expect(gameEnd.phase()).toBe('stored');
   });
 
   it('sends again only the refused player record on a tap, even after a restart', async () => {
     const match = halfItMatch(['Anna', 'Bernd']);
-    const { board, backEnd, playToTheEnd, notifications } = await render(match);
+    const { board, backEnd, playToTheEnd, notifications, drawn } = await render(match);
     backEnd.expectOne(MATCH_URL).flush({});
     await playToTheEnd();
     const [anna, bernd]: TestRequest[] = backEnd.match(playerUrl('m-1'));
@@ -158,14 +161,19 @@ describe('HalfItGameboardComponent', () => {
 
     board.startGame();
     const second = backEnd.expectOne(MATCH_URL);
-    expect(second.request.body.matchId).toBe('m-2');
-    expect(board.activePlayer?.user.displayName).toBe('Anna');
+    // A new match id, drawn at the restart.
+    expect(second.request.body.matchId).toBe(drawn.at(-1));
+    expect(second.request.body.matchId).not.toBe('m-1');
+    expect(match.activePlayer()?.user.displayName).toBe('Anna');
     expect(match.players.every((p) => p.points.length === 0)).toBe(true);
 
     notifications.tapLastError();
     const again = backEnd.expectOne(playerUrl('m-1'));
     expect(again.request.headers.get('Authorization')).toBe('Bearer token-Bernd');
     expect(again.request.body.points).toEqual(WORKED_POINTS);
+    expect(again.request.body).toEqual(bernd.request.body);
+    expect(typeof anna.request.body.recordKey).toBe('string');
+    expect(bernd.request.body.recordKey).not.toBe(anna.request.body.recordKey);
   });
 
   it('undoes nothing at the start and gives the turn back to the player whose entry it takes', async () => {
@@ -174,9 +182,9 @@ describe('HalfItGameboardComponent', () => {
     board.undo();
     expect(match.players.map((p) => p.points.length)).toEqual([0, 0]);
     board.emitScore(11);
-    expect(board.activePlayer?.user.displayName).toBe('Bernd');
+    expect(match.activePlayer()?.user.displayName).toBe('Bernd');
     board.undo();
-    expect(board.activePlayer?.user.displayName).toBe('Anna');
+    expect(match.activePlayer()?.user.displayName).toBe('Anna');
     expect(match.players[0].points).toEqual([]);
   });
 
@@ -187,7 +195,7 @@ describe('HalfItGameboardComponent', () => {
       const { board } = await render(match);
       let entries = 0;
       while (!match.finished) {
-        expect(board.activePlayer).toBe(match.players[entries % names.length]);
+        expect(match.activePlayer()).toBe(match.players[entries % names.length]);
         board.emitScore(0);
         entries++;
       }

@@ -1,28 +1,26 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   computed,
   inject,
   input,
   OnInit,
   output,
-  signal,
   viewChild,
 } from '@angular/core';
 import { ToastrService } from 'ngx-toastr';
 
-import { UtilService } from '../../../core/services/util.service';
+import { GameEnd } from '../../../core/upload/game-end';
 import { RecordUpload } from '../../../core/upload/record-upload';
-import { ResultUploadService, UploadRun } from '../../../core/upload/result-upload.service';
+import { undoTurn } from '../../andrews-golf/turn-order';
 import { GameEndButtonsComponent } from '../../shared/game-end-buttons.component';
 import { HalfItCalculatorComponent } from '../calculator/half-it-calculator.component';
 import { HalfItCardComponent } from '../card/half-it-card.component';
 import { HalfItCardMatch } from '../card/half-it-card-match';
 import { HalfItMatch } from '../half-it-match';
-import { HalfItPlayer } from '../half-it-player';
+import { enterTurn } from '../half-it-turns';
 import { HalfItService } from '../half-it.service';
-import { matchUpload, playersUpload } from './half-it-uploads';
+import { matchUpload, playerPosts } from './half-it-uploads';
 
 /** "Spiel beendet" stays this long. */
 const END_TOAST_MS = 2500;
@@ -36,53 +34,36 @@ const END_TOAST_MS = 2500;
   imports: [HalfItCardComponent, HalfItCalculatorComponent, GameEndButtonsComponent],
   templateUrl: './half-it-gameboard.component.html',
   styleUrl: './half-it-gameboard.component.scss',
+  providers: [GameEnd],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HalfItGameboardComponent implements OnInit {
   private readonly service = inject(HalfItService);
-  private readonly uploads = inject(ResultUploadService);
-  private readonly util = inject(UtilService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  /** The end of the game and the upload of the players' records. */
+  private readonly gameEnd = inject(GameEnd);
   // Its texts stand in German in every language.
   private readonly toastr = inject(ToastrService);
 
   readonly match = input.required<HalfItMatch>();
   readonly notify = output<HalfItMatch>();
-  /** The upload of a finished game, so that the page can ask before it is left unstored. */
-  readonly uploadStarted = output<UploadRun>();
 
   private readonly calculator = viewChild(HalfItCalculatorComponent);
-  /** Counts the changes of the match, which is changed in place. */
-  private readonly revision = signal(0);
-  private readonly activeIndex = signal(0);
 
   /** What the card shows: the match as it stands, a new object at every change. */
   protected readonly cardMatch = computed<HalfItCardMatch>(() => {
-    this.revision();
     const match = this.match();
     return {
       targets: [...match.targets],
       players: match.players.map((player) => ({
         user: player.user,
-        points: [...player.points],
-        scores: [...player.scores],
+        points: player.points,
+        scores: player.scores,
       })),
     };
   });
-  protected readonly finished = computed(() => {
-    this.revision();
-    return this.match().finished;
-  });
-  protected readonly active = computed(() => {
-    this.revision();
-    return this.match().players[this.activeIndex()];
-  });
+  protected readonly finished = computed(() => this.match().finished);
 
   private matchRecord?: RecordUpload<HalfItMatch>;
-
-  get activePlayer(): HalfItPlayer | undefined {
-    return this.active();
-  }
 
   ngOnInit(): void {
     this.startGame();
@@ -92,82 +73,44 @@ export class HalfItGameboardComponent implements OnInit {
   startGame(): void {
     const match = this.match();
     match.restart();
-    match.matchId = this.util.getUid();
+    this.gameEnd.newGame();
+    match.matchId = this.gameEnd.currentGameId();
     this.matchRecord = matchUpload(match, this.service);
     this.matchRecord.send().subscribe({
       error: () => this.toastr.error('Spiel konnte nicht erstellt werden', 'Fehler'),
     });
-    this.activeIndex.set(0);
-    this.changed();
     this.calculator()?.setFocus();
   }
 
   /** The points the keypad accepted for the active player's current target. */
   emitScore(points: number): void {
-    const match = this.match();
-    const player = this.activePlayer;
-    if (match.finished || !player) {
-      this.toastr.error('Das Spiel ist bereits beendet', 'Fehler');
-      return;
+    switch (enterTurn(this.match(), points)) {
+      case 'game-over':
+        this.toastr.error('Das Spiel ist bereits beendet', 'Fehler');
+        return;
+      case 'finished':
+        this.toastr.info('Spiel beendet', 'Info', { timeOut: END_TOAST_MS });
+        this.savePlayers();
+        return;
+      case 'recorded':
+        this.calculator()?.setFocus();
     }
-    player.addPoints(points);
-    if (this.isMatchOver()) {
-      this.toastr.info('Spiel beendet', 'Info', { timeOut: END_TOAST_MS });
-      match.finished = true;
-      this.changed();
-      this.savePlayers();
-      return;
-    }
-    this.changeActivePlayer();
-    this.calculator()?.setFocus();
-  }
-
-  changeActivePlayer(): void {
-    this.activeIndex.set((this.activeIndex() + 1) % this.match().players.length);
-    this.changed();
-    this.showTurn();
   }
 
   /** Takes back the last entry of the game and gives that player the turn again. */
   undo(): void {
-    const players = this.match().players;
-    const previous = (this.activeIndex() - 1 + players.length) % players.length;
-    if (players[previous]?.points.length) {
-      players[previous].undoLastPoints();
-      this.activeIndex.set(previous);
-      this.changed();
-      this.showTurn();
-    }
+    undoTurn(this.match());
     this.calculator()?.setFocus();
-  }
-
-  /**
-   * Hands the keypad the new active player at once. Its check of the next entry reads him, and
-   * an entry typed right after the last one can come before the view would be refreshed.
-   */
-  private showTurn(): void {
-    this.changeDetector.detectChanges();
-  }
-
-  isMatchOver(): boolean {
-    return this.match().isOver();
   }
 
   /** Sends every player's record under his own token, after the match record is stored. */
   savePlayers(): void {
     const match = this.match();
-    const upload = playersUpload(match, this.matchRecord ?? matchUpload(match, this.service), {
-      postMatch: (record) => this.service.postMatch(record),
-      postPlayer: (matchId, player) => this.service.postPlayer(matchId, player),
-    });
-    this.uploadStarted.emit(this.uploads.run(upload));
+    const matchRecord = this.matchRecord ?? matchUpload(match, this.service);
+    this.gameEnd.finish((_gameId, keyOf) => playerPosts(match, matchRecord, this.service, keyOf));
   }
 
   goToConfiguration(): void {
     this.notify.emit(this.match());
-  }
-
-  private changed(): void {
-    this.revision.update((revision) => revision + 1);
   }
 }

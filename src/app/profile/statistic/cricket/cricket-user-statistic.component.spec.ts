@@ -195,7 +195,7 @@ describe('Cricket and Tactics statistics', () => {
         ),
       ).toEqual([
         ['Bull:3', '20:0', '19:3', '18:2'],
-        ['17:1', '16:0', '15:3', '0 Punkte'],
+        ['17:1', '16:0', '15:3', '0'],
       ]);
       // A game alone opens into the player's own block.
       await click('app-cricket-history-statistic .statistic-details-toggle', 1);
@@ -206,7 +206,7 @@ describe('Cricket and Tactics statistics', () => {
         '.block-line',
       );
       expect(lines).toHaveLength(4);
-      expect(lines[3].textContent!.trim()).toBe('0 Punkte');
+      expect(lines[3].textContent!.trim()).toBe('0');
     });
 
     it('shows both charts and histories while only one list has games in the period', async () => {

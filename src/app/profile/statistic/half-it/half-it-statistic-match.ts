@@ -1,4 +1,5 @@
-import { HalfItMatch } from '../../../games/half-it/half-it-match';
+import { HalfItMatchRecord } from '../../../games/half-it/half-it-records';
+import { HALF_IT_TARGETS } from '../../../games/half-it/half-it-rules';
 
 /** A player of a stored Half-It match as the statistic list gives it. */
 export interface HalfItStatisticPlayer {
@@ -11,8 +12,9 @@ export interface HalfItStatisticPlayer {
   scores: number[];
 }
 
-/** A stored match of the statistic list: a `HalfItMatch` over the plain players of the answer. */
-export type HalfItStatisticMatch = Omit<HalfItMatch, 'players'> & {
+/** A stored match of the statistic list: the match record over the plain players of the answer. */
+export type HalfItStatisticMatch = Omit<HalfItMatchRecord, 'players' | 'matchId'> & {
+  matchId?: string;
   players: HalfItStatisticPlayer[];
   createAt: string;
   details?: boolean;
@@ -20,7 +22,11 @@ export type HalfItStatisticMatch = Omit<HalfItMatch, 'players'> & {
 
 /** A new match for an entry of the answer; its players and fields are copied in after. */
 export function newHalfItStatisticMatch(): HalfItStatisticMatch {
-  return new HalfItMatch() as unknown as HalfItStatisticMatch;
+  return {
+    targets: [...HALF_IT_TARGETS],
+    players: [],
+    finished: false,
+  } as unknown as HalfItStatisticMatch;
 }
 
 /** The viewed player's entry of the match. */

@@ -1,7 +1,8 @@
 import { computed, DestroyRef, Directive, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
-import { catchError, map, merge, Observable, of, Subject, switchMap } from 'rxjs';
+import { map, merge, Observable, Subject } from 'rxjs';
 
+import { LatestLoad } from '../../../core/loading/latest-load';
 import { LoggedInUser } from '../../../core/models/logged-in-user';
 import { NotificationService } from '../../../core/services/notification.service';
 import { recordFrom, recordsFrom } from '../../records/game-record';
@@ -82,28 +83,25 @@ export abstract class UserStatisticPage {
     const warnWhenEmpty = options.warnWhenEmpty ?? true;
     const isEmpty =
       options.isEmpty ?? ((answer: T) => Array.isArray(answer) && answer.length === 0);
-    merge(toObservable(this.reader), this.reloads.pipe(map(() => this.reader())))
-      .pipe(
-        switchMap(({ userId, token }) =>
-          request(userId, token).pipe(
-            map((answer) => ({ answer })),
-            catchError((error: unknown) => of({ error })),
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((result) => {
-        if ('error' in result) {
-          console.error('A statistic list could not be loaded', result.error);
+    const latest = new LatestLoad<T>(
+      {
+        loaded: (answer) => {
+          if (warnWhenEmpty && isEmpty(answer)) {
+            this.notification.warn(NO_DATA_TITLE, NO_DATA_TEXT);
+          }
+          load.loaded(answer);
+        },
+        failed: (error) => {
+          console.error('A statistic list could not be loaded', error);
           this.notification.error(NO_DATA_TITLE, LOAD_FAILED_TEXT);
           load.failedToLoad();
-          return;
-        }
-        if (warnWhenEmpty && isEmpty(result.answer)) {
-          this.notification.warn(NO_DATA_TITLE, NO_DATA_TEXT);
-        }
-        load.loaded(result.answer);
-      });
+        },
+      },
+      this.destroyRef,
+    );
+    merge(toObservable(this.reader), this.reloads.pipe(map(() => this.reader())))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ userId, token }) => latest.load(request(userId, token)));
     return load;
   }
 

@@ -18,7 +18,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { ConfirmationDialogService } from '../../../core/dialogs/confirmation-dialog/confirmation-dialog.service';
 import { NotificationService } from '../../../core/services/notification.service';
-import { TrainingGameEnd } from '../../frame/training-game-end';
+import { GameEnd } from '../../../core/upload/game-end';
 import { TrainingGameboard } from '../../frame/training-gameboard';
 import { numberShortcuts } from '../../frame/training-shortcut';
 import { TrainingShortcutsComponent } from '../../frame/training-shortcuts.component';
@@ -57,7 +57,7 @@ interface FieldCell {
 @Component({
   selector: 'app-bob-twenty-seven-gameboard',
   imports: [FaIconComponent, NgTemplateOutlet, TranslatePipe, TrainingShortcutsComponent],
-  providers: [TrainingGameEnd],
+  providers: [GameEnd],
   templateUrl: './bob-twenty-seven-gameboard.component.html',
   styleUrl: './bob-twenty-seven-gameboard.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -174,7 +174,7 @@ export class BobTwentySevenGameboardComponent extends TrainingGameboard implemen
   postGame(): void {
     const config = this.config();
     config.finished = true;
-    this.gameEnd.finish(
+    this.uploadResult(
       (gameId) => new BobTwentySevenResult(gameId, config),
       (result) => this.http.postGame(result, config.user?.token ?? ''),
       () => this.notify.emit(config),
@@ -186,8 +186,7 @@ export class BobTwentySevenGameboardComponent extends TrainingGameboard implemen
    * stored asks first, as leaving the page does.
    */
   async backToConfig(): Promise<void> {
-    const phase = this.gameEnd.phase();
-    if ((phase === 'sending' || phase === 'failed') && !(await this.confirmation.confirm())) {
+    if (this.gameEnd.uploadPending() && !(await this.confirmation.confirm())) {
       return;
     }
     const config = this.config();

@@ -13,7 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { RandomSource } from '../../../core/random/random-source';
 import { NotificationService } from '../../../core/services/notification.service';
-import { TrainingGameEnd } from '../../frame/training-game-end';
+import { GameEnd } from '../../../core/upload/game-end';
 import { TrainingGameboard } from '../../frame/training-gameboard';
 import { numberShortcuts, TrainingShortcut } from '../../frame/training-shortcut';
 import { TrainingShortcutsComponent } from '../../frame/training-shortcuts.component';
@@ -52,7 +52,7 @@ interface TargetRow {
 @Component({
   selector: 'app-round-the-world-gameboard',
   imports: [FaIconComponent, TranslatePipe, TrainingShortcutsComponent],
-  providers: [TrainingGameEnd],
+  providers: [GameEnd],
   templateUrl: './round-the-world-gameboard.component.html',
   styleUrl: './round-the-world-gameboard.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -134,7 +134,7 @@ export class RoundTheWorldGameboardComponent extends TrainingGameboard implement
   finishGame(): void {
     const game = this.game();
     this.notifications.success('Spiel beendet', `${game.getScore()} Punkte erreicht`);
-    this.gameEnd.finish(
+    this.uploadResult(
       (gameId) => new RoundTheWorldResult(gameId, game),
       (result) => this.http.postGame(result, game.user?.token ?? ''),
       () => this.notify.emit(game),

@@ -1,7 +1,5 @@
 import { GameType } from '../../../core/models/game-type';
-import { X01MatchConfig } from '../models/x01-match-config';
-import { X01Player } from '../models/x01-player';
-import { toMatchRecord, X01MatchRecord } from './x01-match-record';
+import { X01MatchRecord } from './x01-match-record';
 
 /**
  * One player's finished leg as it is posted to the back end. The members stand in this order; a
@@ -38,41 +36,4 @@ export interface X01LegRecord {
   guestName?: string;
   /** The leg does not count in the player's statistics. */
   removed: boolean;
-}
-
-/** Builds the leg record of a player's current leg. */
-export function createLegRecord(
-  player: X01Player,
-  config: X01MatchConfig,
-  gameId: string,
-  createAt: Date,
-): X01LegRecord {
-  const leg = player.getCurrentLeg();
-  const finished = leg.getScore() === config.startPoints;
-  const record = { type: config.match?.type } as X01LegRecord;
-  if (player.socketId !== undefined && player.socketId !== null) {
-    record.socketId = player.socketId;
-  }
-  record.gameId = gameId;
-  record.average = player.getLegAverage();
-  record.points = config.startPoints;
-  record.darts = player.formatDarts();
-  record.checkdarts = player.checkoutQuote ? player.formatCheckdarts() : '';
-  record.singleDarts = player.formatSingleDarts();
-  record.throws = player.getLegThrownDarts();
-  record.createAt = createAt.toISOString();
-  record.finish = finished ? leg.getLastScore() : 0;
-  record.leg = player.legPoints;
-  if (config.doubleIn !== undefined && config.doubleIn !== null) {
-    record.doubleIn = config.doubleIn;
-  }
-  if (config.match) {
-    record.match = toMatchRecord(config.match);
-    record.set = player.setPoints;
-  }
-  if (player.user.id === 0) {
-    record.guestName = player.user.displayName;
-  }
-  record.removed = player.statistic === false;
-  return record;
 }

@@ -1,7 +1,6 @@
 import { GameType } from '../../../core/models/game-type';
 import { MatchMode } from '../models/match-mode';
 import { NumOfPlayers } from '../models/num-of-players';
-import { X01Match } from '../models/x01-match';
 
 /** The match record as the back end takes it, with its members in this order. */
 export interface X01MatchRecord {
@@ -15,7 +14,7 @@ export interface X01MatchRecord {
 }
 
 /** A copy of the match record as it stands now. */
-export function toMatchRecord(match: X01Match): X01MatchRecord {
+export function toMatchRecord(match: X01MatchRecord): X01MatchRecord {
   return {
     matchId: match.matchId,
     type: match.type,

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faGlobeEurope, faLock, faUnlock } from '@fortawesome/free-solid-svg-icons';
 import { NgbActiveModal } from '@ng-bootstrap/ng-bootstrap';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { LoggedInUser } from '../../../core/models/logged-in-user';
 import { toPlain } from '../../../core/models/record-conversion';
@@ -41,7 +41,6 @@ export class X01OnlineCreateMatchComponent {
   private readonly activeModal = inject(NgbActiveModal);
   private readonly router = inject(Router);
   private readonly notifications = inject(NotificationService);
-  private readonly translate = inject(TranslateService);
 
   /** "Erstellen" was pressed; it stays so while the dialog is open, also after a refusal. */
   readonly created = signal(false);
@@ -91,7 +90,7 @@ export class X01OnlineCreateMatchComponent {
       toPlain(this.config),
       (ack: SocketAck | undefined) => {
         if (isErrorAck(ack)) {
-          this.notifications.error('Fehler', serverText(this.translate, ack?.message));
+          this.notifications.error('Fehler', serverText(ack?.message));
         }
       },
     );

@@ -172,6 +172,54 @@ describe('X01OnlineMatchService', () => {
     });
   });
 
+  describe('a visit the server refuses', () => {
+    const sendVisit = (score: number) => {
+      const active = service.activePlayer!;
+      const visit = new X01Visit();
+      visit.score = score;
+      visit.darts = 3;
+      active.getCurrentLeg().addDarts(visit);
+      events.sendCalculatorScore(active);
+      return { active, visit };
+    };
+
+    it('shows the reason, takes the visit out of the leg and lets the player enter it again; the match goes on', () => {
+      startedAsGuest(service, bed.socket, 1);
+      registerMatchHandlers();
+      const config = service.config;
+      const { active } = sendVisit(180);
+      expect(disabled.at(-1)).toBe(true);
+      bed.socket.answer('CLIENT_SEND_SCORE', {
+        status: 'ERROR',
+        message: 'Die Aufnahme passt nicht zum Rest',
+      });
+      expect(bed.notifications.shown).toEqual(['error Fehler: Die Aufnahme passt nicht zum Rest']);
+      expect(active.getCurrentLeg().darts).toEqual([]);
+      expect(disabled.at(-1)).toBe(false);
+      expect(service.config).toBe(config);
+      expect(service.activePlayer).toBe(active);
+      expect(bed.navigations).toEqual([]);
+
+      const again = sendVisit(60);
+      expect(bed.socket.sentOf('CLIENT_SEND_SCORE').at(-1)!.payload).toBe(again.visit);
+    });
+
+    it('does nothing on an accepted visit, nor on a late refusal once newer state has come', () => {
+      startedAsGuest(service, bed.socket, 1);
+      registerMatchHandlers();
+      const { active, visit } = sendVisit(45);
+      bed.socket.answer('CLIENT_SEND_SCORE', { status: 'SUCCESS' });
+      expect(active.getCurrentLeg().darts).toEqual([visit]);
+      expect(bed.notifications.shown).toEqual([]);
+
+      const late = sendVisit(26);
+      active.getCurrentLeg().addDarts(new X01Visit());
+      bed.socket.answer('CLIENT_SEND_SCORE', { status: 'ERROR', message: 'x' });
+      expect(active.getCurrentLeg().darts).toHaveLength(3);
+      expect(active.getCurrentLeg().darts[1]).toBe(late.visit);
+    });
+  });
+
   describe('the merge of a pushed configuration', () => {
     it('keeps the records already shown and the device settings, and drops a visit the server did not record', () => {
       startedAsGuest(service, bed.socket, 1);

@@ -1,6 +1,5 @@
 import { inject, Injectable, OnDestroy, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, Subscription } from 'rxjs';
 
 import { fromPlain, mergePlain, toPlain } from '../../../core/models/record-conversion';
@@ -46,7 +45,6 @@ export class X01OnlineMatchService implements OnDestroy {
   private readonly eventService = inject(X01OnlineEventService);
   private readonly callerService = inject(CallerService);
   private readonly notifications = inject(NotificationService);
-  private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
 
   /** The online match on this device; unset before a create or join and after it is cleared. */
@@ -104,7 +102,7 @@ export class X01OnlineMatchService implements OnDestroy {
     this.socket.emit(X01SocketEvent.CLIENT_JOIN_ROOM, payload, (ack: SocketAck | undefined) => {
       this.joining = false;
       if (isErrorAck(ack)) {
-        this.notifications.error('Fehler', serverText(this.translate, ack?.message));
+        this.notifications.error('Fehler', serverText(ack?.message));
         return;
       }
       this.config = fromPlain(X01MatchConfig, isRecord(ack?.data) ? ack.data : {});
@@ -240,9 +238,9 @@ export class X01OnlineMatchService implements OnDestroy {
 
   private readonly onMessage = (ack: SocketAck | undefined): void => {
     if (ack?.status === SocketResponseStatus.SUCCESS) {
-      this.notifications.success('Info', serverText(this.translate, ack.data));
+      this.notifications.success('Info', serverText(ack.data));
     } else if (ack?.status === SocketResponseStatus.ERROR) {
-      this.notifications.error('Fehler', serverText(this.translate, ack.message));
+      this.notifications.error('Fehler', serverText(ack.message));
       void moveToStartPage(this.router);
     }
   };
@@ -270,17 +268,32 @@ export class X01OnlineMatchService implements OnDestroy {
   /**
    * Sends the visit that the calculator has just put into the player's current leg. The turn
    * stays until the server's update; meanwhile the calculator takes no further visit, as the
-   * server would not record it.
+   * server would not record it. A visit the server refuses comes back in its answer: the reason
+   * is shown, the visit leaves the leg and the calculator takes the visit again; the match goes on.
    */
   private relayVisit(player: X01Player): void {
     if (!this.config || player !== this.activePlayer || !this.isLocalPlayerActivePlayer()) {
       return;
     }
-    const visit = player.getCurrentLeg()?.getLastDarts();
-    if (!visit) {
+    const leg = player.getCurrentLeg();
+    const visit = leg?.getLastDarts();
+    if (!leg || !visit) {
       return;
     }
-    this.socket.emit(X01SocketEvent.CLIENT_SEND_SCORE, visit);
+    const config = this.config;
+    this.socket.emit(X01SocketEvent.CLIENT_SEND_SCORE, visit, (ack: SocketAck | undefined) => {
+      if (!isErrorAck(ack)) {
+        return;
+      }
+      this.notifications.error('Fehler', serverText(ack?.message));
+      // Only while that visit still ends the leg of the same match (no newer state came since).
+      if (this.config !== config || leg.getLastDarts() !== visit) {
+        return;
+      }
+      leg.undoDarts();
+      this.updateCalculator();
+      this.changed();
+    });
     this.eventService.sendDisableCalculator(true);
     this.changed();
   }

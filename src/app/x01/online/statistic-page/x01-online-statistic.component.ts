@@ -24,7 +24,7 @@ import { moveToStartPage } from '../online-moves';
         </div>
       </div>
     }
-    <app-floating-button class="to-start-page" (click)="goToStartpage()">
+    <app-floating-button class="to-start-page" label="Übersicht" (click)="goToStartpage()">
       <fa-icon [icon]="icons.next" />
     </app-floating-button>
   `,

@@ -11,6 +11,8 @@ export interface CellPart {
 /** A column of a stored-games page: its title (a translation key) and the text of its cell. */
 export interface StoredGamesColumn<T> {
   title: string;
+  /** The title reads the same in every language (it has no entry in the language files). */
+  fixedTitle?: boolean;
   cell(entry: T): CellPart[];
 }
 

@@ -31,8 +31,9 @@ export class UserSettingsStatisticX01Component extends StoredGamesPage<X01LegEnt
   readonly heading = 'X01';
   readonly layout = GAMES_LAYOUT;
   readonly columns: StoredGamesColumn<X01LegEntry>[] = [
-    // The variant alone: a double-in leg reads "Double Out" too.
-    { title: 'Typ', cell: (leg) => text(this.x01UtilService.getX01Type(leg.type)) },
+    // The variant alone: a double-in leg reads "Double Out" too. "Typ" reads so in every
+    // language (the X01 statistics history translates its own "Typ").
+    { title: 'Typ', fixedTitle: true, cell: (leg) => text(this.x01UtilService.getX01Type(leg.type)) },
     { title: 'Gegner', cell: (leg) => opponentsCell(leg.opponents, true) },
     DATE_COLUMN,
   ];

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faChevronLeft, faChevronRight } from '@fortawesome/free-solid-svg-icons';
 import { NgbActiveModal } from '@ng-bootstrap/ng-bootstrap';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { AlbumEntry } from './album-entry';
 import { startAlbumPosition, stepAlbumPosition } from './album-position';
@@ -9,7 +10,7 @@ import { startAlbumPosition, stepAlbumPosition } from './album-position';
 /** Shows one picture of an album at a time, with its caption, and steps through the album. */
 @Component({
   selector: 'app-album-viewer',
-  imports: [FaIconComponent],
+  imports: [FaIconComponent, TranslatePipe],
   templateUrl: './album-viewer.component.html',
   styleUrl: './album-viewer.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

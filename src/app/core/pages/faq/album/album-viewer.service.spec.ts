@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NgbConfig } from '@ng-bootstrap/ng-bootstrap';
 
+import { providePageTranslations } from '../../testing/page-translations';
 import { iosTutorialAlbum } from '../ios-tutorial';
 import { AlbumViewerService } from './album-viewer.service';
 
@@ -19,6 +20,7 @@ describe('AlbumViewerService', () => {
   }
 
   beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [providePageTranslations('de')] });
     TestBed.inject(NgbConfig).animation = false;
   });
 

@@ -1,6 +1,7 @@
 import { DartRing } from '../../../../core/models/dart-kinds';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { TranslatePipe } from '@ngx-translate/core';
 import { faDeleteLeft, faForward, faRotateLeft } from '@fortawesome/free-solid-svg-icons';
 
 import { X01CalculatorDartKeys } from './x01-calculator-dart-keys';
@@ -10,7 +11,7 @@ import { X01CalculatorDartSlotsComponent } from './x01-calculator-dart-slots.com
 @Component({
   selector: 'app-x01-calculator-per-dart-portrait',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FaIconComponent, X01CalculatorDartSlotsComponent],
+  imports: [FaIconComponent, TranslatePipe, X01CalculatorDartSlotsComponent],
   templateUrl: './x01-calculator-per-dart-portrait.component.html',
   styleUrls: ['./calculator-keys.scss', './x01-calculator-per-dart.scss'],
 })

@@ -6,7 +6,7 @@ import { X01Match } from '../models/x01-match';
 import { X01MatchConfig } from '../models/x01-match-config';
 import { X01Player } from '../models/x01-player';
 import { X01Visit } from '../models/x01-visit';
-import { createLegRecord } from './x01-leg-record';
+import { createLegRecord } from './create-leg-record';
 
 function visit(score: number, darts = 3, checkDarts = 0, fields: string[] = []): X01Visit {
   const v = new X01Visit();

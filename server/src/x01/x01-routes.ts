@@ -12,9 +12,10 @@ import {
   storeLeg,
   StoredLeg,
   updateMatch,
-} from '../x01/leg-store';
-import { playerKey } from '../x01/match-statistic';
-import { parseLegRecord, parseMatch, parseNewMatch } from '../x01/x01-records';
+} from './leg-store';
+import { recordKeyField } from '../records/record-key';
+import { playerKey } from './match-statistic';
+import { parseLegRecord, parseMatch, parseNewMatch } from './x01-records';
 
 /** A leg entry of the stored-games list: the record, its id and the other players' names. */
 function legEntry(leg: StoredLeg, others: StoredLeg[]): Record<string, unknown> {
@@ -51,7 +52,7 @@ export function registerX01Routes(api: FastifyInstance, ctx: AppContext): void {
   api.post('/v2/x01/leg', async (request, reply) => {
     const identity = identities.identify(request);
     const record = parseLegRecord(request.body);
-    const id = storeLeg(db, identity, record);
+    const id = storeLeg(db, identity, record, recordKeyField(bodyObject(request.body)));
     return reply.code(201).send({ id });
   });
 

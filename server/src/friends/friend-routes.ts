@@ -19,13 +19,40 @@ const SEARCH_LIMIT = 20;
 export function registerFriendRoutes(api: FastifyInstance, ctx: AppContext): void {
   const { db, identities } = ctx;
 
-  const between = db.prepare(
-    `SELECT * FROM friendships
-     WHERE (requester_id = ? AND addressee_id = ?) OR (requester_id = ? AND addressee_id = ?)`,
-  );
+  // Prepared once for all requests.
+  const sql = {
+    between: db.prepare(
+      `SELECT * FROM friendships
+       WHERE (requester_id = ? AND addressee_id = ?) OR (requester_id = ? AND addressee_id = ?)`,
+    ),
+    offers: db.prepare(
+      `SELECT * FROM friendships WHERE addressee_id = ? AND status = 'REQUESTED' ORDER BY id`,
+    ),
+    outgoing: db.prepare(
+      `SELECT * FROM friendships WHERE requester_id = ? AND status = 'REQUESTED' ORDER BY id`,
+    ),
+    openOffer: db.prepare(`SELECT * FROM friendships WHERE id = ? AND status = 'REQUESTED'`),
+    friends: db.prepare(
+      `SELECT * FROM friendships WHERE status = 'CONFIRMED' AND (requester_id = ? OR addressee_id = ?) ORDER BY id`,
+    ),
+    search: db.prepare(
+      `SELECT * FROM users WHERE id != @me AND (
+         first_name LIKE @pattern ESCAPE '\\' OR last_name LIKE @pattern ESCAPE '\\'
+         OR nickname LIKE @pattern ESCAPE '\\' OR (first_name || ' ' || last_name) LIKE @pattern ESCAPE '\\')
+       ORDER BY first_name, last_name, id LIMIT @limit`,
+    ),
+    offer: db.prepare(
+      `INSERT INTO friendships (requester_id, addressee_id, status, created_at) VALUES (?, ?, 'REQUESTED', ?)`,
+    ),
+    confirm: db.prepare(`UPDATE friendships SET status = 'CONFIRMED' WHERE id = ?`),
+    remove: db.prepare('DELETE FROM friendships WHERE id = ?'),
+    removeBetween: db.prepare(
+      'DELETE FROM friendships WHERE (requester_id = ? AND addressee_id = ?) OR (requester_id = ? AND addressee_id = ?)',
+    ),
+  };
 
   function friendshipBetween(a: number, b: number): FriendshipRow | undefined {
-    return between.get(a, b, b, a) as FriendshipRow | undefined;
+    return sql.between.get(a, b, b, a) as FriendshipRow | undefined;
   }
 
   /** A friendship as the app reads it: `user` is the player on the other side from `viewerId`. */
@@ -41,20 +68,12 @@ export function registerFriendRoutes(api: FastifyInstance, ctx: AppContext): voi
   }
 
   function offers(me: UserRow) {
-    const rows = db
-      .prepare(
-        `SELECT * FROM friendships WHERE addressee_id = ? AND status = 'REQUESTED' ORDER BY id`,
-      )
-      .all(me.id) as FriendshipRow[];
+    const rows = sql.offers.all(me.id) as FriendshipRow[];
     return rows.map((row) => record(row, me.id));
   }
 
   function outgoing(me: UserRow) {
-    const rows = db
-      .prepare(
-        `SELECT * FROM friendships WHERE requester_id = ? AND status = 'REQUESTED' ORDER BY id`,
-      )
-      .all(me.id) as FriendshipRow[];
+    const rows = sql.outgoing.all(me.id) as FriendshipRow[];
     return rows.map((row) => record(row, me.id));
   }
 
@@ -80,9 +99,7 @@ export function registerFriendRoutes(api: FastifyInstance, ctx: AppContext): voi
       (request.params as Record<string, string>)['friendshipId'],
       'friendshipId',
     );
-    const row = db
-      .prepare(`SELECT * FROM friendships WHERE id = ? AND status = 'REQUESTED'`)
-      .get(id) as FriendshipRow | undefined;
+    const row = sql.openOffer.get(id) as FriendshipRow | undefined;
     const mine = row && (side === 'requester' ? row.requester_id : row.addressee_id) === me.id;
     if (!row || !mine) {
       throw notFound('Freundschaftsanfrage nicht gefunden');
@@ -97,11 +114,7 @@ export function registerFriendRoutes(api: FastifyInstance, ctx: AppContext): voi
       throw notFound('Spieler nicht gefunden');
     }
     assertMayReadFriendsPartOf(db, reader, userId, 'Die Freunde sind nur für Freunde sichtbar');
-    const rows = db
-      .prepare(
-        `SELECT * FROM friendships WHERE status = 'CONFIRMED' AND (requester_id = ? OR addressee_id = ?) ORDER BY id`,
-      )
-      .all(userId, userId) as FriendshipRow[];
+    const rows = sql.friends.all(userId, userId) as FriendshipRow[];
     return rows.map((row) => record(row, userId));
   });
 
@@ -113,14 +126,7 @@ export function registerFriendRoutes(api: FastifyInstance, ctx: AppContext): voi
       return [];
     }
     const pattern = `%${name.replace(/[\\%_]/g, (char) => `\\${char}`)}%`;
-    const users = db
-      .prepare(
-        `SELECT * FROM users WHERE id != @me AND (
-           first_name LIKE @pattern ESCAPE '\\' OR last_name LIKE @pattern ESCAPE '\\'
-           OR nickname LIKE @pattern ESCAPE '\\' OR (first_name || ' ' || last_name) LIKE @pattern ESCAPE '\\')
-         ORDER BY first_name, last_name, id LIMIT @limit`,
-      )
-      .all({ me: me.id, pattern, limit: SEARCH_LIMIT }) as UserRow[];
+    const users = sql.search.all({ me: me.id, pattern, limit: SEARCH_LIMIT }) as UserRow[];
     return users.map((user) => statusWith(me, user));
   });
 
@@ -138,12 +144,10 @@ export function registerFriendRoutes(api: FastifyInstance, ctx: AppContext): voi
     const other = otherUser(request, me);
     const existing = friendshipBetween(me.id, other.id);
     if (!existing) {
-      db.prepare(
-        `INSERT INTO friendships (requester_id, addressee_id, status, created_at) VALUES (?, ?, 'REQUESTED', ?)`,
-      ).run(me.id, other.id, nowIso());
+      sql.offer.run(me.id, other.id, nowIso());
     } else if (existing.status === 'REQUESTED' && existing.addressee_id === me.id) {
       // The other player had already asked: offering back makes them friends.
-      db.prepare(`UPDATE friendships SET status = 'CONFIRMED' WHERE id = ?`).run(existing.id);
+      sql.confirm.run(existing.id);
     }
     return statusWith(me, other);
   });
@@ -151,30 +155,28 @@ export function registerFriendRoutes(api: FastifyInstance, ctx: AppContext): voi
   api.post('/v2/user/friends/accept/:friendshipId', async (request) => {
     const me = identities.user(request);
     const row = openOffer(request, me, 'addressee');
-    db.prepare(`UPDATE friendships SET status = 'CONFIRMED' WHERE id = ?`).run(row.id);
+    sql.confirm.run(row.id);
     return offers(me);
   });
 
   api.post('/v2/user/friends/reject/:friendshipId', async (request) => {
     const me = identities.user(request);
     const row = openOffer(request, me, 'addressee');
-    db.prepare('DELETE FROM friendships WHERE id = ?').run(row.id);
+    sql.remove.run(row.id);
     return offers(me);
   });
 
   api.post('/v2/user/friends/cancel/:friendshipId', async (request) => {
     const me = identities.user(request);
     const row = openOffer(request, me, 'requester');
-    db.prepare('DELETE FROM friendships WHERE id = ?').run(row.id);
+    sql.remove.run(row.id);
     return outgoing(me);
   });
 
   api.post('/v2/user/friends/remove/:userId', async (request) => {
     const me = identities.user(request);
     const other = otherUser(request, me);
-    db.prepare(
-      'DELETE FROM friendships WHERE (requester_id = ? AND addressee_id = ?) OR (requester_id = ? AND addressee_id = ?)',
-    ).run(me.id, other.id, other.id, me.id);
+    sql.removeBetween.run(me.id, other.id, other.id, me.id);
     return statusWith(me, other);
   });
 }
