@@ -43,6 +43,8 @@ export interface PageOptions {
   serviceWorkers?: 'allow' | 'block';
   /** 'ask': the device holds no consent choice, so the consent layer asks; else one is stored. */
   consent?: 'ask' | 'decided';
+  /** A touch screen (taps as well as clicks). */
+  touch?: boolean;
 }
 
 /** A fresh context (own storage) with a page that collects console errors. */
@@ -52,6 +54,7 @@ export async function openPage(browser: Browser, options: PageOptions = {}): Pro
     locale: options.locale ?? 'de-DE',
     viewport: { width: options.width ?? 1400, height: options.height ?? 900 },
     serviceWorkers: options.serviceWorkers ?? 'block',
+    hasTouch: options.touch ?? false,
   });
   if (options.consent !== 'ask') {
     await keepConsentLayerClosed(context);

@@ -97,7 +97,10 @@ import { X01ChatComponent } from './chat/x01-chat.component';
       font-size: 0.7rem;
       line-height: 1.1rem;
     }
-    /* The sheet belongs to the small-screen board; wide boards show the chat in their panel. */
+    /*
+     * The sheet belongs to the small-screen board; wide boards show the chat in their panel. It
+     * lies over the calculator at the bottom, so that the scoreboard (names, rests) stays in view.
+     */
     .chat-sheet {
       display: none;
     }
@@ -105,13 +108,13 @@ import { X01ChatComponent } from './chat/x01-chat.component';
       .chat-sheet {
         display: block;
         position: fixed;
-        top: 50px;
+        bottom: 0;
         left: 0;
         right: 0;
         z-index: 1040;
         padding: 4px;
         background: #f8f9fa;
-        box-shadow: 0 4px 12px rgb(0 0 0 / 25%);
+        box-shadow: 0 -4px 12px rgb(0 0 0 / 25%);
       }
     }
   `,
