@@ -174,4 +174,37 @@ describe('St. Andrews Golf', () => {
     expect(record.opponents).toHaveLength(1);
     await context.close();
   });
+
+  it('stores two guests with equal entries as two records beside the account', async () => {
+    const carla = await signUpStoredPlayer({ firstName: 'Carla', lastName: 'Golf', nickname: '' });
+    const { page, context, errors } = await openPageWithPlayers(browser, [carla]);
+    const posts = watchPosts(page);
+    const picks = [{ player: 'Carla Golf' }, { guest: 'Gustav' }, { guest: 'Greta' }];
+    await startGame(page, '/games/andrews-golf', picks, 'app-andrews-golf-gameboard');
+
+    const targets = (await page.locator('.golf-wide .hole-target').allInnerTexts()).map((text) =>
+      Number(text.split(' ')[0]),
+    );
+    const field = page.locator('.golf-wide app-calculator input');
+    // Carla needs the least number of darts, both guests miss every hole alike.
+    for (const target of targets) {
+      for (const darts of [least(target), 11, 11]) {
+        await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+        await page.keyboard.type(String(darts));
+        await page.keyboard.press('Enter');
+      }
+    }
+    await page.locator('.toast-success', { hasText: 'Spiel gespeichert' }).waitFor();
+    expect(posts).toEqual([201, 201, 201]);
+
+    const [record] = await storedGames(carla.token as string, carla.id as number);
+    const guest = expect.objectContaining({
+      userName: 'Gast',
+      shots: '12|12|12|12|12|12',
+      place: 2,
+    });
+    expect(record.opponents).toEqual([guest, guest]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -300,6 +300,37 @@ describe('Cricket', () => {
     },
   );
 
+  it('Classic for a player and two guests tied on place 2: both guests are stored', async () => {
+    const anna = await account('Anna', 'Tied', true);
+    const { page } = await open([anna]);
+    await startCricket(page, '/games/cricket/classic', [
+      { player: anna.name },
+      { guest: 'Gerd' },
+      { guest: 'Hugo' },
+    ]);
+    const cells = board(page);
+    await closeAll(page, 0, [
+      async () => {
+        await cells.active('Gerd');
+        await cells.next();
+      },
+      async () => {
+        await cells.active('Hugo');
+        await cells.next();
+        await cells.active(anna.name);
+      },
+    ]);
+    await page.locator('.finish-box .finish').click();
+    await page.locator('.toast-success', { hasText: 'Spiel gespeichert' }).waitFor();
+
+    const [game] = await storedGames(anna);
+    expect(game).toMatchObject({ place: 1, gamemode: 'CLASSIC' });
+    expect(game.opponents).toEqual([
+      expect.objectContaining({ userName: 'Gast', place: 2, points: 0, twenty: 0 }),
+      expect.objectContaining({ userName: 'Gast', place: 2, points: 0, twenty: 0 }),
+    ]);
+  });
+
   it('a failed upload shows the toast and keeps the game; its tap stores the game once', async () => {
     const anna = await account('Anna', 'Retry', true);
     const { page } = await open([anna]);

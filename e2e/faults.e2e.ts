@@ -187,26 +187,27 @@ describe('faults and bad input', () => {
   afterAll(() => browser?.close());
 
   describe('the start-up refresh of the logged-in players ("v2/user/info")', () => {
-    it('a 500 answer removes that player, keeps the others, and the app runs on', async () => {
+    it('a refused token (401) removes that player, a 500 keeps its player, and the app runs on', async () => {
       const opened = await openPage(browser);
       const { page, context } = opened;
-      await storeRaw(page, JSON.stringify([storedPlayer(1), storedPlayer(2)]));
+      await storeRaw(page, JSON.stringify([storedPlayer(1), storedPlayer(2), storedPlayer(3)]));
       await page.route('**/api/v2/user/info', (route: Route) => {
         const token = route.request().headers()['authorization'];
-        if (token === 'Bearer token-1') {
+        const status = { 'Bearer token-1': 401, 'Bearer token-2': 500 }[token ?? ''];
+        if (status) {
           return route.fulfill({
-            status: 500,
+            status,
             contentType: 'application/json',
-            body: '{"statusCode":500}',
+            body: JSON.stringify({ statusCode: status }),
           });
         }
         return route.fulfill({
           contentType: 'application/json',
           body: JSON.stringify({
-            ...storedPlayer(2),
+            ...storedPlayer(3),
             token: undefined,
             active: undefined,
-            displayName: 'Frisch 2',
+            displayName: 'Frisch 3',
           }),
         });
       });
@@ -217,12 +218,13 @@ describe('faults and bad input', () => {
         .toEqual([
           expect.objectContaining({
             id: 2,
-            displayName: 'Frisch 2',
+            displayName: 'Spieler 2',
             token: 'token-2',
             active: true,
           }),
+          expect.objectContaining({ id: 3, displayName: 'Frisch 3', token: 'token-3' }),
         ]);
-      await expect.poll(() => page.locator('app-header').innerText()).toContain('Frisch 2');
+      await expect.poll(() => page.locator('app-header').innerText()).toContain('Spieler 2');
       expect(unhandled(opened)).toEqual([]);
       await context.close();
     });

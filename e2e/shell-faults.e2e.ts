@@ -89,18 +89,25 @@ describe('faults of the shell', () => {
     const area = page.locator('app-main .content-area');
     await area.evaluate((element) => element.scrollTo({ top: 200, behavior: 'instant' }));
     await expect.poll(() => area.evaluate((element) => element.scrollTop)).toBe(200);
+    // Every step the app asks for is recorded; scroll events would not do, since a loaded machine
+    // paints fewer frames than there are steps and the browser fires one scroll event a frame.
     await area.evaluate((element) => {
-      const seen: number[] = [];
-      (window as unknown as { seen: number[] }).seen = seen;
-      element.addEventListener('scroll', () => seen.push(element.scrollTop));
+      const steps: { top: number; behavior: string }[] = [];
+      (window as unknown as { steps: typeof steps }).steps = steps;
+      const scrollTo = element.scrollTo.bind(element) as (options: ScrollToOptions) => void;
+      element.scrollTo = ((options: ScrollToOptions) => {
+        steps.push({ top: Number(options.top), behavior: String(options.behavior) });
+        scrollTo(options);
+      }) as typeof element.scrollTo;
     });
     await follow(page, '/x01');
     await expect.poll(() => area.evaluate((element) => element.scrollTop)).toBe(0);
-    const seen = await page.evaluate(() => (window as unknown as { seen: number[] }).seen);
-    // Smooth scrolling would pass through positions between the steps.
-    expect(seen.length).toBeGreaterThanOrEqual(5);
-    expect(seen.every((y) => y % 20 === 0)).toBe(true);
-    expect(seen[seen.length - 1]).toBe(0);
+    const steps = await page.evaluate(
+      () => (window as unknown as { steps: { top: number; behavior: string }[] }).steps,
+    );
+    // Ten jumps of 20 px from 200 to the top; smooth scrolling would pass between them.
+    expect(steps.map((step) => step.top)).toEqual([180, 160, 140, 120, 100, 80, 60, 40, 20, 0]);
+    expect(steps.every((step) => step.behavior === 'instant')).toBe(true);
     await context.close();
   });
 

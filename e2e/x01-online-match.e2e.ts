@@ -5,7 +5,7 @@ import { launchBrowser, OpenedPage, openPage } from './support/browser';
 import { signUpStoredPlayer, storeBeforeLoad } from './support/players';
 import { screenshot } from './support/screenshots';
 import { enterVisit, pick } from './support/x01-match';
-import { openOnline, shownAddress } from './support/x01-online';
+import { openOnline, shownAddress, toast } from './support/x01-online';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -208,6 +208,57 @@ describe('online X01 between two devices', () => {
     await guest.page.locator('app-x01 .x01-landing').waitFor();
     await noticeSays(host.page, 'Dein Gegner hat das Spiel verlassen.');
     await host.page.locator('app-x01-online .create-game').waitFor();
+    await host.context.close();
+    await guest.context.close();
+  });
+
+  it('keeps the match when the server refuses a visit: the device shows why and takes the visit again', async () => {
+    const player = await signUpStoredPlayer({
+      firstName: 'Rita',
+      lastName: 'Online',
+      nickname: '',
+    });
+    const host = await openPage(browser, { width: 1400, height: 900 });
+    // The host's connection, with its first visit made one the server cannot take.
+    let spoiled = false;
+    await host.page.routeWebSocket(/\/socket\.io\//, (socket) => {
+      const server = socket.connectToServer();
+      socket.onMessage((message) => {
+        const text = String(message);
+        if (!spoiled && text.includes('"CLIENT_SEND_SCORE"')) {
+          spoiled = true;
+          server.send(text.replace('"score":60', '"score":179'));
+        } else {
+          server.send(message);
+        }
+      });
+      server.onMessage((message) => socket.send(message));
+    });
+    await storeBeforeLoad(host.context, [player]);
+    await openOnline(host.page);
+    const guest = await device(browser, 'Ralf', PHONE);
+    await inLobby(host, guest);
+    await host.page.locator('.start-host').click();
+    await guest.page.locator('app-x01-two-player-online-gameboard').waitFor();
+
+    await enterVisit(host.page, 0, 60);
+    await toast(host.page, 'Fehler', 'Die Aufnahme passt nicht zum Rest');
+    expect(spoiled).toBe(true);
+    // Still the match, still the host's turn, the rest untouched: the visit goes in again.
+    await screenshot(host.page, 'x01-online-refused-visit-desktop');
+    expect(shownAddress(host.page)).toBe('/x01/online');
+    expect(await host.page.locator('app-confirmation-dialog').count()).toBe(0);
+    await enterVisit(host.page, 0, 60);
+    await enterVisit(guest.page, 1, 45);
+    await enterVisit(host.page, 0, 41);
+    for (const side of [host, guest]) {
+      await side.page
+        .locator('app-x01-online-statistic app-x01-match-two-player-statistic')
+        .waitFor();
+    }
+    // The refusal's toast is the one error the host's console saw.
+    expect(host.errors).toEqual(['Fehler Die Aufnahme passt nicht zum Rest']);
+    expect(guest.errors).toEqual([]);
     await host.context.close();
     await guest.context.close();
   });

@@ -54,14 +54,20 @@ export const CPU_THROTTLING = 4;
 export async function openThrottledPage(
   browser: Browser,
   baseURL: string,
-  options: { width?: number; height?: number; initScripts?: string[] } = {},
+  options: {
+    width?: number;
+    height?: number;
+    initScripts?: string[];
+    /** Lets the installed app's worker register and fill its caches, as on a first visit. */
+    serviceWorkers?: boolean;
+  } = {},
 ): Promise<ThrottledPage> {
   const context = await browser.newContext({
     baseURL,
     locale: 'de-DE',
     viewport: { width: options.width ?? 1400, height: options.height ?? 900 },
-    // The measures are of the app, not of the installed app's worker filling its caches.
-    serviceWorkers: 'block',
+    // Most measures are of the app, not of the installed app's worker filling its caches.
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   });
   await keepConsentLayerClosed(context);
   for (const script of options.initScripts ?? []) {

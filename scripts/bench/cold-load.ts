@@ -39,6 +39,7 @@ export async function measureColdLoad(
   baseUrl: string,
   path: string,
   runs = 5,
+  options: { initScripts?: string[]; serviceWorkers?: boolean } = {},
 ): Promise<ColdLoad> {
   const fcps: number[] = [];
   const mains: number[] = [];
@@ -46,7 +47,8 @@ export async function measureColdLoad(
   const errors: string[] = [];
   for (let run = 0; run < runs; run++) {
     const opened = await openThrottledPage(browser, baseUrl, {
-      initScripts: [PAINT_PROBE, MAIN_CONTENT_SCRIPT],
+      initScripts: [PAINT_PROBE, MAIN_CONTENT_SCRIPT, ...(options.initScripts ?? [])],
+      serviceWorkers: options.serviceWorkers,
     });
     const { page, context } = opened;
     const fetched: string[] = [];
@@ -87,4 +89,59 @@ export async function measureColdLoad(
     scripts,
     errors: [...new Set(errors)],
   };
+}
+
+/**
+ * A first visit of a profile with the installed app's worker registering: the profile's main
+ * content shown, then a click on the tab; the time from the click to the painted frame in which
+ * the tab shows its figures (`shown`: a selector whose element has text), median of `runs`.
+ */
+export async function measureTabAfterClick(
+  browser: Browser,
+  baseUrl: string,
+  path: string,
+  tab: string,
+  shown: string,
+  initScripts: string[],
+  runs = 3,
+): Promise<{ afterClick: number; errors: string[] }> {
+  const times: number[] = [];
+  const errors: string[] = [];
+  for (let run = 0; run < runs; run++) {
+    const opened = await openThrottledPage(browser, baseUrl, {
+      initScripts: [PAINT_PROBE, MAIN_CONTENT_SCRIPT, ...initScripts],
+      serviceWorkers: true,
+    });
+    const { page, context } = opened;
+    await page.goto(path, { waitUntil: 'load' });
+    await page.waitForFunction(
+      () => (window as { __benchMainShown?: number }).__benchMainShown,
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
+    // As a string: the bundler of this script would name the page's functions.
+    await page.evaluate(`(() => {
+      const probe = window.__benchRests;
+      probe.acting = 'click';
+      probe.lastKey = 0;
+      const observer = new MutationObserver(() => {
+        const element = document.querySelector(${JSON.stringify(shown)});
+        if (probe.lastKey && element && element.textContent.trim().length > 0) {
+          observer.disconnect();
+          window.__benchPainted((time) => (window.__benchTabShown = time - probe.lastKey));
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    })()`);
+    await page.locator(tab).click();
+    const handle = await page.waitForFunction(() => (window as any).__benchTabShown, null, {
+      timeout: 30_000,
+    });
+    times.push((await handle.jsonValue()) as number);
+    errors.push(...opened.errors);
+    await context.close();
+  }
+  return { afterClick: median(times), errors: [...new Set(errors)] };
 }

@@ -1,8 +1,10 @@
 /**
  * The benchmark of the X01 road, run on demand (`npm run bench`, not in CI): builds the production
  * app, starts the stand-in back end on loopback, drives headless Chromium with 4x CPU throttling
- * and prints one table of sizes, load times, the latency of the rest shown after a key (visits per
- * round and darts per dart, with checkouts) and heap growth beside their budgets.
+ * and prints one table of sizes, load times (cold, and a profile's statistics tab on a first visit
+ * with the service worker installing), the latency of the rest shown after a key (visits per round
+ * and darts per dart, with checkouts), of a Cricket mark, a Dartfell dart and a training key, each
+ * beside the same probe's figure on a bare page, and heap growth, beside their budgets.
  * Exits with 1 when a figure misses its budget.
  *
  *   npm run bench                 # build, then measure
@@ -17,9 +19,11 @@ import { join } from 'node:path';
 import { startBackEnd } from '../lib/stand-in-back-end';
 import { BUDGETS } from './budgets';
 import { CPU_THROTTLING, launchChromium } from './chromium';
-import { measureColdLoad } from './cold-load';
+import { measureBoards } from './boards';
+import { measureColdLoad, measureTabAfterClick } from './cold-load';
 import { measureFloor } from './floor';
 import { COUNT_INTERVAL_MS, Latency, measureMatch } from './match';
+import { playerWithStatistics } from './profile-data';
 import { DIST_DIR, initialFiles, sizeOf, total } from './sizes';
 import { formatTable, kb, mb, ms, Row } from './table';
 
@@ -65,44 +69,79 @@ async function main(): Promise<number> {
   const browser = await launchChromium();
   const errors: string[] = [];
   try {
+    // The floor first: every latency figure below stands beside its p95.
+    console.log('The paint probe on a bare page ...');
+    const floor = await measureFloor(browser, backEnd.baseUrl, visits);
+    const spread = (l: Latency) => `${ms(l.p50)} / ${ms(l.p95)} / ${ms(l.max)}`;
+    rows.push({
+      figure: `key to painted change on a bare page, p50 / p95 / max (${CPU_THROTTLING}x)`,
+      value: spread(floor),
+      note: 'the floor: a page that only sets one number on Enter',
+    });
+    const overFloor = (figure: string, latency: Latency, note: string): Row => ({
+      figure,
+      value: spread(latency),
+      floor: ms(floor.p95),
+      overFloor: ms(latency.p95 - floor.p95),
+      budget: `p95 - floor p95 <= ${ms(BUDGETS.overFloorP95Ms)}`,
+      ok: latency.p95 - floor.p95 <= BUDGETS.overFloorP95Ms,
+      note,
+    });
+
+    const player = await playerWithStatistics(backEnd.baseUrl);
     const initialSet = new Set(initial.scripts.map((s) => s.file));
-    for (const path of ['/', '/x01']) {
+    const loads: [string, string, string[]][] = [
+      ['/', '"/"', []],
+      ['/x01', '"/x01"', []],
+      ['/x01/match', '"/x01/match"', []],
+      ['/games/cricket', '"/games/cricket"', []],
+      [`/user/${player.id}`, 'a profile', [player.loggedIn]],
+    ];
+    for (const [path, label, initScripts] of loads) {
       console.log(`Cold loads of ${path} ...`);
-      const load = await measureColdLoad(browser, backEnd.baseUrl, path);
+      const load = await measureColdLoad(browser, backEnd.baseUrl, path, 5, { initScripts });
       errors.push(...load.errors.map((e) => `${path}: ${e}`));
       rows.push({
-        figure: `first contentful paint of "${path}" (${CPU_THROTTLING}x)`,
+        figure: `first contentful paint of ${label} (${CPU_THROTTLING}x)`,
         value: ms(load.fcp),
         note: 'median of 5 cold loads',
       });
       rows.push({
-        figure: `main content of "${path}" painted (${CPU_THROTTLING}x)`,
+        figure: `main content of ${label} painted (${CPU_THROTTLING}x)`,
         value: ms(load.mainShown),
-        ...(path === '/'
-          ? {
+        ...(path === '/x01'
+          ? {}
+          : {
               budget: `<= ${ms(BUDGETS.mainContentMs)}`,
               ok: load.mainShown <= BUDGETS.mainContentMs,
-            }
-          : {}),
+            }),
         note: 'median of 5 cold loads; the frame after the page has text',
       });
-      if (path === '/') {
+      if (path === '/' || path === '/x01/match') {
         const lazy = load.scripts.filter((file) => !initialSet.has(file)).map(sizeOf);
         rows.push({
-          figure: 'lazy JS that "/" loads (gzip)',
+          figure: `lazy JS that ${label} loads (gzip)`,
           value: kb(total(lazy).gzip),
           note: `${lazy.length} chunks, ${kb(total(lazy).raw)} raw`,
         });
       }
     }
-
-    console.log('Lazy chunks of /x01/match ...');
-    const matchLoad = await measureColdLoad(browser, backEnd.baseUrl, '/x01/match', 1);
-    const matchLazy = matchLoad.scripts.filter((file) => !initialSet.has(file)).map(sizeOf);
+    console.log('The statistics tab of a profile on a first visit ...');
+    const tab = await measureTabAfterClick(
+      browser,
+      backEnd.baseUrl,
+      `/user/${player.id}`,
+      '.profile-tabs .nav-link:has-text("Statistik")',
+      '.x01-summary',
+      [player.loggedIn],
+    );
+    errors.push(...tab.errors.map((e) => `statistics tab: ${e}`));
     rows.push({
-      figure: 'lazy JS that "/x01/match" loads (gzip)',
-      value: kb(total(matchLazy).gzip),
-      note: `${matchLazy.length} chunks, ${kb(total(matchLazy).raw)} raw`,
+      figure: `statistics tab with data shown after its click (${CPU_THROTTLING}x)`,
+      value: ms(tab.afterClick),
+      budget: `<= ${ms(BUDGETS.mainContentMs)}`,
+      ok: tab.afterClick <= BUDGETS.mainContentMs,
+      note: 'median of 3 first visits, the service worker installing',
     });
 
     console.log(`A match of ${visits} visits per round and ${visits} per dart ...`);
@@ -119,7 +158,6 @@ async function main(): Promise<number> {
         ),
       );
     }
-    const spread = (l: Latency) => `${ms(l.p50)} / ${ms(l.p95)} / ${ms(l.max)}`;
     for (const [label, figures] of [
       ['per round', match.perRound],
       ['per dart', match.perDart],
@@ -129,33 +167,26 @@ async function main(): Promise<number> {
         continue;
       }
       const entries = label === 'per round' ? 'visits' : 'darts';
-      rows.push({
-        figure: `key to first visible change, ${label}, p50 / p95 / max (${CPU_THROTTLING}x)`,
-        value: spread(figures.firstChange),
-        budget: `p95 <= ${ms(BUDGETS.firstChangeP95Ms)}`,
-        ok: figures.firstChange.p95 <= BUDGETS.firstChangeP95Ms,
-        note: `${figures.firstChange.samples} ${entries} of ${figures.visits} visits, ${figures.legs} legs won; the painted frame`,
-      });
-      rows.push({
-        figure: `key to new rest painted, ${label}, beyond (d - 1) x ${COUNT_INTERVAL_MS} ms`,
-        value: spread(figures.overCount),
-        budget: `p95 <= ${ms(BUDGETS.newRestOverCountP95Ms)}`,
-        ok: figures.overCount.p95 <= BUDGETS.newRestOverCountP95Ms,
-        note: 'd: the points of the entry; a checkout shows at once',
-      });
+      rows.push(
+        overFloor(
+          `X01 key to first visible change, ${label}, p50 / p95 / max`,
+          figures.firstChange,
+          `${figures.firstChange.samples} ${entries} of ${figures.visits} visits, ${figures.legs} legs won; the painted frame`,
+        ),
+      );
+      rows.push(
+        overFloor(
+          `X01 key to new rest painted, ${label}, beyond (d - 1) x ${COUNT_INTERVAL_MS} ms`,
+          figures.overCount,
+          'd: the points of the entry; a checkout shows at once',
+        ),
+      );
       rows.push({
         figure: `  key to new rest painted, ${label}, as measured`,
         value: spread(figures.newRest),
         note: 'includes the count itself',
       });
     }
-    console.log('The same probe on a bare page ...');
-    const floor = await measureFloor(browser, backEnd.baseUrl, visits);
-    rows.push({
-      figure: `  key to painted change on a bare page, p50 / p95 / max (${CPU_THROTTLING}x)`,
-      value: spread(floor),
-      note: 'the floor: a page that only sets one number on Enter',
-    });
     if (match.heapGrowth === undefined) {
       rows.push({
         figure: `JS heap growth over ${visits} visits`,
@@ -171,6 +202,26 @@ async function main(): Promise<number> {
         note: match.heapNote,
       });
     }
+
+    console.log('Cricket marks, Dartfell darts and training keys ...');
+    const boards = await measureBoards(browser, backEnd.baseUrl, errors);
+    rows.push(
+      overFloor(
+        'Cricket mark to first visible change, p50 / p95 / max',
+        boards.cricket,
+        `${boards.cricket.samples} marks by click, two guests`,
+      ),
+      overFloor(
+        'Dartfell tap to first visible change, p50 / p95 / max',
+        boards.dartfell,
+        `${boards.dartfell.samples} darts (all three of each turn) tapped on the drawn board`,
+      ),
+      overFloor(
+        'training key to first visible change, p50 / p95 / max',
+        boards.training,
+        `${boards.training.samples} keys of Bob's 27`,
+      ),
+    );
   } finally {
     await browser.close();
     backEnd.stop();

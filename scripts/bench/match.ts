@@ -290,7 +290,7 @@ async function usedHeap(opened: ThrottledPage): Promise<number> {
   return usedSize;
 }
 
-function latencyOf(samples: number[]): Latency {
+export function latencyOf(samples: number[]): Latency {
   return {
     p50: percentile(samples, 50),
     p95: percentile(samples, 95),

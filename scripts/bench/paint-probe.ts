@@ -10,7 +10,12 @@
  * `__benchRests` watches the counters of the seats' score panels (and nothing else on the page):
  * `arm(seat, target)` starts a measure; the first painted change of that seat's counter and the
  * painted frame in which it shows `target` are taken, against the time of the last acting key
- * event (`acting`: "keydown" or "keyup").
+ * event (`acting`: "keydown", "keyup" or "click").
+ *
+ * `armChange(selector)` watches everything inside the element the selector finds (a game's board),
+ * and every drawing on a canvas and value written into a field of the page (neither changes the
+ * DOM): `changeResult()` gives the time from the acting event to the painted frame with the first
+ * change the event brought (changes before the event do not count).
  */
 export const PAINT_PROBE = `(() => {
   // In the animation-frame callbacks and the microtasks after them, until the frame is painted:
@@ -49,9 +54,10 @@ export const PAINT_PROBE = `(() => {
   // answers, darts) when released.
   const probe = { lastKey: 0, acting: 'keyup', armed: null, observers: [] };
   window.__benchRests = probe;
-  for (const type of ['keydown', 'keyup']) {
+  for (const type of ['keydown', 'keyup', 'click']) {
     window.addEventListener(type, (event) => {
-      if (type === probe.acting && /^(Enter|[0-9])$/.test(event.key)) probe.lastKey = event.timeStamp;
+      if (type !== probe.acting) return;
+      if (type === 'click' || /^(Enter|[0-9])$/.test(event.key)) probe.lastKey = event.timeStamp;
     }, true);
   }
   probe.counter = (seat) =>
@@ -80,6 +86,51 @@ export const PAINT_PROBE = `(() => {
     });
     observer.observe(element, { childList: true, characterData: true, subtree: true });
     probe.observers = [observer];
+  };
+  probe.drawn = () => undefined;
+  const drawing = (prototype, names) => names.forEach((name) => {
+    const original = prototype[name];
+    prototype[name] = function (...args) {
+      probe.drawn();
+      return original.apply(this, args);
+    };
+  });
+  drawing(CanvasRenderingContext2D.prototype,
+    ['fill', 'stroke', 'fillRect', 'clearRect', 'strokeRect', 'drawImage', 'fillText', 'putImageData']);
+  for (const type of [HTMLInputElement, HTMLTextAreaElement]) {
+    const value = Object.getOwnPropertyDescriptor(type.prototype, 'value');
+    Object.defineProperty(type.prototype, 'value', {
+      ...value,
+      set(text) {
+        if (text !== value.get.call(this)) probe.drawn();
+        value.set.call(this, text);
+      },
+    });
+  }
+  probe.armChange = (selector) => {
+    probe.observers.forEach((observer) => observer.disconnect());
+    probe.lastKey = 0;
+    const armed = { key: null, firstChange: null };
+    probe.armed = armed;
+    const changed = () => {
+      if (probe.lastKey === 0 || armed.firstChange !== null) return;
+      armed.key = probe.lastKey;
+      armed.firstChange = -1;
+      observer.disconnect();
+      probe.drawn = () => undefined;
+      window.__benchPainted((time) => (armed.firstChange = time));
+    };
+    probe.drawn = changed;
+    const observer = new MutationObserver(changed);
+    observer.observe(document.querySelector(selector), {
+      childList: true, characterData: true, subtree: true, attributes: true,
+    });
+    probe.observers = [observer];
+  };
+  probe.changeResult = () => {
+    const armed = probe.armed;
+    if (!armed || armed.firstChange === null || armed.firstChange < 0) return null;
+    return armed.firstChange - armed.key;
   };
   probe.result = () => {
     const armed = probe.armed;

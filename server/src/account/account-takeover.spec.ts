@@ -42,6 +42,8 @@ function deviceCookie(response: { headers: Record<string, unknown> }): { cookie:
   expect(value).toBeDefined();
   expect(header).toMatch(/HttpOnly/);
   expect(header).toMatch(/SameSite=Strict/);
+  // Sent to the API alone, not with every page and picture.
+  expect(header).toMatch(/Path=\/api\//);
   return { cookie: `${DEVICE_COOKIE}=${value}` };
 }
 

@@ -64,7 +64,7 @@ export class KnownDevices {
       const secure = request.protocol === 'https' ? '; Secure' : '';
       reply.header(
         'set-cookie',
-        `${DEVICE_COOKIE}=${device}; Path=/; Max-Age=${DEVICE_LIFETIME_DAYS * 86_400}; HttpOnly; SameSite=Strict${secure}`,
+        `${DEVICE_COOKIE}=${device}; Path=/api/; Max-Age=${DEVICE_LIFETIME_DAYS * 86_400}; HttpOnly; SameSite=Strict${secure}`,
       );
     }
     this.db.transaction(() => {

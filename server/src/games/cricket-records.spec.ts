@@ -226,3 +226,30 @@ describe('isSumOf', () => {
     expect(isSumOf(points, values)).toBe(expected);
   });
 });
+
+describe('the values of the targets', () => {
+  // Spelled out here rather than read from the game's table: closing one target alone lets a
+  // player score only multiples of its value.
+  it.each([
+    ['bull', 25],
+    ['twenty', 20],
+    ['nineteen', 19],
+    ['eighteen', 18],
+    ['seventeen', 17],
+    ['sixteen', 16],
+    ['fifteen', 15],
+    ['fourteen', 14],
+    ['thirteen', 13],
+    ['twelve', 12],
+    ['eleven', 11],
+    ['ten', 10],
+  ] as const)('%s is worth %i', async (field, value) => {
+    const path = field in NONE ? 'cricket' : 'tactics';
+    const record = path === 'cricket' ? cricket : tactics;
+    const none = path === 'cricket' ? NONE : TACTICS_NONE;
+    const sheet = (points: number) =>
+      record(`value-${field}-${points}`, annaId, 1, { ...none, [field]: 3, points });
+    expect((await post(path, anna.token, sheet(2 * value))).statusCode).toBe(201);
+    expect((await post(path, anna.token, sheet(2 * value + 1))).statusCode).toBe(400);
+  });
+});

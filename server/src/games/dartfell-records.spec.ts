@@ -69,6 +69,40 @@ describe('the values of the Dartfell categories', () => {
   });
 });
 
+describe('the streets, worked through', () => {
+  const { SINGLE, DOUBLE, TRIPLE } = HitMultiplier;
+  const singles = (...numbers: number[]) => numbers.map((n) => DartHit.of(n, SINGLE));
+  it.each<[string, number, number, DartHit[]]>([
+    ['single 8, 9 and 10, the highest small street', 27, 0, singles(8, 9, 10)],
+    [
+      'double 7, triple 5, double 8',
+      45,
+      0,
+      [DartHit.of(7, DOUBLE), DartHit.of(5, TRIPLE), DartHit.of(8, DOUBLE)],
+    ],
+    [
+      'single, double and triple 1',
+      6,
+      0,
+      [DartHit.of(1, SINGLE), DartHit.of(1, DOUBLE), DartHit.of(1, TRIPLE)],
+    ],
+    ['triple 1, 2 and 3 (values 3, 6, 9)', 0, 0, [1, 2, 3].map((n) => DartHit.of(n, TRIPLE))],
+    ['single 9, 10 and 11, across both streets', 0, 0, singles(9, 10, 11)],
+    ['single 18, 19 and 20', 0, 57, singles(18, 19, 20)],
+    [
+      'double 12, bull, double 13',
+      0,
+      75,
+      [DartHit.of(12, DOUBLE), DartHit.bull(), DartHit.of(13, DOUBLE)],
+    ],
+  ])('%s: small street %i, big street %i, values a sheet may hold', (_name, small, big, darts) => {
+    const scores = possibleScores(darts);
+    expect([scores.smallStreet, scores.bigStreet]).toEqual([small, big]);
+    expect(CATEGORY_VALUES.smallStreet.has(small)).toBe(true);
+    expect(CATEGORY_VALUES.bigStreet.has(big)).toBe(true);
+  });
+});
+
 describe('v2/games/dartfell', () => {
   let test: TestServer;
   let anna: SignUp;

@@ -13,12 +13,7 @@ import {
 import { assertMayReadRecordsOf } from '../records/record-access';
 import { GAME_ID_MAX } from './game-record-routes';
 import { recordKeyField } from '../records/record-key';
-import {
-  parseHalfItMatch,
-  parseHalfItPlayer,
-  HalfItPlayerRecord,
-  seatOf,
-} from './half-it-records';
+import { parseHalfItMatch, parseHalfItPlayer, HalfItPlayerRecord, seatOf } from './half-it-records';
 import {
   findHalfItMatch,
   findHalfItPlayer,

@@ -109,4 +109,33 @@ describe('Tic-Tac-Toe records', () => {
       ).statusCode,
     ).toBe(400);
   });
+
+  // Each of the eight lines, spelled out here rather than read from the game's table.
+  it.each([
+    ['the top row', 'X|X|X|O|O|null|null|null|null'],
+    ['the middle row', 'O|O|null|X|X|X|null|null|null'],
+    ['the bottom row', 'O|O|null|null|null|null|X|X|X'],
+    ['the left column', 'X|O|O|X|null|null|X|null|null'],
+    ['the middle column', 'O|X|O|null|X|null|null|X|null'],
+    ['the right column', 'O|O|X|null|null|X|null|null|X'],
+    ['the diagonal', 'X|O|O|null|X|null|null|null|X'],
+    ['the anti-diagonal', 'O|O|X|null|X|null|X|null|null'],
+  ])('takes a win on %s as won for X and lost for O', async (name, hits) => {
+    const gameId = `line-${name}`;
+    expect((await post(anna.token, result({ gameId, hits, result: 0 }))).statusCode).toBe(400);
+    expect((await post(anna.token, result({ gameId, hits, result: 1 }))).statusCode).toBe(201);
+    const guest = { gameId, hits, userId: 0, icon: 'O' };
+    expect((await post(GUEST, result({ ...guest, result: 1 }))).statusCode).toBe(400);
+    expect((await post(GUEST, result({ ...guest, result: 0 }))).statusCode).toBe(201);
+  });
+
+  it('takes a full board without a line as a draw', async () => {
+    const hits = 'X|O|X|X|O|O|O|X|X';
+    expect(
+      (await post(anna.token, result({ gameId: 'full-draw', hits, result: 1 }))).statusCode,
+    ).toBe(400);
+    expect(
+      (await post(anna.token, result({ gameId: 'full-draw', hits, result: 2 }))).statusCode,
+    ).toBe(201);
+  });
 });

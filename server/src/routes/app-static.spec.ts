@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { INDEX_HTML, startTestServer, TestServer } from '../testing/test-server';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { INDEX_HTML, startTestServer, STYLES_CSS, TestServer } from '../testing/test-server';
 
 let test: TestServer;
 beforeAll(async () => (test = await startTestServer()));
@@ -23,6 +25,30 @@ describe('the app and its history fallback', () => {
     const response = await get('/main.js');
     expect(response.statusCode).toBe(200);
     expect(response.body).toContain('console.log');
+  });
+
+  it.each([
+    ['br', 'gzip, deflate, br', brotliDecompressSync],
+    ['gzip', 'gzip, deflate', gunzipSync],
+  ] as const)(
+    'serves the style sheet %s-compressed to a browser that accepts %s',
+    async (encoding, accepted, unpack) => {
+      const response = await test.server.app.inject({
+        method: 'GET',
+        url: '/styles.css',
+        headers: { 'accept-encoding': accepted },
+      });
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['content-encoding']).toBe(encoding);
+      expect(response.rawPayload.length).toBeLessThan(STYLES_CSS.length / 4);
+      expect(unpack(response.rawPayload).toString()).toBe(STYLES_CSS);
+    },
+  );
+
+  it('serves files as they are to a client that accepts no compression', async () => {
+    const response = await get('/styles.css');
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.body).toBe(STYLES_CSS);
   });
 
   it.each(['/assets/missing.png', '/chunk-404.js', '/assets/i18n/xx.json'])(

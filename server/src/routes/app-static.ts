@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -14,9 +15,16 @@ function notFoundJson(reply: FastifyReply, message = 'Nicht gefunden'): FastifyR
 
 /**
  * The built Angular app from DIST_DIR with history fallback (a deep link without a file name
- * answers index.html), and the editable notices of STATIC_DIR under /static/.
+ * answers index.html), and the editable notices of STATIC_DIR under /static/, compressed.
  */
 export async function registerAppRoutes(app: FastifyInstance, settings: Settings): Promise<void> {
+  // The app's scripts, styles and JSON files go out compressed (brotli or gzip, as the browser
+  // accepts); the pictures and sounds are compressed already.
+  await app.register(fastifyCompress, {
+    global: true,
+    encodings: ['br', 'gzip'],
+    threshold: 1024,
+  });
   await app.register(fastifyStatic, {
     root: settings.staticDir,
     prefix: '/static/',

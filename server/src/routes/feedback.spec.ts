@@ -109,6 +109,21 @@ describe('a feedback flood', () => {
       // At most the overall limit of messages of the largest size: well under a megabyte.
       expect(bytes() - before).toBeLessThan(FEEDBACK_OVERALL * MESSAGE_MAX * 2);
       expect(bytes()).toBeLessThan(1024 * 1024);
+
+      // Posts of 20 KB, each from another address, store nothing at all.
+      const stored = bytes();
+      const large: number[] = [];
+      for (let sent = 0; sent < 300; sent++) {
+        const answer = await flooded.server.app.inject({
+          method: 'POST',
+          url: '/api/v2/feedback',
+          remoteAddress: newAddress(),
+          payload: { name: 'Flut', mail: 'flut@example.org', message: 'x'.repeat(20_000) },
+        });
+        large.push(answer.statusCode);
+      }
+      expect(large.every((status) => status === 400 || status === 429)).toBe(true);
+      expect(bytes()).toBe(stored);
     } finally {
       await flooded.close();
     }

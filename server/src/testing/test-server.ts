@@ -14,6 +14,8 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
+/** A style sheet of the test build, large enough to go out compressed. */
+export const STYLES_CSS = '.board { color: #000; }\n'.repeat(100);
 export const INDEX_HTML = '<!doctype html><html><body><app-root></app-root></body></html>';
 
 /** A server with a fresh database file and a tiny stand-in app build in a temp folder. */
@@ -26,6 +28,7 @@ export async function startTestServer(
   mkdirSync(join(dist, 'assets'), { recursive: true });
   writeFileSync(join(dist, 'index.html'), INDEX_HTML);
   writeFileSync(join(dist, 'main.js'), 'console.log("app");');
+  writeFileSync(join(dist, 'styles.css'), STYLES_CSS);
   const settings = loadSettings({
     PORT: '0',
     DB_FILE: join(dir, 'data', 'test.sqlite'),

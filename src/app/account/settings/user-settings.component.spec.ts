@@ -85,7 +85,10 @@ describe('UserSettingsComponent', () => {
 
   it.each([
     ['a refused token leaves the device', new HttpErrorResponse({ status: 401 }), 1],
+    ['a forbidden token leaves the device', new HttpErrorResponse({ status: 403 }), 1],
     ['without an answer the player stays', new HttpErrorResponse({ status: 0 }), 0],
+    ['a fault of the back end keeps the player', new HttpErrorResponse({ status: 500 }), 0],
+    ['a gateway timeout keeps the player', new HttpErrorResponse({ status: 504 }), 0],
   ])('goes home when the account cannot be read: %s', (_, error, removals) => {
     const { infos, storage, navigate } = setUp(anna);
     infos[0].answer.error(error);

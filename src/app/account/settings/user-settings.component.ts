@@ -20,7 +20,7 @@ import { LoadingState } from '../../core/models/loading-state';
 import { LoggedInUser } from '../../core/models/logged-in-user';
 import { User } from '../../core/models/user';
 import { asLoggedInUser } from '../../core/services/as-logged-in-user';
-import { isNoConnection } from '../../core/services/no-connection';
+import { isTokenRefused } from '../../core/services/token-refused';
 import { UserService } from '../../core/services/user.service';
 import { UserStorageService } from '../../core/services/user-storage.service';
 import { LoaderComponent } from '../../core/widgets/loader/loader.component';
@@ -121,7 +121,7 @@ export class UserSettingsComponent implements OnInit {
     this.loadingstate.set(LoadingState.INITIAL);
   }
 
-  /** Reads the account afresh. A token the back end refuses leaves the device. */
+  /** Reads the account afresh. A token the back end refuses (401, 403) leaves the device. */
   private loadUser(stored: LoggedInUser): void {
     // Not ended with the page: a refused token must leave the device all the same.
     this.userService.loadUserInfo(stored.token, stored.active).subscribe({
@@ -131,8 +131,8 @@ export class UserSettingsComponent implements OnInit {
         }
       },
       error: (error: unknown) => {
-        // Without an answer (offline) the back end has said nothing against the token.
-        if (!isNoConnection(error)) {
+        // Any other failure (offline, a fault of the back end) says nothing against the token.
+        if (isTokenRefused(error)) {
           this.storage.removeLoggedInUser(stored);
         }
         if (Number(stored.id) === this.activeId && !this.destroyed) {

@@ -1,4 +1,9 @@
-import { warmUpOfflineAnswers, WorkerContainer } from './offline-warm-up';
+import {
+  fillOfflineCopy,
+  offlineFiles,
+  warmUpOfflineAnswers,
+  WorkerContainer,
+} from './offline-warm-up';
 
 function container(controlled: boolean) {
   const listeners: (() => void)[] = [];
@@ -38,5 +43,47 @@ describe('warmUpOfflineAnswers', () => {
     warmUpOfflineAnswers(container(true), fetcher, urls);
     await Promise.resolve();
     expect(fetcher).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('offlineFiles', () => {
+  it.each([
+    [
+      'every group of the manifest',
+      { assetGroups: [{ urls: ['/index.html', '/main.js'] }, { urls: ['/assets/i18n/de.json'] }] },
+      ['/index.html', '/main.js', '/assets/i18n/de.json'],
+    ],
+    ['a group without files', { assetGroups: [{ urls: [] }, {}] }, []],
+    ['a manifest that could not be read', null, []],
+  ])('lists %s', (_, manifest, files) => {
+    expect(offlineFiles(manifest)).toEqual(files);
+  });
+});
+
+describe('fillOfflineCopy', () => {
+  it('fetches one file at a time, each after an idle moment, past a failed one', async () => {
+    const log: string[] = [];
+    let fetching = 0;
+    const fetcher = vi.fn(async (url: string) => {
+      fetching++;
+      log.push(`fetch ${url} (${fetching} at once)`);
+      await Promise.resolve();
+      fetching--;
+      if (url === '/b.js') {
+        throw new Error('offline');
+      }
+    });
+    const idle = async () => {
+      log.push('idle');
+    };
+    await fillOfflineCopy(['/a.js', '/b.js', '/c.js'], fetcher, idle);
+    expect(log).toEqual([
+      'idle',
+      'fetch /a.js (1 at once)',
+      'idle',
+      'fetch /b.js (1 at once)',
+      'idle',
+      'fetch /c.js (1 at once)',
+    ]);
   });
 });

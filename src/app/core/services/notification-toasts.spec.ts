@@ -48,11 +48,46 @@ describe('NotificationService toasts', () => {
     vi.restoreAllMocks();
   });
 
-  it('stacks toasts in the bottom right corner', () => {
+  /** Puts a button on the page that lies at that box of the window. */
+  function controlAt(left: number, top: number, right: number, bottom: number): HTMLElement {
+    const button = document.createElement('button');
+    button.getBoundingClientRect = () => new DOMRect(left, top, right - left, bottom - top);
+    document.body.appendChild(button);
+    return button;
+  }
+
+  const areaClasses = () =>
+    Array.from(document.querySelectorAll('#toast-container')).map((area) =>
+      Array.from(area.classList).filter((name) => name !== 'toast-container'),
+    );
+
+  it('stacks toasts above the floating buttons while nothing else lies there', () => {
     service.info('Info', 'eins');
     render();
 
-    expect(document.querySelector('#toast-container')?.classList).toContain('toast-bottom-right');
+    expect(areaClasses()).toEqual([['toast-above-buttons']]);
+  });
+
+  it('moves the toasts under the header when a keypad lies above the floating buttons, and keeps them there while one is shown', () => {
+    const height = window.innerHeight;
+    const keypad = controlAt(0, height - 200, window.innerWidth, height - 100);
+    service.error('Fehler', 'eins');
+    render();
+    keypad.remove();
+    service.error('Fehler', 'zwei');
+    render();
+    expect(areaClasses()).toEqual([['toast-top-edge']]);
+    expect(
+      shownToasts().map((toast) => toast.querySelector('.toast-message')?.textContent?.trim()),
+    ).toEqual(['eins', 'zwei']);
+
+    // Once they have gone, the next toast is placed afresh.
+    toastr.clear();
+    vi.advanceTimersByTime(1000);
+    render();
+    service.info('Info', 'drei');
+    render();
+    expect(shownToasts()[0].parentElement?.classList).toContain('toast-above-buttons');
   });
 
   it('keeps harmless markup and a link of a language file text but removes anything that could run code', () => {

@@ -9,10 +9,12 @@ import { ToastrService } from 'ngx-toastr';
 import { Observable, of, Subject } from 'rxjs';
 
 import { NotificationService, plainText } from './notification.service';
+import { ToastPlacementService } from './toast-placement.service';
 
 /** The per-toast settings for content shown as text, and for a text of the language files. */
-const TEXT = { enableHtml: false };
-const MARKUP = { enableHtml: true };
+const PLACE = { positionClass: 'toast-above-buttons' };
+const TEXT = { ...PLACE, enableHtml: false };
+const MARKUP = { ...PLACE, enableHtml: true };
 
 const FILES: Record<string, TranslationObject> = {
   de: { Willkommen: 'Willkommen', 'Nur deutsch': 'Nur deutsch' },
@@ -61,6 +63,7 @@ describe('NotificationService', () => {
           fallbackLang: 'de',
         }),
         { provide: ToastrService, useValue: toastr },
+        { provide: ToastPlacementService, useValue: { positionClass: () => PLACE.positionClass } },
       ],
     });
     service = TestBed.inject(NotificationService);
@@ -87,6 +90,7 @@ describe('NotificationService', () => {
 
       expect(console[channel]).toHaveBeenCalledWith('Fehler', 'Willkommen');
       expect(toastr[toast]).toHaveBeenCalledWith('Welcome', 'Error', {
+        ...PLACE,
         ...settings,
         enableHtml: true,
       });
@@ -121,6 +125,7 @@ describe('NotificationService', () => {
     service.info(plainText('Willkommen'), plainText('<i>Anna</i>'));
 
     expect(toastr.success).toHaveBeenCalledWith('Fehler', 'Welcome', {
+      ...PLACE,
       enableHtml: false,
       timeOut: 10,
     });

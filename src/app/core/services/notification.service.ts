@@ -3,6 +3,7 @@ import { TranslateService, TranslateStore } from '@ngx-translate/core';
 import { ActiveToast, IndividualConfig, ToastrService } from 'ngx-toastr';
 
 import { GERMAN_KEYS_WITH_MARKUP } from './german-keys-with-markup';
+import { ToastPlacementService } from './toast-placement.service';
 
 /** Settings for one toast, overriding the global ones of `TOAST_OPTIONS`. */
 export type ToastSettings = Partial<IndividualConfig>;
@@ -44,7 +45,8 @@ type ToastKind = 'success' | 'error' | 'info' | 'warning';
 
 /**
  * The one way to tell the user about a success, a failure or an event: a toast
- * in the corner with a title and a text, both usually translation keys.
+ * with a title and a text, both usually translation keys. The toasts stand above the floating
+ * buttons, or under the header where that covers fewer of the page's controls.
  *
  * Only a text of the language files is shown as markup (after the sanitiser), so that a
  * translation can carry emphasis or a link. Anything else is shown as text: run-time text wrapped
@@ -56,6 +58,7 @@ export class NotificationService {
   private readonly toastr = inject(ToastrService);
   private readonly translate = inject(TranslateService);
   private readonly translations = inject(TranslateStore);
+  private readonly placement = inject(ToastPlacementService);
 
   success(title: ToastText, content: ToastText, settings?: ToastSettings): ActiveToast<unknown> {
     return this.show('success', 'log', title, content, settings);
@@ -90,7 +93,9 @@ export class NotificationService {
     const shownContent = this.translated(content);
     // The title is always shown as text by the toast facility; the content only as markup
     // when it is a text of the language files.
+    // The toast area stands where it covers no control of the page (decided per page shown).
     return this.toastr[kind](shownContent.text, shownTitle.text, {
+      positionClass: this.placement.positionClass(),
       ...settings,
       enableHtml: shownContent.fromLanguageFiles,
     });

@@ -1,5 +1,7 @@
 import { GlobalConfig } from 'ngx-toastr';
 
+import { ABOVE_BUTTONS } from './toast-place';
+
 /**
  * Settings of the toast area, passed once to `provideToastr`.
  *
@@ -9,7 +11,8 @@ import { GlobalConfig } from 'ngx-toastr';
  * plain text.
  */
 export const TOAST_OPTIONS: Partial<GlobalConfig> = {
-  positionClass: 'toast-bottom-right',
+  // Clear of the floating buttons; `ToastPlacementService` moves the area where it covers less.
+  positionClass: ABOVE_BUTTONS,
   timeOut: 5000,
   // Hovering stops the time-out; after the pointer leaves, the toast stays this long.
   extendedTimeOut: 1000,

@@ -218,6 +218,18 @@ describe('UserService', () => {
       warn.mockRestore();
     });
 
+    it('keeps a player whose read fails with a fault of the back end, token and all', async () => {
+      start([loggedInUser(1, { active: true }), loggedInUser(2)]);
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      service.refreshUserInfos();
+      (await onlyOpenRequest()).flush(null, { status: 500, statusText: 'Internal Server Error' });
+      (await onlyOpenRequest()).flush(null, { status: 502, statusText: 'Bad Gateway' });
+      await settle();
+      expect(stored()).toEqual([loggedInUser(1, { active: true }), loggedInUser(2)]);
+      expect(warn).toHaveBeenCalledTimes(2);
+      warn.mockRestore();
+    });
+
     it('loses no change when its updates and removals overlap the active-player rule and a language change', async () => {
       // Slow writes, so that every answer below arrives while earlier changes are still being stored.
       start([loggedInUser(1), loggedInUser(2), loggedInUser(3), loggedInUser(4)]);
@@ -245,7 +257,7 @@ describe('UserService', () => {
       // Meanwhile the player switches the language from the header.
       userStorage.updateLoggedInUsers(loggedInUser(4, { language: 'nl' }));
       await answer(200, backEndRecord(3, { displayName: 'Three fresh' }));
-      await answer(500);
+      await answer(403);
       await settle();
 
       expect(stored()).toEqual([

@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, concatMap, EMPTY, from, map, Observable, tap } from 'rxjs';
 
@@ -7,6 +7,7 @@ import { LoggedInUser } from '../models/logged-in-user';
 import { User } from '../models/user';
 import { asLoggedInUser } from './as-logged-in-user';
 import { bearerHeaders } from './bearer-headers';
+import { isTokenRefused } from './token-refused';
 import { UserActivityCounts } from './user-activity-counts';
 import { UserProfile } from './user-profile';
 import { UserStorageService } from './user-storage.service';
@@ -62,9 +63,10 @@ export class UserService {
 
   /**
    * Re-reads every stored player's record, one request after another, keeping each token and flag.
-   * A player whose token the back end refuses (any failure answer) is removed from the device.
-   * A request that gets no answer at all (no connection) keeps the player: the back end has said
-   * nothing about that token, and the player should not be logged out for being offline.
+   * A player whose token the back end refuses (401 or 403) is removed from the device. Any other
+   * failure (no answer at all, a fault of the back end) keeps the player: the back end has said
+   * nothing against that token, and a player should not be logged out for being offline or for
+   * a passing fault.
    */
   refreshUserInfos(): void {
     this.userStorage
@@ -74,13 +76,10 @@ export class UserService {
         concatMap((stored) =>
           this.getUserInfo(stored.token, stored.active).pipe(
             catchError((error: unknown) => {
-              if (isUnanswered(error)) {
-                console.warn(
-                  `No answer while refreshing player ${stored.id}; the player is kept`,
-                  error,
-                );
-              } else {
+              if (isTokenRefused(error)) {
                 this.userStorage.removeLoggedInUser(stored);
+              } else {
+                console.warn(`Player ${stored.id} could not be refreshed; the player is kept`, error);
               }
               return EMPTY;
             }),
@@ -119,9 +118,4 @@ function withDeviceFields(
     record.active = active;
   }
   return record;
-}
-
-/** A request that never reached the back end or got no answer from it. */
-function isUnanswered(error: unknown): boolean {
-  return error instanceof HttpErrorResponse && error.status === 0;
 }

@@ -143,6 +143,16 @@ describe('GameEnd', () => {
     expect(end.reopen()).toBe(true);
   });
 
+  it('gives the game id asked for at the start to the records of its end', () => {
+    const { end, backEnd, finish } = setUp();
+    expect(end.currentGameId()).toBe('uid-1');
+    expect(end.currentGameId()).toBe('uid-1');
+    finish([10]);
+    expect(backEnd.sent[0].gameId).toBe('uid-1');
+    end.newGame();
+    expect(end.currentGameId()).toBe('uid-3');
+  });
+
   it('a new game draws a new game id and new keys', () => {
     const { end, backEnd, finish } = setUp();
     finish([10]);

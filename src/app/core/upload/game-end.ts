@@ -32,6 +32,10 @@ export type GameRecords<R> = (gameId: string, keyOf: (slot: number) => string) =
  *   not stored still goes on without callbacks (its failure toast still retries on a tap) and
  *   still counts for the leave question.
  *
+ * A board posts each record with its key in the field `recordKey` (`withRecordKey`), and stamps
+ * every record of one end with the same `createAt`: the back end checks a record against the other
+ * records of its end, and replaces those of an earlier end one by one.
+ *
  * "Ended" means the end rule fired and was not taken back; "stored" that the back end accepted
  * every record of the game; "failed" that the last attempt failed and nothing is being sent.
  */
@@ -79,6 +83,16 @@ export class GameEnd {
   }
 
   /**
+   * This game's id: drawn when it is first asked for (at the latest by `finish`), the same for
+   * every record of the game and every new end after an undo, new after `newGame`. A game that
+   * posts something at its start under its id (Half-It's match) asks for it then.
+   */
+  currentGameId(): string {
+    this.gameId ??= this.util.getUid();
+    return this.gameId;
+  }
+
+  /**
    * Sends the records `records` builds for this game's id and its players' keys; `options` gives
    * the toasts and `onStored`. Does nothing once the game has ended.
    */
@@ -86,8 +100,7 @@ export class GameEnd {
     if (this.ended()) {
       return;
     }
-    this.gameId ??= this.util.getUid();
-    const upload = new RecordUpload(records(this.gameId, (slot) => this.keyOf(slot)));
+    const upload = new RecordUpload(records(this.currentGameId(), (slot) => this.keyOf(slot)));
     this.upload = upload;
     this.run.set(this.uploads.run(upload, options));
   }

@@ -14,22 +14,19 @@ export class AndrewsGolfResult {
   shots: string;
   place = 0;
   createAt: Date;
-  /** The key drawn once for this player's record of the game, sent again with every retry. */
-  recordKey?: string;
-
+  /** Every record of one end carries the same `createAt`. */
   constructor(
     gameId: string,
     player: AndrewsGolfPlayer,
     config: AndrewsGolfConfig,
-    recordKey?: string,
+    createAt = new Date(),
   ) {
     this.gameId = gameId;
     this.userId = Number(player.user.id);
     this.holes = formatNumbers(config.holes.map((hole) => hole ?? 0));
     this.shots = formatNumbers(player.shots);
     this.setPlace(player, config);
-    this.createAt = new Date();
-    this.recordKey = recordKey;
+    this.createAt = createAt;
   }
 
   /** 1 plus the number of other players whose sum is strictly lower: equal sums share a place. */

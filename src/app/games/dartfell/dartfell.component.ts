@@ -7,7 +7,7 @@ import { DartfellConfig } from './sheet/dartfell-config';
 
 /**
  * The Dartfell page: the configuration view, then the gameboard of the configured game; it asks
- * before it is left while a game is not finished.
+ * before it is left while a game is played or its results are not stored.
  */
 @Component({
   selector: 'app-dartfell',
@@ -24,8 +24,4 @@ import { DartfellConfig } from './sheet/dartfell-config';
   styleUrl: '../shared/game-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DartfellComponent extends GamePageBase<DartfellConfig> {
-  protected isFinished(config: DartfellConfig): boolean {
-    return config.finished === true;
-  }
-}
+export class DartfellComponent extends GamePageBase<DartfellConfig> {}

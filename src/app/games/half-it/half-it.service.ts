@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { User } from '../../core/models/user';
 import { bearerHeaders } from '../../core/services/bearer-headers';
+import { withRecordKey } from '../../core/upload/record-key';
 import { HalfItMatch } from './half-it-match';
 import { HalfItPlayer } from './half-it-player';
 import { toMatchRecord, toPlayerRecord } from './half-it-record-builders';
@@ -45,7 +46,7 @@ export class HalfItService {
   postPlayer(matchId: string, player: HalfItPlayer, recordKey: string): Observable<unknown> {
     return this.http.post(
       `${environment.API_URL}${PATH}/${encodeURIComponent(matchId)}/player`,
-      { ...toPlayerRecord(player), recordKey },
+      withRecordKey(toPlayerRecord(player), recordKey),
       { headers: bearerHeaders(player.user.token) },
     );
   }

@@ -99,6 +99,11 @@ describe('GamePageBase leave question', () => {
       asks: true,
     },
     { name: 'back after a stored game', steps: ['start', 'end:ok', 'back'], asks: false },
+    {
+      name: 'the next game started after a stored one',
+      steps: ['start', 'end:ok', 'back', 'start'],
+      asks: true,
+    },
     { name: 'back after a failed game', steps: ['start', 'end:fail', 'back'], asks: true },
     {
       name: 'back after a failed game, then stored by a tap',

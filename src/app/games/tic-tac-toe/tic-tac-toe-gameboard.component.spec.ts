@@ -174,7 +174,13 @@ describe('TicTacToeGameboardComponent', () => {
     expect(config.history).toHaveLength(1);
     expect(config.difficulty).toBe(TicTacToeDifficulty.HARD);
     tap(3, 4, 5);
-    expect(posts().map((request) => request.request.body.gameId)).toEqual(['game-2', 'game-2']);
+    // The first game drew its id and its two record keys.
+    expect(
+      posts().map((request) => [request.request.body.gameId, request.request.body.recordKey]),
+    ).toEqual([
+      ['game-4', 'game-5'],
+      ['game-4', 'game-6'],
+    ]);
   });
 
   it('after failed posts shows one toast, and its tap sends only the record not stored', () => {
@@ -189,6 +195,7 @@ describe('TicTacToeGameboardComponent', () => {
     notifications.tapLastError();
     const again = posts();
     expect(again.map((request) => request.request.body.icon)).toEqual(['O']);
+    expect(again[0].request.body).toEqual(two.request.body);
     again[0].flush({ id: 2 });
     backEnd.verify();
   });

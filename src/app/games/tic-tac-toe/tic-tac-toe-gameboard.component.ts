@@ -13,9 +13,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { User } from '../../core/models/user';
 import { RandomSource } from '../../core/random/random-source';
 import { NotificationService } from '../../core/services/notification.service';
-import { UtilService } from '../../core/services/util.service';
-import { RecordUpload } from '../../core/upload/record-upload';
-import { ResultUploadService, UploadRun } from '../../core/upload/result-upload.service';
+import { GameEnd } from '../../core/upload/game-end';
+import { withRecordKey } from '../../core/upload/record-key';
 import { GameEndButtonsComponent } from '../shared/game-end-buttons.component';
 import { TicTacToeConfig } from './tic-tac-toe-config';
 import { TicTacToeDifficulty } from './tic-tac-toe-difficulty';
@@ -27,26 +26,24 @@ import { decide, EMPTY_BOARD, markCell, TicTacToeBoard } from './tic-tac-toe-rul
 /**
  * The board of a Tic-Tac-Toe game: the selected player marks the tapped cell; a complete line wins,
  * a board on which every line holds both marks is a draw. The decided game posts one record per
- * player under one game id.
+ * player under one game id (`GameEnd`).
  */
 @Component({
   selector: 'app-tic-tac-toe-gameboard',
   imports: [TranslatePipe, GameEndButtonsComponent],
+  providers: [GameEnd],
   templateUrl: './tic-tac-toe-gameboard.component.html',
   styleUrl: './tic-tac-toe-gameboard.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TicTacToeGameboardComponent implements OnInit {
   private readonly notifications = inject(NotificationService);
-  private readonly util = inject(UtilService);
   private readonly http = inject(TicTacToeHttpService);
-  private readonly uploads = inject(ResultUploadService);
+  private readonly gameEnd = inject(GameEnd);
   private readonly random = inject(RandomSource);
 
   readonly config = input.required<TicTacToeConfig>();
   readonly notify = output<TicTacToeConfig>();
-  /** The upload of each decided game, for the page's leave check. */
-  readonly uploadStarted = output<UploadRun>();
 
   /** Bumped after every change of the record, which is changed in place. */
   private readonly version = signal(0);
@@ -75,6 +72,7 @@ export class TicTacToeGameboardComponent implements OnInit {
   /** A new game on the record: same players and settings, new labels, empty board, player one selected. */
   startGame(): void {
     const config = this.config();
+    this.gameEnd.newGame();
     config.finished = false;
     this.activeSeat.set(0);
     config.history = [[...EMPTY_BOARD]];
@@ -126,14 +124,13 @@ export class TicTacToeGameboardComponent implements OnInit {
     }
     config.finished = true;
     this.notifications.info('Spiel beendet', outcome === 'draw' ? 'Unentschieden' : '');
-    const records = createResults(config, outcome, this.util.getUid(), new Date());
-    const upload = new RecordUpload(
-      records.map((record, seat) => ({
-        record,
-        post: () => this.http.postGame(record, config.players[seat].token),
-      })),
+    const createAt = new Date();
+    this.gameEnd.finish((gameId, keyOf) =>
+      createResults(config, outcome, gameId, createAt).map((result, seat) => {
+        const record = withRecordKey(result, keyOf(seat));
+        return { record, post: () => this.http.postGame(record, config.players[seat].token) };
+      }),
     );
-    this.uploadStarted.emit(this.uploads.run(upload));
   }
 
   backToConfiguration(): void {

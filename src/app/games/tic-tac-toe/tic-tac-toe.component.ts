@@ -12,11 +12,7 @@ import { TicTacToeGameboardComponent } from './tic-tac-toe-gameboard.component';
   template: `
     <div class="tic-tac-toe" animate.enter="page-enter">
       @if (page() === PAGE_GAMEBOARD && config(); as game) {
-        <app-tic-tac-toe-gameboard
-          [config]="game"
-          (notify)="endGame($event)"
-          (uploadStarted)="uploads.add($event)"
-        />
+        <app-tic-tac-toe-gameboard [config]="game" (notify)="endGame($event)" />
       } @else {
         <app-tic-tac-toe-configuration (notify)="startGame($event)" />
       }
@@ -24,8 +20,4 @@ import { TicTacToeGameboardComponent } from './tic-tac-toe-gameboard.component';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TicTacToeComponent extends GamePageBase<TicTacToeConfig> {
-  protected isFinished(config: TicTacToeConfig): boolean {
-    return config.finished === true;
-  }
-}
+export class TicTacToeComponent extends GamePageBase<TicTacToeConfig> {}

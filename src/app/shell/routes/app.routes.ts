@@ -7,9 +7,47 @@ const loadHome = () => import('../../core/pages/home/home.module');
 const OUTSIDE_THE_FRAME = /^\/(login|signup|not-found|others)(\/|$)/;
 
 /**
+ * The feature chunks of a first page inside the frame, by its path: loaded with the frame rather
+ * than one level of lazy routes after the other.
+ */
+const FEATURE_CHUNKS: readonly [RegExp, () => Promise<unknown>][] = [
+  [/^\/x01(\/|$)/, () => import('../../x01/screens/x01.module')],
+  [/^\/games(\/|$)/, () => import('../../games/games.module')],
+  [/^\/games\/cricket(\/|$)/, () => import('../../games/cricket/cricket.module')],
+  [/^\/games\/dartfell(\/|$)/, () => import('../../games/dartfell/dartfell.module')],
+  [/^\/training(\/|$)/, () => import('../../training/training.module')],
+  [/^\/user(\/|$)/, () => import('../../profile/user.module')],
+];
+
+/**
+ * What a first page is likely to need next, loaded once it is idle: a profile's statistics tab
+ * shows the X01 statistics and their charts first.
+ */
+const NEAR_CHUNKS: readonly [RegExp, () => Promise<unknown>][] = [
+  [
+    /^\/user\/./,
+    () =>
+      Promise.all([
+        import('../../profile/statistic/x01/x01-user-statistic.component'),
+        import('../../core/widgets/chart/echarts-setup'),
+      ]),
+  ],
+];
+
+/** A moment in which the page has nothing else to do. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(work, { timeout: 3000 });
+  } else {
+    setTimeout(work, 1000);
+  }
+}
+
+/**
  * Starts loading what the first page shows while the application starts, instead of after the
- * router has asked for it: the frame for every page inside it, and the home page on "/". The
- * router then finds the chunks loaded (or on their way).
+ * router has asked for it: the frame for every page inside it, the home page on "/" and the
+ * feature chunks of the path (FEATURE_CHUNKS); what the page is likely to need next follows once
+ * it is idle. The router then finds the chunks loaded (or on their way).
  */
 export function preloadFirstPage(path: string): void {
   if (OUTSIDE_THE_FRAME.test(path)) {
@@ -18,6 +56,16 @@ export function preloadFirstPage(path: string): void {
   void loadFrame();
   if (path === '/') {
     void loadHome();
+  }
+  for (const [paths, load] of FEATURE_CHUNKS) {
+    if (paths.test(path)) {
+      void load();
+    }
+  }
+  for (const [paths, load] of NEAR_CHUNKS) {
+    if (paths.test(path)) {
+      whenIdle(() => void load());
+    }
   }
 }
 

@@ -27,6 +27,18 @@ describe("Bob's 27 rules", () => {
     expect(bobsEntry(hits, target)).toBe(entry);
   });
 
+  it('hard: a visit that leaves exactly 0 points goes on, one below 0 loses', () => {
+    // Played points are always odd (27 plus even entries), so 0 stands only in a set-up state:
+    // entries that leave 4 (then 3) points before a miss at double 2.
+    const { config } = game(BobTwentySevenDifficulty.HARD, []);
+    config.scores = [-23];
+    expect(recordBobsVisit(config, 0)).toEqual({ kind: 'recorded' });
+    expect(config.getPoints()).toBe(0);
+    config.scores = [-24];
+    expect(recordBobsVisit(config, 0)).toEqual({ kind: 'lost' });
+    expect(config.getPoints()).toBe(-1);
+  });
+
   it('hard, all missed: 25, 21, 15, 7, then -3 loses with the fifth visit', () => {
     const { config, verdicts } = game(BobTwentySevenDifficulty.HARD, [0, 0, 0, 0, 0]);
     expect(bobsPointsRows(config).map((row) => row[1])).toEqual([27, 25, 21, 15, 7, -3]);

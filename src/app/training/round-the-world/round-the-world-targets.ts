@@ -1,3 +1,4 @@
+import { clockwiseFrom } from '../../core/models/board-numbers';
 import { HitMultiplier } from '../../core/models/hit-multiplier';
 import { RandomNumbers, shuffled } from '../../core/random/shuffled';
 import { RoundTheWorldOrder } from './round-the-world-order';
@@ -8,12 +9,9 @@ const UP = Array.from({ length: 20 }, (_, i) => i + 1);
 export const ORDER_NUMBERS: Record<RoundTheWorldOrder, readonly number[]> = {
   [RoundTheWorldOrder.UP]: UP,
   [RoundTheWorldOrder.DOWN]: [...UP].reverse(),
-  [RoundTheWorldOrder.CLOCKWISE]: [
-    1, 18, 4, 13, 6, 10, 15, 2, 17, 3, 19, 7, 16, 8, 11, 14, 9, 12, 5, 20,
-  ],
-  [RoundTheWorldOrder.ZODIRAVCLOCKWISE]: [
-    5, 12, 9, 14, 11, 8, 16, 7, 19, 3, 17, 2, 15, 10, 6, 13, 4, 18, 1, 20,
-  ],
+  // Round the board from the 1 to the 20, and the other way from the 5 to the 20.
+  [RoundTheWorldOrder.CLOCKWISE]: clockwiseFrom(1),
+  [RoundTheWorldOrder.ZODIRAVCLOCKWISE]: clockwiseFrom(20).reverse(),
   [RoundTheWorldOrder.RANDOM]: UP,
 };
 

@@ -38,7 +38,7 @@ describe('serverText in an error toast, with the language files', () => {
           loader: { provide: TranslateLoader, useClass: FileLoader },
           fallbackLang: 'de',
         }),
-        { provide: ToastrService, useValue: { error } },
+        { provide: ToastrService, useValue: { error, toasts: [] } },
       ],
     });
     notifications = TestBed.inject(NotificationService);
@@ -72,7 +72,7 @@ describe('serverText in an error toast, with the language files', () => {
 
     notifications.error('Fehler', serverText(VARIANT));
 
-    expect(error).toHaveBeenCalledWith(shown, title, { enableHtml: true });
+    expect(error).toHaveBeenCalledWith(shown, title, expect.objectContaining({ enableHtml: true }));
   });
 
   it.each([
@@ -84,7 +84,11 @@ describe('serverText in an error toast, with the language files', () => {
 
     notifications.error('Fehler', serverText('Beitreten fehlgeschlagen'));
 
-    expect(error).toHaveBeenCalledWith(shown, expect.any(String), { enableHtml: html });
+    expect(error).toHaveBeenCalledWith(
+      shown,
+      expect.any(String),
+      expect.objectContaining({ enableHtml: html }),
+    );
   });
 
   it.each(['de', 'en', 'nl'])(
@@ -95,9 +99,11 @@ describe('serverText in an error toast, with the language files', () => {
       notifications.error('Fehler', serverText('Falsch <a href="https://x.example">hier</a>'));
       notifications.error('Fehler', serverText(undefined));
 
-      expect(error.mock.calls.map(([content, , settings]) => [content, settings])).toEqual([
-        ['Falsch <a href="https://x.example">hier</a>', { enableHtml: false }],
-        ['', { enableHtml: false }],
+      expect(
+        error.mock.calls.map(([content, , settings]) => [content, settings?.enableHtml]),
+      ).toEqual([
+        ['Falsch <a href="https://x.example">hier</a>', false],
+        ['', false],
       ]);
     },
   );

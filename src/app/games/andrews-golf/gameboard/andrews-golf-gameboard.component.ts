@@ -20,6 +20,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { RandomSource } from '../../../core/random/random-source';
 import { NotificationService } from '../../../core/services/notification.service';
 import { GameEnd } from '../../../core/upload/game-end';
+import { withRecordKey } from '../../../core/upload/record-key';
 import { GameEndButtonsComponent } from '../../shared/game-end-buttons.component';
 import { AndrewsGolfConfig } from '../andrews-golf-config';
 import { AndrewsGolfHttpService } from '../andrews-golf-http.service';
@@ -127,12 +128,15 @@ export class AndrewsGolfGameboardComponent implements OnInit {
   finishGame(): void {
     const config = this.config();
     this.gameEnd.finish(
-      (gameId, keyOf) =>
-        config.players.map((player, slot) => {
-          const result = new AndrewsGolfResult(gameId, player, config, keyOf(slot));
+      (gameId, keyOf) => {
+        const createAt = new Date();
+        return config.players.map((player, slot) => {
+          const result = new AndrewsGolfResult(gameId, player, config, createAt);
+          const record = withRecordKey(result, keyOf(slot));
           const token = player.user.token;
-          return { record: result, post: () => this.http.postGame(result, token) };
-        }),
+          return { record, post: () => this.http.postGame(record, token) };
+        });
+      },
       { successTitle: 'Info', successText: 'Spiel gespeichert' },
     );
   }

@@ -144,9 +144,11 @@ describe('Cricket variant pages', () => {
     await view.fixture.whenStable();
     TestBed.inject(HttpTestingController).expectOne('/api/v2/games/cricket').flush({ id: 1 });
     await view.fixture.whenStable();
-    expect(view.toastr.success).toHaveBeenCalledWith('Spiel gespeichert', 'Info', {
-      enableHtml: false,
-    });
+    expect(view.toastr.success).toHaveBeenCalledWith(
+      'Spiel gespeichert',
+      'Info',
+      expect.objectContaining({ enableHtml: false }),
+    );
     expect(view.page.canDeactivate()).toBe(true);
     view.gameboard()!.backToConfiguration();
     await view.fixture.whenStable();

@@ -1,3 +1,4 @@
+import { KeyedRecord, withRecordKey } from '../../../core/upload/record-key';
 import { RecordPost } from '../../../core/upload/record-upload';
 import { CricketGameMode } from '../players/cricket-game-mode';
 import { CricketPlayer, TacticsPlayer } from '../players/cricket-player';
@@ -16,8 +17,8 @@ export function cricketPost(
   recordKey: string,
   gamemode: CricketGameMode,
   player: CricketPlayer,
-): RecordPost<CricketResult> {
-  const record = new CricketResult(gameId, gamemode, player, recordKey);
+): RecordPost<KeyedRecord<CricketResult>> {
+  const record = withRecordKey(new CricketResult(gameId, gamemode, player), recordKey);
   const token = player.user.token;
   return { record, post: () => http.postCricket(record, token) };
 }
@@ -28,8 +29,8 @@ export function tacticsPost(
   gameId: string,
   recordKey: string,
   player: TacticsPlayer,
-): RecordPost<TacticsResult> {
-  const record = new TacticsResult(gameId, player, recordKey);
+): RecordPost<KeyedRecord<TacticsResult>> {
+  const record = withRecordKey(new TacticsResult(gameId, player), recordKey);
   const token = player.user.token;
   return { record, post: () => http.postTactics(record, token) };
 }

@@ -16,10 +16,8 @@ export class CricketResult {
   readonly points: number;
   readonly gamemode: CricketGameMode;
   readonly createAt: Date;
-  /** The player's record key, drawn once for the game and sent again with each retry. */
-  readonly recordKey: string;
 
-  constructor(gameId: string, gamemode: CricketGameMode, player: CricketPlayer, recordKey: string) {
+  constructor(gameId: string, gamemode: CricketGameMode, player: CricketPlayer) {
     const last = player.getLastRound();
     this.gameId = gameId;
     this.userId = Number(player.user.id);
@@ -34,6 +32,5 @@ export class CricketResult {
     this.points = last.points;
     this.gamemode = gamemode;
     this.createAt = new Date();
-    this.recordKey = recordKey;
   }
 }

@@ -19,10 +19,8 @@ export class TacticsResult {
   readonly ten: number;
   readonly points: number;
   readonly createAt: Date;
-  /** The player's record key, drawn once for the game and sent again with each retry. */
-  readonly recordKey: string;
 
-  constructor(gameId: string, player: TacticsPlayer, recordKey: string) {
+  constructor(gameId: string, player: TacticsPlayer) {
     const last = player.getLastRound();
     this.gameId = gameId;
     this.userId = Number(player.user.id);
@@ -41,6 +39,5 @@ export class TacticsResult {
     this.ten = last.ten;
     this.points = last.points;
     this.createAt = new Date();
-    this.recordKey = recordKey;
   }
 }

@@ -1,3 +1,4 @@
+import { clockwiseFrom } from '../../../core/models/board-numbers';
 import { HitMultiplier } from '../../../core/models/hit-multiplier';
 import { DartHit } from '../sheet/dart-hit';
 
@@ -21,10 +22,11 @@ export const RING_RADII = {
   doubleOuter: 4061,
 } as const;
 
+const FROM_ELEVEN = clockwiseFrom(11);
 /** The numbers of the segments above the centre, from the 11 towards the 6 (9 + 18k degrees and up). */
-const ABOVE = [14, 9, 12, 5, 20, 1, 18, 4, 13];
+const ABOVE = FROM_ELEVEN.slice(1, 10);
 /** The numbers of the segments below the centre, from the 11 towards the 6. */
-const BELOW = [8, 16, 7, 19, 3, 17, 2, 15, 10];
+const BELOW = FROM_ELEVEN.slice(11).reverse();
 
 /** Every segment spans 18 degrees; the 11 lies around 0 degrees. */
 export const SEGMENT_DEGREES = 18;

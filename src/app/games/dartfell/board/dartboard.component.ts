@@ -2,6 +2,7 @@ import {
   afterNextRender,
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   ElementRef,
   HostListener,
@@ -16,6 +17,7 @@ import { DartHit } from '../sheet/dart-hit';
 import { BoardMark, MARK_COLOUR, MARK_RADIUS, MAX_DARTS } from './board-marks';
 import { BOARD_SURFACE, BoardSurface } from './board-surface';
 import { classifyTap } from './dartboard-geometry';
+import { InputLock, NEVER_LOCKED } from './input-lock';
 
 export const DARTBOARD_PICTURE = 'assets/images/dartboard/dartboard-big-2.png';
 
@@ -36,8 +38,9 @@ export class DartboardComponent {
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private readonly picture = viewChild.required<ElementRef<HTMLImageElement>>('picture');
 
-  /** While set, taps mark nothing (the game takes no input). */
-  readonly locked = input(false);
+  /** While it reads true, taps mark nothing (the game takes no input). */
+  readonly locked = input<InputLock>(NEVER_LOCKED);
+  protected readonly isLocked = computed(() => this.locked()());
   /** One dart for each accepted tap. */
   readonly notify = output<DartHit>();
 
@@ -67,7 +70,7 @@ export class DartboardComponent {
   /** A tap on the surface: refused after the third dart, else marked and classified. */
   hitField(event: MouseEvent): void {
     const surface = this.surface;
-    if (!surface || this.locked()) {
+    if (!surface || this.locked()()) {
       return;
     }
     if (this.hits.length >= MAX_DARTS) {

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
@@ -123,7 +124,7 @@ describe('DartfellCalculatorComponent over the drawn board', () => {
 
   it('takes no dart and gives none back while locked, but still resets', async () => {
     await tap(90, 2800);
-    fixture.componentRef.setInput('locked', true);
+    fixture.componentRef.setInput('locked', signal(true));
     await fixture.whenStable();
     await tap(0, 2800);
     calculator.removeDartsDartboard();
@@ -133,6 +134,31 @@ describe('DartfellCalculatorComponent over the drawn board', () => {
     calculator.resetDartboard();
     await fixture.whenStable();
     expect(text()).toBe('');
+  });
+
+  it('holds a lock from the moment it is taken, before the page is drawn again', async () => {
+    const lock = signal(false);
+    fixture.componentRef.setInput('locked', lock);
+    await fixture.whenStable();
+    await tap(90, 2800);
+    lock.set(true);
+    calculator.removeDartsDartboard();
+    const { x, y } = boardPoint(0, 2800, surface.width);
+    (fixture.nativeElement as HTMLElement)
+      .querySelector('canvas')!
+      .dispatchEvent(new MouseEvent('click', { clientX: x, clientY: y, bubbles: true }));
+    expect(calculator.valueDartboard()).toBe(' S20');
+    expect(surface.circles).toHaveLength(1);
+    expect(triggers).toBe(0);
+
+    await fixture.whenStable();
+    const button = (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(
+      '.remove-dart',
+    )!;
+    expect(button.disabled).toBe(true);
+    lock.set(false);
+    await fixture.whenStable();
+    expect(button.disabled).toBe(false);
   });
 
   it('empties the throw and the board on reset', async () => {

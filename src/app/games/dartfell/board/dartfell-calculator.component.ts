@@ -16,6 +16,7 @@ import { NotificationService } from '../../../core/services/notification.service
 import { DartHit } from '../sheet/dart-hit';
 import { DartfellThrow } from '../sheet/dartfell-throw';
 import { DartboardComponent } from './dartboard.component';
+import { InputLock, NEVER_LOCKED } from './input-lock';
 import { addDart, dartsText } from './throw-darts';
 
 /**
@@ -33,8 +34,8 @@ export class DartfellCalculatorComponent {
   private readonly notification = inject(NotificationService);
   private readonly dartboard = viewChild.required(DartboardComponent);
 
-  /** While set, neither a tap nor "Wurf löschen" changes the throw (the game takes no input). */
-  readonly locked = input(false);
+  /** While it reads true, neither a tap nor "Wurf löschen" changes the throw (the game takes no input). */
+  readonly locked = input<InputLock>(NEVER_LOCKED);
   /** The throw of three darts, once the third is marked. */
   readonly notify = output<DartfellThrow>();
   /** A dart was taken back: a throw handed over before no longer holds. */
@@ -46,10 +47,11 @@ export class DartfellCalculatorComponent {
   readonly valueDartboard = computed(() => dartsText(this.hitsDartboard()));
 
   protected readonly deleteIcon = faDeleteLeft;
+  protected readonly isLocked = computed(() => this.locked()());
 
   /** Takes one dart from the board. */
   hitDartboard(hit: DartHit): void {
-    if (this.locked()) {
+    if (this.locked()()) {
       return;
     }
     const verdict = addDart(this.hitsDartboard(), hit);
@@ -65,7 +67,7 @@ export class DartfellCalculatorComponent {
 
   /** Takes the last dart back (from the board too) and says so, whether or not a dart was there. */
   removeDartsDartboard(): void {
-    if (this.locked()) {
+    if (this.locked()()) {
       return;
     }
     this.dartboard().removeLastHit();

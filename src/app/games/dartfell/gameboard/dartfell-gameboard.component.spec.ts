@@ -32,7 +32,7 @@ class HostComponent {
 
 /** Posts that answer as the test says; each is kept with its token. */
 class FakeDartfellHttp {
-  posts: { result: DartfellResult; token: string }[] = [];
+  posts: { result: DartfellResult & { recordKey?: string }; token: string }[] = [];
   answer: () => Observable<unknown> = () => of({ id: 1 });
 
   postGame(result: DartfellResult, token: string): Observable<unknown> {
@@ -182,6 +182,37 @@ describe('DartfellGameboardComponent', () => {
       expect(smallCard()!.querySelector('.player-name')!.textContent!.trim()).toBe('Anna');
     });
 
+    it.each(['Wurf löschen', 'a fourth tap'])(
+      'holds the wait from the third tap itself: %s before the page redraws changes nothing',
+      (after) => {
+        start('Anna');
+        tap(small(), mobilSurface(), 90);
+        tap(small(), mobilSurface(), 90);
+        // The third tap and the click that follows it come before the page is drawn again.
+        const { x, y } = boardPoint(90, 2800, mobilSurface().width);
+        const canvas = small().querySelector('canvas')!;
+        const click = () =>
+          canvas.dispatchEvent(new MouseEvent('click', { clientX: x, clientY: y, bubbles: true }));
+        click();
+        if (after === 'Wurf löschen') {
+          small().querySelector<HTMLButtonElement>('.board-state .remove-dart')!.click();
+        } else {
+          click();
+        }
+        render();
+        expect(mobilText()).toBe(' S20 S20 S20');
+        expect(mobilSurface().circles).toHaveLength(3);
+        expect(notifications.shown).toEqual([]);
+
+        vi.advanceTimersByTime(SMALL_SCREEN_WAIT_MS);
+        render();
+        expect(small().querySelector('.card-state .darts-text')!.textContent!.trim()).toBe(
+          'S20 S20 S20',
+        );
+        expect(players[0].possiblePoints.twenty).toBe(60);
+      },
+    );
+
     it('shows the entry at once and passes the turn 1000 ms later, taking no second entry meanwhile', () => {
       start('Anna', 'Ben');
       throwTwenties(small(), mobilSurface());
@@ -303,21 +334,48 @@ describe('DartfellGameboardComponent', () => {
       expect(new Set(http.posts.map((post) => post.result.gameId))).toEqual(new Set(['game-1']));
     });
 
-    it('keeps a game whose upload failed unfinished and takes no entry or undo that could end it again', () => {
-      http.answer = () => throwError(() => new Error('offline'));
+    it('after a failed upload takes no entry or undo that could end the game again, offers the end buttons and sends again on a tap', () => {
+      let refuse = true;
+      http.answer = () => (refuse ? throwError(() => new Error('offline')) : of({ id: 1 }));
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      start('Anna');
+      start('Anna', 'Ben');
       playAll();
       expect(notifications.shown).toEqual(['Fehler: Spiel konnte nicht gespeichert werden']);
-      expect(fixture.componentInstance.config().finished).toBe(false);
-      expect(wide().querySelector<HTMLButtonElement>('.undo')!.disabled).toBe(true);
+      expect(wide().querySelector('.undo')).toBeNull();
 
       board.undo();
       board.sendScore(DartfellThrow.of(darts('S1 S1 S1')));
       board.selectField('chance');
-      expect(http.posts).toHaveLength(1);
+      expect(http.posts).toHaveLength(2);
       expect(players[0].getScore('chance')).toBe(3);
-      expect(wide().querySelector('.new-game')).toBeNull();
+      // No failure traps the players: the way back and a new game are offered.
+      expect(wide().querySelector('.new-game')).not.toBeNull();
+      expect(wide().querySelector('.back')).not.toBeNull();
+
+      refuse = false;
+      notifications.tapLastError();
+      expect(http.posts.map((post) => [post.result.gameId, post.result.recordKey])).toEqual([
+        ['game-1', 'game-2'],
+        ['game-1', 'game-3'],
+        ['game-1', 'game-2'],
+        ['game-1', 'game-3'],
+      ]);
+      expect(notifications.shown).toEqual([
+        'Fehler: Spiel konnte nicht gespeichert werden',
+        'Info: Spiel gespeichert',
+      ]);
+    });
+
+    it('a new game draws a new game id and new record keys', () => {
+      start('Anna');
+      playAll();
+      wide().querySelector<HTMLButtonElement>('.new-game')!.click();
+      render();
+      playAll();
+      expect(http.posts.map((post) => [post.result.gameId, post.result.recordKey])).toEqual([
+        ['game-1', 'game-2'],
+        ['game-3', 'game-4'],
+      ]);
     });
   });
 

@@ -25,9 +25,8 @@ import {
 import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { UtilService } from '../../../core/services/util.service';
-import { RecordUpload } from '../../../core/upload/record-upload';
-import { ResultUploadService, UploadRun } from '../../../core/upload/result-upload.service';
+import { GameEnd } from '../../../core/upload/game-end';
+import { withRecordKey } from '../../../core/upload/record-key';
 import { DartfellCalculatorComponent } from '../board/dartfell-calculator.component';
 import { DartfellCardComponent } from '../card/dartfell-card.component';
 import { DartfellHelpStepsComponent } from '../help/dartfell-help-steps.component';
@@ -48,7 +47,8 @@ type Wait = 'throw' | 'entry';
 /**
  * The screen on which one game of Dartfell is played: the score cards, the drawn board and the
  * controls, in a wide layout (from 768 px) and a small-screen layout over one game. At the end the
- * results are posted, one per player in ranking order under one game id.
+ * results are posted, one per player in ranking order under one game id (`GameEnd`); from then on
+ * the end buttons are offered, also while the upload fails.
  */
 @Component({
   selector: 'app-dartfell-gameboard',
@@ -61,6 +61,7 @@ type Wait = 'throw' | 'entry';
     DartfellHelpStepsComponent,
     DartfellRulesTableComponent,
   ],
+  providers: [GameEnd],
   templateUrl: './dartfell-gameboard.component.html',
   styleUrl: './dartfell-gameboard.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -68,8 +69,7 @@ type Wait = 'throw' | 'entry';
 export class DartfellGameboardComponent implements OnInit {
   private readonly service = inject(DartfellService);
   private readonly dartfellHttpService = inject(DartfellHttpService);
-  private readonly resultUpload = inject(ResultUploadService);
-  private readonly util = inject(UtilService);
+  private readonly gameEnd = inject(GameEnd);
   private readonly modal = inject(NgbModal);
 
   /** The page's game, changed in place. */
@@ -88,8 +88,9 @@ export class DartfellGameboardComponent implements OnInit {
   readonly mobilDartboardVisible = signal(true);
   private readonly waiting = signal<Wait | null>(null);
   private pendingTimer?: ReturnType<typeof setTimeout>;
-  private upload?: UploadRun;
 
+  /** The end rule fired: the end buttons are offered (also while the upload is sent or failed). */
+  protected readonly ended = this.gameEnd.ended;
   /** No dart is taken while a wait runs or once the game has ended. */
   protected readonly inputLocked = computed(() => this.waiting() !== null || this.game.ended());
   /** Undo takes back an entry unless the game has ended or an entry is about to pass the turn. */
@@ -111,14 +112,13 @@ export class DartfellGameboardComponent implements OnInit {
         destroyRef.onDestroy(() => observer.disconnect());
       }
     });
-    destroyRef.onDestroy(() => {
-      clearTimeout(this.pendingTimer);
-      this.upload?.detach();
-    });
+    destroyRef.onDestroy(() => clearTimeout(this.pendingTimer));
   }
 
   ngOnInit(): void {
-    this.game = new DartfellGame(this.config(), { newGameId: () => this.util.getUid() });
+    this.game = new DartfellGame(this.config(), {
+      newGameId: () => this.gameEnd.currentGameId(),
+    });
   }
 
   /** A complete throw on the wide layout's board: its points are shown at once. */
@@ -192,6 +192,7 @@ export class DartfellGameboardComponent implements OnInit {
 
   newGame(): void {
     this.cancelWait();
+    this.gameEnd.newGame();
     this.game.newGame();
     this.resetBoards();
     this.mobilDartboardVisible.set(true);
@@ -248,19 +249,22 @@ export class DartfellGameboardComponent implements OnInit {
     this.waiting.set(null);
   }
 
-  /** Posts every player's result; the game counts as finished once all are stored. */
+  /**
+   * The game has ended: posts every player's result under the game's id. Nothing can be undone
+   * after the end, so the ranking order is the order of the players' record keys.
+   */
   private startUpload(end: DartfellGameEnd): void {
-    const upload = new RecordUpload(
-      end.results.map(({ player, result }) => ({
-        record: result,
-        post: () => this.dartfellHttpService.postGame(result, player.user.token),
-      })),
+    this.config().finished = true;
+    this.gameEnd.finish(
+      (_gameId, keyOf) =>
+        end.results.map(({ player, result }, slot) => {
+          const record = withRecordKey(result, keyOf(slot));
+          return {
+            record,
+            post: () => this.dartfellHttpService.postGame(record, player.user.token),
+          };
+        }),
+      { successTitle: 'Info', successText: 'Spiel gespeichert' },
     );
-    const config = this.config();
-    this.upload = this.resultUpload.run(upload, {
-      successTitle: 'Info',
-      successText: 'Spiel gespeichert',
-      onStored: () => (config.finished = true),
-    });
   }
 }

@@ -1,16 +1,13 @@
 import { isPlatformBrowser } from '@angular/common';
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   computed,
   DOCUMENT,
-  ElementRef,
   inject,
   input,
   PLATFORM_ID,
-  Renderer2,
-  viewChild,
+  signal,
 } from '@angular/core';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faCaretDown, faCaretUp } from '@fortawesome/free-solid-svg-icons';
@@ -31,38 +28,44 @@ import { HalfItCardMatch, halfItCardRows } from './half-it-card-match';
   host: { '(window:resize)': 'setScreenSize()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HalfItCardComponent implements AfterViewInit {
-  private readonly renderer = inject(Renderer2);
+export class HalfItCardComponent {
   private readonly window = isPlatformBrowser(inject(PLATFORM_ID))
     ? inject(DOCUMENT).defaultView
     : null;
 
   readonly match = input.required<HalfItCardMatch>();
 
-  private readonly card = viewChild.required<ElementRef<HTMLElement>>('card');
+  /** The window's inner size, or null without a window. */
+  private readonly windowSize = signal(this.readWindowSize());
 
   protected readonly rows = computed(() => halfItCardRows(this.match()));
   protected readonly columns = computed(() => this.match().players.length + 1);
-  protected readonly icons = { up: faCaretUp, down: faCaretDown };
-
-  ngAfterViewInit(): void {
-    this.setScreenSize();
-  }
-
-  /** The card's width and line height for the window as it is now. */
-  setScreenSize(): void {
-    if (!this.window) {
-      return;
+  /** The card's width and line height for the window as it is. */
+  protected readonly size = computed(() => {
+    const window = this.windowSize();
+    if (!window) {
+      return null;
     }
     const match = this.match();
     const size = halfItCardSize(
-      this.window.innerWidth,
-      this.window.innerHeight,
+      window.width,
+      window.height,
       match.players.length,
       match.targets.length,
     );
-    const card = this.card().nativeElement;
-    this.renderer.setStyle(card, 'width', size.width === null ? '100%' : `${size.width}px`);
-    this.renderer.setStyle(card, 'line-height', `${size.lineHeight}px`);
+    return {
+      width: size.width === null ? '100%' : `${size.width}px`,
+      lineHeight: size.lineHeight,
+    };
+  });
+  protected readonly icons = { up: faCaretUp, down: faCaretDown };
+
+  /** The window changed its size: the card follows. */
+  setScreenSize(): void {
+    this.windowSize.set(this.readWindowSize());
+  }
+
+  private readWindowSize(): { width: number; height: number } | null {
+    return this.window ? { width: this.window.innerWidth, height: this.window.innerHeight } : null;
   }
 }

@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { ToastrService } from 'ngx-toastr';
 
-import { UtilService } from '../../../core/services/util.service';
 import { GameEnd } from '../../../core/upload/game-end';
 import { RecordUpload } from '../../../core/upload/record-upload';
 import { undoTurn } from '../../andrews-golf/turn-order';
@@ -42,7 +41,6 @@ export class HalfItGameboardComponent implements OnInit {
   private readonly service = inject(HalfItService);
   /** The end of the game and the upload of the players' records. */
   private readonly gameEnd = inject(GameEnd);
-  private readonly util = inject(UtilService);
   // Its texts stand in German in every language.
   private readonly toastr = inject(ToastrService);
 
@@ -76,7 +74,7 @@ export class HalfItGameboardComponent implements OnInit {
     const match = this.match();
     match.restart();
     this.gameEnd.newGame();
-    match.matchId = this.util.getUid();
+    match.matchId = this.gameEnd.currentGameId();
     this.matchRecord = matchUpload(match, this.service);
     this.matchRecord.send().subscribe({
       error: () => this.toastr.error('Spiel konnte nicht erstellt werden', 'Fehler'),

@@ -2,45 +2,34 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { FiftyBullHttpService } from '../../../training/fifty-bull/fifty-bull-http.service';
 import { FiftyBullGameRecord } from '../../records/fifty-bull-game-record';
-import { StatisticContentDirective } from '../page/statistic-content.directive';
-import { UserStatisticFrameComponent } from '../page/user-statistic-frame.component';
-import { UserStatisticPage } from '../page/user-statistic-page';
+import { StatisticRequest } from '../page/user-statistic-page';
+import {
+  SCORE_TRAINING_PAGE_IMPORTS,
+  ScoreTrainingPage,
+} from '../score-training/score-training-page';
 import { FiftyBullHistoryComponent } from './fifty-bull-history.component';
 import { FiftyBullPerformanceComponent } from './fifty-bull-performance.component';
-
-const newRecord = () => new FiftyBullGameRecord();
 
 /** The 50x Bull statistics of a player: the trainings of the period over time, and their history. */
 @Component({
   selector: 'app-fifty-bull-statistic',
-  imports: [
-    UserStatisticFrameComponent,
-    StatisticContentDirective,
-    FiftyBullPerformanceComponent,
-    FiftyBullHistoryComponent,
-  ],
-  template: `<app-user-statistic-frame
-    [list]="games"
-    [empty]="response().length === 0"
-    [(dateFilter)]="datefilter"
-  >
-    <ng-template appStatisticContent>
-      <div class="statistic-sections">
-        <app-fifty-bull-performance [data]="response()" />
-        <app-fifty-bull-history [data]="response()" />
-      </div>
-    </ng-template>
-  </app-user-statistic-frame>`,
+  imports: SCORE_TRAINING_PAGE_IMPORTS,
+  templateUrl: '../score-training/score-training-page.html',
   styleUrl: '../page/statistic-sections.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FiftyBullUserStatisticComponent extends UserStatisticPage {
-  private readonly http = inject(FiftyBullHttpService);
+export class FiftyBullUserStatisticComponent extends ScoreTrainingPage<FiftyBullGameRecord> {
+  protected readonly sections = {
+    performance: FiftyBullPerformanceComponent,
+    history: FiftyBullHistoryComponent,
+  };
 
-  readonly games = this.loadRecords(
-    (userId, token) => this.http.getScoreGames<object>(userId, token, false),
-    newRecord,
-  );
-  /** The trainings of the period, fresh copies in the order of the answer. */
-  readonly response = this.inPeriod(this.games, newRecord);
+  protected request(): StatisticRequest<readonly object[]> {
+    const http = inject(FiftyBullHttpService);
+    return (userId, token) => http.getScoreGames<object>(userId, token, false);
+  }
+
+  protected newRecord(): FiftyBullGameRecord {
+    return new FiftyBullGameRecord();
+  }
 }

@@ -2,45 +2,34 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { ScoreOnehundredHttpService } from '../../../training/score-onehundred/score-onehundred-http.service';
 import { OneHundredXGameRecord } from '../../records/one-hundred-x-game-record';
-import { StatisticContentDirective } from '../page/statistic-content.directive';
-import { UserStatisticFrameComponent } from '../page/user-statistic-frame.component';
-import { UserStatisticPage } from '../page/user-statistic-page';
+import { StatisticRequest } from '../page/user-statistic-page';
+import {
+  SCORE_TRAINING_PAGE_IMPORTS,
+  ScoreTrainingPage,
+} from '../score-training/score-training-page';
 import { ScoreOnehundredHistoryComponent } from './score-onehundred-history.component';
 import { ScoreOnehundredPerformanceComponent } from './score-onehundred-performance.component';
-
-const newRecord = () => new OneHundredXGameRecord();
 
 /** The 100x statistics of a player: the trainings of the period per number, and their history. */
 @Component({
   selector: 'app-score-onehundred-statistic',
-  imports: [
-    UserStatisticFrameComponent,
-    StatisticContentDirective,
-    ScoreOnehundredPerformanceComponent,
-    ScoreOnehundredHistoryComponent,
-  ],
-  template: `<app-user-statistic-frame
-    [list]="games"
-    [empty]="response().length === 0"
-    [(dateFilter)]="datefilter"
-  >
-    <ng-template appStatisticContent>
-      <div class="statistic-sections">
-        <app-score-onehundred-performance [data]="response()" />
-        <app-score-onehundred-history [data]="response()" />
-      </div>
-    </ng-template>
-  </app-user-statistic-frame>`,
+  imports: SCORE_TRAINING_PAGE_IMPORTS,
+  templateUrl: '../score-training/score-training-page.html',
   styleUrl: '../page/statistic-sections.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ScoreOnehundredUserStatisticComponent extends UserStatisticPage {
-  private readonly http = inject(ScoreOnehundredHttpService);
+export class ScoreOnehundredUserStatisticComponent extends ScoreTrainingPage<OneHundredXGameRecord> {
+  protected readonly sections = {
+    performance: ScoreOnehundredPerformanceComponent,
+    history: ScoreOnehundredHistoryComponent,
+  };
 
-  readonly games = this.loadRecords(
-    (userId, token) => this.http.getScoreOnehundred<object>(userId, token, false),
-    newRecord,
-  );
-  /** The trainings of the period, fresh copies in the order of the answer. */
-  readonly response = this.inPeriod(this.games, newRecord);
+  protected request(): StatisticRequest<readonly object[]> {
+    const http = inject(ScoreOnehundredHttpService);
+    return (userId, token) => http.getScoreOnehundred<object>(userId, token, false);
+  }
+
+  protected newRecord(): OneHundredXGameRecord {
+    return new OneHundredXGameRecord();
+  }
 }

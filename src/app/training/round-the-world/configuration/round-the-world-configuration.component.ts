@@ -27,7 +27,10 @@ const ORDERS: readonly TrainingChoice<RoundTheWorldOrder>[] = [
   { value: RoundTheWorldOrder.RANDOM, label: 'Zufall' },
 ];
 
-/** The configuration of Round the World: ring, darts per target, order and the one player, from the defaults each time. */
+/**
+ * The configuration of Round the World: ring, darts per target, order and the one player, from the
+ * defaults each time. The choices live in signals; the game takes them when it starts.
+ */
 @Component({
   selector: 'app-round-the-world-configuration',
   imports: [TrainingConfigurationComponent, TrainingSelectComponent],
@@ -42,21 +45,21 @@ const ORDERS: readonly TrainingChoice<RoundTheWorldOrder>[] = [
         label="Zielfeld"
         [items]="goals"
         [value]="goal()"
-        (valueChange)="goal.set($event); game.goal = $event"
+        (valueChange)="goal.set($event)"
       />
       <app-training-select
         class="darts-select"
         label="Anzahl Darts pro Ziel"
         [items]="numbersOfDarts"
         [value]="numberOfDarts()"
-        (valueChange)="numberOfDarts.set($event); game.numberOfDarts = $event"
+        (valueChange)="numberOfDarts.set($event)"
       />
       <app-training-select
         class="order-select"
         label="Reihenfolge"
         [items]="orders"
         [value]="order()"
-        (valueChange)="order.set($event); game.order = $event"
+        (valueChange)="order.set($event)"
       />
     </app-training-configuration>
   `,
@@ -78,6 +81,9 @@ export class RoundTheWorldConfigurationComponent {
   }
 
   startGame(): void {
+    this.game.goal = this.goal();
+    this.game.numberOfDarts = this.numberOfDarts();
+    this.game.order = this.order();
     this.notify.emit(this.game);
   }
 }

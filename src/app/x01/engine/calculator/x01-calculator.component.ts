@@ -37,6 +37,7 @@ import { X01MatchConfig } from '../models/x01-match-config';
 import { X01Visit } from '../models/x01-visit';
 import { DartSlot, dartSlots } from './dart-slots';
 import { DESKTOP_DEVICE } from './desktop-device';
+import { X01EntryMoment } from './entry-moment';
 import { InputPerDart } from './input-per-dart';
 import { KeyboardEventGuard } from './keyboard-event-guard';
 import { ThrowConfig, ThrowStage } from './throw-config';
@@ -129,6 +130,7 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly notificationService = inject(NotificationService);
   private readonly keyboardEventGuard = inject(KeyboardEventGuard);
+  private readonly entryMoment = inject(X01EntryMoment);
   private readonly desktopDevice = inject(DESKTOP_DEVICE);
 
   protected readonly landscape = toSignal(
@@ -316,6 +318,11 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit {
     if (this.keyboardEventGuard.keyboardEventBlocked) {
       return;
     }
+    // Per round the field's Enter (on key press) enters the visit; the release that follows is
+    // not its moment.
+    if (this.throwConfig.visible || this.getInputType() !== InputType.INPUT_PER_ROUND) {
+      this.entryMoment.mark(event.timeStamp);
+    }
     if (this.throwConfig.visible) {
       this.handlePromptKey(event);
     } else if (this.getInputType() === InputType.INPUT_PER_ROUND) {
@@ -329,6 +336,7 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit {
   keypressHandler(event: KeyboardEvent): void {
     if (event.key === 'Enter') {
       event.preventDefault();
+      this.entryMoment.mark(event.timeStamp);
       this.send(this.inputValue);
     }
   }
@@ -349,6 +357,12 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit {
   }
 
   // View handlers
+
+  /** A click on a key of the calculator: the moment of what it enters. */
+  @HostListener('click', ['$event'])
+  protected onClick(event: MouseEvent): void {
+    this.entryMoment.mark(event.timeStamp);
+  }
 
   protected onInput(event: Event): void {
     this.entry.setInputValue((event.target as HTMLInputElement).value);

@@ -126,15 +126,22 @@ describe('X01GameboardService', () => {
       posts[2].flush({});
     });
 
-    it('draws a new game id for every leg', () => {
+    it('draws a new game id for every leg, and a record key for every record', () => {
       const { players, c } = threePlayers();
       service.saveLeg(players, c).subscribe();
       service.saveLeg(players, c).subscribe();
       const ids = http.match('/api/v2/x01/leg').map((p) => {
         p.flush({});
-        return p.request.body.gameId;
+        return [p.request.body.gameId, p.request.body.recordKey];
       });
-      expect(ids).toEqual(['game-1', 'game-1', 'game-1', 'game-2', 'game-2', 'game-2']);
+      expect(ids).toEqual([
+        ['game-1', 'game-2'],
+        ['game-1', 'game-3'],
+        ['game-1', 'game-4'],
+        ['game-5', 'game-6'],
+        ['game-5', 'game-7'],
+        ['game-5', 'game-8'],
+      ]);
     });
   });
 });

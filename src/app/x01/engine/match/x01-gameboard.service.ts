@@ -44,11 +44,11 @@ export class X01GameboardService {
   }
 
   /**
-   * Makes the records of the won leg, one per player in seat order with one new game id; sending
-   * them is up to the caller (and may be repeated after a failure).
+   * Makes the records of the won leg, one per player in seat order with one new game id and a
+   * record key each; sending them is up to the caller (and may be repeated after a failure).
    */
   createLegUpload(players: readonly X01Player[], config: X01MatchConfig): X01LegUpload {
-    return createX01LegUpload(this.http, players, config, this.util.getUid());
+    return createX01LegUpload(this.http, players, config, () => this.util.getUid());
   }
 
   /**

@@ -85,6 +85,7 @@ describe('X01MatchService', () => {
           match,
           set: 0,
           removed: false,
+          recordKey: annaRecord.recordKey,
         }),
       );
       expect(JSON.stringify(guestRecord)).toBe(
@@ -104,7 +105,11 @@ describe('X01MatchService', () => {
           set: 0,
           guestName: 'Gast Carla',
           removed: true,
+          recordKey: guestRecord.recordKey,
         }),
+      );
+      expect(new Set([annaRecord.gameId, annaRecord.recordKey, guestRecord.recordKey]).size).toBe(
+        3,
       );
       expect(h.startGameCount).toBe(0);
 

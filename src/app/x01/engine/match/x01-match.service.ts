@@ -16,6 +16,7 @@ import { X01Player } from '../models/x01-player';
 import { X01EventService } from '../services/x01-event.service';
 import { CpuService } from '../virtual/cpu.service';
 import { VirtualX01Player } from '../virtual/virtual-x01-player';
+import { X01_AFTER_PAINT } from './after-paint';
 import { X01GameboardService } from './x01-gameboard.service';
 import { X01LegUpload } from './x01-leg-upload';
 
@@ -57,6 +58,7 @@ export class X01MatchService implements OnDestroy {
   private readonly x01GameboardService = inject(X01GameboardService);
   private readonly x01HttpService = inject(X01HttpService);
   private readonly notificationService = inject(NotificationService);
+  private readonly afterPaint = inject(X01_AFTER_PAINT);
 
   /** A local match (the online match service has true). */
   readonly online = false;
@@ -242,16 +244,23 @@ export class X01MatchService implements OnDestroy {
       return;
     }
     const run = this.run;
-    this.calls.add(
-      this.callerService
-        .playGameShotAndTheMatch(this.config.caller)
-        .pipe(take(1))
-        .subscribe(() => {
-          if (run === this.run) {
-            this.finishAndSaveLeg(player);
-          }
-        }),
-    );
+    // The rest 0 is painted first; the game shot, the leg's end, its records and the next leg
+    // follow.
+    this.afterPaint(() => {
+      if (run !== this.run) {
+        return;
+      }
+      this.calls.add(
+        this.callerService
+          .playGameShotAndTheMatch(this.config.caller)
+          .pipe(take(1))
+          .subscribe(() => {
+            if (run === this.run) {
+              this.finishAndSaveLeg(player);
+            }
+          }),
+      );
+    });
   }
 
   /** Passes the turn from `player` to the next seat. */

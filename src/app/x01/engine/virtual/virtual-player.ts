@@ -1,3 +1,4 @@
+import { clockwiseFrom } from '../../../core/models/board-numbers';
 import { DEFAULT_USER_PICTURE } from '../../../core/models/user';
 import { X01Visit } from '../models/x01-visit';
 import { BoardPoint } from './board-point';
@@ -52,8 +53,8 @@ export class VirtualPlayer {
   trippleRing = 107;
   middleCircle = 15.9;
   bullsEye = 6.35;
-  /** The sector numbers in angle order, starting at -180 degrees. */
-  points = [11, 14, 9, 12, 5, 20, 1, 18, 4, 13, 6, 10, 15, 2, 17, 3, 19, 7, 16, 8];
+  /** The sector numbers in angle order, starting at -180 degrees (the 11). */
+  points = clockwiseFrom(11);
 
   constructor(
     id: number,

@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { X01EntryMoment } from '../../../engine/calculator/entry-moment';
 import { ANIMATION_FRAMES, ELEMENT_DISPLAYED } from './element-displayed';
 import { SmartZodiravComponent } from './smart-zodirav.component';
 import { FakeFrames } from './testing/fake-frames';
@@ -155,5 +156,28 @@ describe('SmartZodiravComponent', () => {
     expect(counter.currentNumber()).toBe(97);
     frames.advance(100);
     expect(counter.currentNumber()).toBe(97);
+  });
+
+  it('counts from the key that entered the value: 14 ms after it, the count has reached 14 more points', () => {
+    give(501);
+    frames.advance(100);
+    TestBed.inject(X01EntryMoment).mark(86);
+    give(441);
+    frames.advance(0);
+    expect(counter.currentNumber()).toBe(486);
+    // The rest is due 59 ms after the key: 45 ms after the value came.
+    frames.advance(44);
+    expect(counter.currentNumber()).toBe(442);
+    frames.advance(1);
+    expect(counter.currentNumber()).toBe(441);
+  });
+
+  it('counts from the moment the value came when the last entry lies long before it (a value from elsewhere)', () => {
+    give(501);
+    TestBed.inject(X01EntryMoment).mark(0);
+    frames.advance(1000);
+    give(441);
+    frames.advance(0);
+    expect(counter.currentNumber()).toBe(500);
   });
 });

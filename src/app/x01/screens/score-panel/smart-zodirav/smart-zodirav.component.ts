@@ -8,6 +8,7 @@ import {
   signal,
 } from '@angular/core';
 
+import { X01EntryMoment } from '../../../engine/calculator/entry-moment';
 import { isApproachingRange, positiveOrNegative } from './count-steps';
 import { ANIMATION_FRAMES, ELEMENT_DISPLAYED } from './element-displayed';
 
@@ -22,8 +23,9 @@ interface Count {
 
 /**
  * The rest of a score panel. A lower value counts down to it point by point: the number due is
- * the one `countInterval` milliseconds per point have reached since the value came (the first
- * step at once, the value itself (d - 1) x `countInterval` ms after it), drawn once per animation
+ * the one `countInterval` milliseconds per point have reached since the key or click that entered
+ * it on this device (else since the value came): the first step at once, the value itself
+ * (d - 1) x `countInterval` ms after it, drawn once per animation
  * frame straight into its element. The first value, a higher value, 0 and every value while the
  * counter is not displayed show at once.
  */
@@ -40,6 +42,7 @@ export class SmartZodiravComponent {
   readonly currentNumber = signal(0);
 
   private readonly frames = inject(ANIMATION_FRAMES);
+  private readonly entryMoment = inject(X01EntryMoment);
   private readonly number: HTMLElement;
   private readonly watch;
   private firstValue = true;
@@ -86,7 +89,7 @@ export class SmartZodiravComponent {
     const count: Count = {
       from,
       target,
-      start: this.frames.now(),
+      start: this.entryMoment.startOf(this.frames.now()),
       step: positiveOrNegative(target, from),
       cancel: () => undefined,
     };

@@ -3,6 +3,7 @@ import {
   Component,
   computed,
   HostListener,
+  inject,
   OnInit,
   input,
   signal,
@@ -14,6 +15,7 @@ import { sameView } from '../../gameboard/same-view';
 import { seatCheckout, seatPlayer, seatRest } from '../seat-rest';
 import { showsSets } from '../set-leg-text';
 import { X01SetLegComponent } from '../set-leg/x01-set-leg.component';
+import { PanelLayout } from '../panel-layout';
 import { SmartZodiravComponent } from '../smart-zodirav/smart-zodirav.component';
 
 /** Up to this window height (px) sets and legs stand in the name line. */
@@ -41,6 +43,9 @@ interface MorePlayerScoreView {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class X01MorePlayerScoreComponent implements OnInit {
+  /** The blocks the viewport shows: only those are built. */
+  protected readonly layout = inject(PanelLayout);
+
   /** The player's index in `config.players`. */
   readonly playerIndex = input.required<number>();
   /** The local or online match service. */

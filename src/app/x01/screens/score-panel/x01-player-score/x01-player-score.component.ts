@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { User } from '../../../../core/models/user';
@@ -11,6 +11,7 @@ import { formatAverage } from '../average-format';
 import { seatCheckout, seatPlayer, seatRest } from '../seat-rest';
 import { showsSets } from '../set-leg-text';
 import { X01SetLegComponent } from '../set-leg/x01-set-leg.component';
+import { PanelLayout } from '../panel-layout';
 import { SmartZodiravComponent } from '../smart-zodirav/smart-zodirav.component';
 
 interface PlayerScoreView {
@@ -42,6 +43,9 @@ interface PlayerScoreView {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class X01PlayerScoreComponent {
+  /** The blocks the viewport shows: only those are built. */
+  protected readonly layout = inject(PanelLayout);
+
   /** The player's index in `config.players`. */
   readonly playerIndex = input.required<number>();
   /** "right" mirrors the panel for the right-hand player of the two-player board. */

@@ -1,0 +1,179 @@
+import { Browser, Page } from 'playwright-core';
+
+import { boardPoint, RING_RADII } from '../../src/app/games/dartfell/board/dartboard-geometry';
+import { openThrottledPage } from './chromium';
+import { Latency, latencyOf } from './match';
+import { PAINT_PROBE } from './paint-probe';
+
+/** The first visible change of another board after its input, and how many were taken. */
+export interface BoardFigures {
+  firstChange: Latency;
+  note: string;
+}
+
+/** Fills the wide player picker slot by slot with guests and starts the game. */
+async function startWithGuests(page: Page, path: string, guests: string[], board: string) {
+  await page.goto(path);
+  const picker = page.locator('app-player-selection');
+  await picker.locator('.card-grid').waitFor({ timeout: 60_000 });
+  for (const [index, guest] of guests.entries()) {
+    const slots = picker.locator('.card-grid .card-cell:not(.add-tile)');
+    if ((await slots.count()) <= index) {
+      await picker.locator('.add-tile button').click();
+    }
+    const card = slots.nth(index).locator('app-player-selection-card');
+    await card.locator('.guest-option').click();
+    await card.locator('.guest-form input').fill(guest);
+    await card.locator('.guest-confirm').click();
+    await slots.nth(index).locator('app-player-card').waitFor();
+  }
+  await page.locator('.start-game').click();
+  await page.locator(board).waitFor({ timeout: 60_000 });
+}
+
+async function armChange(page: Page, selector: string, acting: 'keydown' | 'click') {
+  await page.evaluate(
+    ([selector, acting]) => {
+      const probe = (window as any).__benchRests;
+      probe.acting = acting;
+      probe.armChange(selector);
+    },
+    [selector, acting] as const,
+  );
+}
+
+async function changeShown(page: Page, what: string): Promise<number> {
+  const handle = await page
+    .waitForFunction(() => (window as any).__benchRests.changeResult(), null, {
+      timeout: 30_000,
+      polling: 'raf',
+    })
+    .catch((error: unknown) => {
+      throw new Error(`${what}: no change was shown`, { cause: error });
+    });
+  return (await handle.jsonValue()) as number;
+}
+
+/** The spots a Dartfell dart lands on: [angle, radius] on the drawn board. */
+const DARTFELL_SPOTS: [number, number][] = [
+  [90, (RING_RADII.tripleInner + RING_RADII.tripleOuter) / 2],
+  [90, 2800],
+  [-72, 2800],
+  [108, 2800],
+  [30, (RING_RADII.bullsEye + RING_RADII.bull) / 2],
+  [-45, 4700],
+];
+
+/** A Cricket Classic of two guests: marks by clicks on the cells, never the closing one. */
+async function cricketMarks(page: Page, marks: number): Promise<number[]> {
+  await startWithGuests(page, '/games/cricket/classic', ['Anna', 'Bert'], '.cricket-gameboard');
+  const targets = ['20', '19', '18', '17', '16', '15', 'Bull'];
+  const done = [0, 0];
+  const samples: number[] = [];
+  for (let n = 0; n < marks; n++) {
+    const seat = await page
+      .locator('th.player-name')
+      .evaluateAll((cells) => cells.findIndex((cell) => cell.classList.contains('active')));
+    // Three marks a target, four turns of nine marks: no seat closes every target, and every mark
+    // counts (a target both seats closed would take none).
+    const label = targets[Math.floor(done[seat] / 3)];
+    done[seat]++;
+    const button = page
+      .locator('.score-table tbody tr')
+      .filter({ has: page.locator('th.target', { hasText: new RegExp(`^${label}$`) }) })
+      .locator('td.player-target')
+      .nth(seat)
+      .locator('button');
+    await button.hover();
+    await armChange(page, '.cricket-gameboard', 'click');
+    await button.click();
+    samples.push(await changeShown(page, `Cricket mark ${label} of seat ${seat + 1}`));
+  }
+  return samples;
+}
+
+/** A Dartfell of two guests: three darts tapped on the drawn board, then a free category set. */
+async function dartfellTaps(page: Page, turns: number): Promise<number[]> {
+  await startWithGuests(page, '/games/dartfell', ['Anna', 'Bert'], 'app-dartfell-gameboard');
+  const wide = page.locator('.wide-layout');
+  const canvas = wide.locator('app-dartboard canvas');
+  const samples: number[] = [];
+  for (let turn = 0; turn < turns; turn++) {
+    const box = (await canvas.boundingBox())!;
+    for (let dart = 0; dart < 3; dart++) {
+      const [angle, radius] = DARTFELL_SPOTS[(turn * 3 + dart * 5) % DARTFELL_SPOTS.length];
+      const { x, y } = boardPoint(angle, radius, box.width);
+      await canvas.hover({ position: { x, y } });
+      await armChange(page, 'main', 'click');
+      await canvas.click({ position: { x, y } });
+      samples.push(await changeShown(page, `Dartfell dart ${dart + 1} of turn ${turn + 1}`));
+    }
+    const seat = await wide
+      .locator('.dartfell-card')
+      .evaluateAll((cards) => cards.findIndex((card) => card.classList.contains('active')));
+    const card = wide.locator('.dartfell-card').nth(seat);
+    const free = card.locator('[data-key]:not(.set)').first();
+    const key = await free.getAttribute('data-key');
+    await free.click();
+    await card.locator(`[data-key="${key}"].set`).waitFor();
+  }
+  return samples;
+}
+
+/** Bob's 27 of a guest: the hits of every double but the last by key. */
+async function trainingKeys(page: Page): Promise<number[]> {
+  await page.goto('/training/bob-27');
+  await page.locator('app-bob-twenty-seven-configuration').waitFor({ timeout: 60_000 });
+  const card = page.locator('app-player-selection .card-grid app-player-selection-card');
+  await card.locator('.guest-option').click();
+  const input = page.locator('#guestplayer-name');
+  await input.fill('Anna');
+  await input.press('Enter');
+  await page.locator('app-player-selection .card-grid app-player-card').waitFor();
+  await page.locator('button', { hasText: 'Spiel starten' }).click();
+  const board = 'app-bob-twenty-seven-gameboard';
+  await page.locator(board).waitFor({ timeout: 60_000 });
+  const visits = () => page.locator(`${board} section`).getAttribute('data-visits').then(Number);
+  const samples: number[] = [];
+  for (let n = 0; n < 20; n++) {
+    const before = await visits();
+    const key = String(1 + (n % 3));
+    await armChange(page, board, 'keydown');
+    await page.keyboard.press(key);
+    samples.push(await changeShown(page, `Bob's 27 key ${key} of visit ${n + 1}`));
+    await page.waitForFunction(
+      ([selector, before]) =>
+        Number(document.querySelector(selector)?.getAttribute('data-visits')) > before,
+      [`${board} section`, before] as const,
+      { polling: 'raf' },
+    );
+  }
+  return samples;
+}
+
+async function onPage(
+  browser: Browser,
+  baseUrl: string,
+  errors: string[],
+  run: (page: Page) => Promise<number[]>,
+): Promise<Latency> {
+  const opened = await openThrottledPage(browser, baseUrl, { initScripts: [PAINT_PROBE] });
+  try {
+    return latencyOf(await run(opened.page));
+  } finally {
+    errors.push(...opened.errors);
+    await opened.context.close();
+  }
+}
+
+/** The first visible change after a Cricket mark, a Dartfell dart and a training key. */
+export async function measureBoards(
+  browser: Browser,
+  baseUrl: string,
+  errors: string[],
+): Promise<{ cricket: Latency; dartfell: Latency; training: Latency }> {
+  const cricket = await onPage(browser, baseUrl, errors, (page) => cricketMarks(page, 36));
+  const dartfell = await onPage(browser, baseUrl, errors, (page) => dartfellTaps(page, 20));
+  const training = await onPage(browser, baseUrl, errors, trainingKeys);
+  return { cricket, dartfell, training };
+}
