@@ -259,7 +259,7 @@ describe('Dartfell on a phone (390 x 844)', () => {
     expect(await page.locator('.wide-layout').isVisible()).toBe(false);
 
     const entries: [string, Spot[], number][] = [['chance', ['T20', 'D25', 'S0'], 110], ...TURNS];
-    for (const [index, [key, spots, points]] of entries.entries()) {
+    for (const [key, spots, points] of entries) {
       await boardState.waitFor();
       await expect.poll(() => dartsText(small)).toBe('');
       await tapAll(small, spots);
@@ -270,13 +270,13 @@ describe('Dartfell on a phone (390 x 844)', () => {
       const cell = cardState.locator(`[data-key="${key}"]`);
       await expect.poll(() => cell.innerText()).toBe(String(points));
       await cell.click();
-      if (index < entries.length - 1) {
+      if (key !== entries[entries.length - 1][0]) {
         await cardState.locator(`[data-key="${key}"].set`).waitFor();
       }
     }
 
-    // The last entry ends the game. Its first upload fails: the toast stays, and the end buttons
-    // are offered meanwhile, as in every game; nothing more can be thrown.
+    // The first upload fails: the toast stays. The game has ended: nothing can end it again, and
+    // the end buttons are offered, so the failure does not trap the player.
     const failure = page.locator('.toast-error', {
       hasText: 'Spiel konnte nicht gespeichert werden',
     });
@@ -290,9 +290,9 @@ describe('Dartfell on a phone (390 x 844)', () => {
     ]) {
       await end.locator(button, { hasText: text }).click({ trial: true });
     }
-    await screenshot(page, 'dartfell-phone-upload-failed');
     expect(posts).toBe(1);
     expect(await storedGames(greta)).toEqual([]);
+    await screenshot(page, 'dartfell-phone-end-failed');
 
     // A tap on the toast uploads again; the end buttons stay.
     await failure.locator('.toast-message').click();

@@ -52,10 +52,11 @@ function smallControls(page: Page): Promise<string[]> {
 }
 
 /**
- * Boxes that hide what sticks out on purpose, as their own controls lead to it: the profile's tab
- * strip moves under its arrow keys.
+ * Boxes that hide what sticks out on purpose, with their own way to it: the profile's tab strip
+ * moves under its arrow keys; the home page's tile strips scroll with their scroll bar hidden and
+ * angle icons over their edges, as the home page is laid out; a text field scrolls its text.
  */
-const LED_TO = ['.tab-nav-area'];
+const LED_TO = ['.tab-nav-area', '.home__tiles', 'input'];
 
 /**
  * What is wider than its place without a visible way to it: the page itself wider than the
@@ -76,7 +77,16 @@ function cutOff(page: Page): Promise<string[]> {
       if (ledTo.some((selector) => element.matches(selector))) continue;
       const name = `${element.tagName.toLowerCase()}.${Array.from(element.classList).join('.')}`;
       if (style.overflowX !== 'auto' && style.overflowX !== 'scroll') {
-        found.push(`${name}: cut (${element.scrollWidth} in ${element.clientWidth} px)`);
+        // Cut is what is drawn: an innermost element's content beyond the edge, not the empty
+        // padding of a box (a grid row's gutter).
+        const edge = element.getBoundingClientRect();
+        const beyond = Array.from(element.querySelectorAll('*')).some((inner) => {
+          const box = inner.getBoundingClientRect();
+          const content = box.right - parseFloat(getComputedStyle(inner).paddingRight);
+          return inner.childElementCount === 0 && box.width > 0 && content > edge.right + 1;
+        });
+        if (beyond)
+          found.push(`${name}: cut (${element.scrollWidth} in ${element.clientWidth} px)`);
         continue;
       }
       const borders = parseFloat(style.borderTopWidth) + parseFloat(style.borderBottomWidth);
@@ -125,6 +135,36 @@ async function player(firstName: string): Promise<Player> {
   return (await signUpStoredPlayer({ firstName, lastName: 'Phone', nickname: '' })) as Player;
 }
 
+/** Pages reached without playing, with a player (Pia) logged in for her own pages. */
+const PAGES = [
+  '/',
+  '/x01',
+  '/x01/match',
+  '/games/more',
+  '/games/cricket',
+  '/games/cricket/classic',
+  '/games/dartfell',
+  '/games/half-it',
+  '/games/tic-tac-toe',
+  '/games/andrews-golf',
+  '/training/more',
+  '/training/bob-27',
+  '/training/100x',
+  '/training/50x-bull',
+  '/training/rtw',
+  '/login',
+  '/signup',
+  '/faq',
+  '/feedback',
+  '/imprint',
+  '/data-protection',
+  '/info/x01-calculator-input',
+  '/info/online-error',
+  '/x01/online',
+  '/settings',
+  '/friends',
+];
+
 describe('every screen at phone size, with touch', () => {
   let browser: Browser;
   const opened: OpenedPage[] = [];
@@ -141,6 +181,17 @@ describe('every screen at phone size, with touch', () => {
     await storeBeforeLoad(session.context, players);
     return session;
   }
+
+  it.each(PAGES)('%s: every control at least 24x24 px, nothing cut off', async (path) => {
+    const pia = await player('Pia');
+    const { page, errors } = await phone([pia]);
+    await page.goto(path);
+    await page.waitForLoadState('networkidle');
+    await page.locator('router-outlet + *').last().waitFor();
+    expect(await smallControls(page)).toEqual([]);
+    expect(await cutOff(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 
   it('X01 configuration: every control of the players and settings is at least 24x24 px', async () => {
     const anna = await player('Anna');

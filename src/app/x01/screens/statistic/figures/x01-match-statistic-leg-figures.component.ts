@@ -30,6 +30,10 @@ import { X01StatisticFigureComponent } from './x01-statistic-figure.component';
       flex-direction: column;
       align-items: center;
     }
+    /* In a row each figure takes the same share, so that the rows of the legs line up. */
+    :host(:not(.stacked)) app-x01-statistic-figure {
+      flex: 1 1 0;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
