@@ -45,22 +45,13 @@ export class TicTacToeGameboardComponent implements OnInit {
   readonly config = input.required<TicTacToeConfig>();
   readonly notify = output<TicTacToeConfig>();
 
-  /** Bumped after every change of the record, which is changed in place. */
-  private readonly version = signal(0);
   private readonly activeSeat = signal<0 | 1>(0);
 
-  protected readonly board = computed<TicTacToeBoard>(() => {
-    this.version();
-    return this.config().lastHistory ?? [...EMPTY_BOARD];
-  });
-  protected readonly labels = computed(() => {
-    this.version();
-    return [...this.config().field];
-  });
-  protected readonly finished = computed(() => {
-    this.version();
-    return this.config().finished === true;
-  });
+  protected readonly board = computed<TicTacToeBoard>(
+    () => this.config().lastHistory ?? [...EMPTY_BOARD],
+  );
+  protected readonly labels = computed(() => this.config().field);
+  protected readonly finished = computed(() => this.config().finished === true);
   protected readonly players = computed(() => this.config().players);
   readonly activePlayer = computed<User>(() => this.config().players[this.activeSeat()]);
   protected readonly activeSeatIndex = this.activeSeat.asReadonly();
@@ -77,7 +68,6 @@ export class TicTacToeGameboardComponent implements OnInit {
     this.activeSeat.set(0);
     config.history = [[...EMPTY_BOARD]];
     this.generateFields(config.difficulty ?? TicTacToeDifficulty.EAYS);
-    this.version.update((v) => v + 1);
   }
 
   generateFields(difficulty: TicTacToeDifficulty): void {
@@ -94,8 +84,7 @@ export class TicTacToeGameboardComponent implements OnInit {
   undo(): void {
     const config = this.config();
     if (!config.finished && config.history.length > 1) {
-      config.history.pop();
-      this.version.update((v) => v + 1);
+      config.removeLastBoard();
     }
   }
 
@@ -110,9 +99,8 @@ export class TicTacToeGameboardComponent implements OnInit {
       this.notifications.error('Fehler', verdict.message);
       return;
     }
-    config.history.push(verdict.board);
+    config.addBoard(verdict.board);
     this.checkFinish();
-    this.version.update((v) => v + 1);
   }
 
   /** Decides the game on the current board and, once decided, posts both records. */
