@@ -362,8 +362,13 @@ describe('Cricket', () => {
       hasText: 'Spiel konnte nicht gespeichert werden',
     });
     await toast.waitFor();
-    expect(await page.locator('app-floating-button').count()).toBe(0);
-    // The game stays: leaving asks.
+    // The way on stays open while the toast waits: both end buttons take a press (the trial
+    // click checks that the button itself receives the pointer at its centre).
+    for (const button of ['.game-restart', '.game-back']) {
+      await page.locator(`app-floating-button${button} button`).click({ trial: true });
+    }
+    await screenshot(page, 'cricket-upload-failed');
+    // The game is not stored: leaving asks.
     await leave(page);
     await page.locator('ngb-modal-window button', { hasText: 'Abbrechen' }).click();
     await page.locator('ngb-modal-window').waitFor({ state: 'detached' });

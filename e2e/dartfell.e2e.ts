@@ -282,14 +282,19 @@ describe('Dartfell on a phone (390 x 844)', () => {
     });
     await failure.waitFor();
     await cardState.waitFor({ state: 'detached' });
-    await end.locator('.new-game').waitFor();
-    expect(await end.locator('.back').count()).toBe(1);
     await boardState.waitFor({ state: 'hidden' });
+    for (const [button, text] of [
+      ['.new-game', 'Neues Spiel'],
+      ['.back', 'Zurück zur Spielerauswahl'],
+      ['.overview', 'Übersicht'],
+    ]) {
+      await end.locator(button, { hasText: text }).click({ trial: true });
+    }
     expect(posts).toBe(1);
     expect(await storedGames(greta)).toEqual([]);
     await screenshot(page, 'dartfell-phone-end-failed');
 
-    // A tap on the toast uploads again.
+    // A tap on the toast uploads again; the end buttons stay.
     await failure.locator('.toast-message').click();
     await failure.waitFor({ state: 'detached' });
     expect(await toast(page, 'success')).toBe('Info: Spiel gespeichert');

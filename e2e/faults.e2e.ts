@@ -528,11 +528,13 @@ describe('faults and bad input', () => {
       expect(board).toContain(HOSTILE_SCRIPT_NAME);
       await enterVisit(page, 1, 0);
       await enterVisit(page, 0, 41);
-      await page.locator('app-x01-statistic').waitFor({ state: 'attached', timeout: 30_000 });
-      await page.waitForLoadState('networkidle');
-      await page.locator('app-x01-match-statistic').waitFor({ timeout: 30_000 });
-      const end = page.locator('app-x01-match-statistic');
-      await expect.poll(() => end.textContent()).toContain(HOSTILE_GUEST_NAME);
+      // The end page shows once the match is stored; its statistic then loads (its chunk and its
+      // record) behind a loader: wait for the statistic of the two players itself.
+      const end = page.locator('app-x01-match-statistic app-x01-match-two-player-statistic');
+      await end.waitFor({ timeout: 30_000 });
+      await page
+        .locator('app-x01-match-statistic', { hasText: HOSTILE_GUEST_NAME })
+        .waitFor({ timeout: 30_000 });
       expect(await end.textContent()).toContain(HOSTILE_SCRIPT_NAME);
       // Nothing of the names became markup anywhere.
       expect(

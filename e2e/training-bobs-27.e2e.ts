@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { launchBrowser, openPage } from './support/browser';
 import { signUpStoredPlayer, storeBeforeLoad } from './support/players';
+import { screenshot } from './support/screenshots';
 import {
   chartData,
   chooseSetting,
@@ -136,6 +137,11 @@ describe("Bob's 27", () => {
     await page.keyboard.press('1');
     await page.locator('.toast-info').waitFor();
     expect(await visits(page)()).toBe(5);
+    // Meanwhile the end buttons of every game are offered and take a press.
+    for (const button of ['.game-restart', '.game-back']) {
+      await page.locator(`${board} app-game-end-buttons ${button} button`).click({ trial: true });
+    }
+    await screenshot(page, 'bobs-27-upload-failed');
 
     await page.locator('.toast-error').click();
     await page.locator('app-bob-twenty-seven-statistic').waitFor();

@@ -1,7 +1,7 @@
 import { computed, signal } from '@angular/core';
 
 import { AndrewsGolfPlayer } from './andrews-golf-player';
-import { allEntriesMade } from './turn-order';
+import { allEntriesMade } from '../shared/turn-order';
 
 export const DEFAULT_HOLE_COUNT = 6;
 

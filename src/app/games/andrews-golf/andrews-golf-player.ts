@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 
 import { User } from '../../core/models/user';
-import { TurnPlayer } from './turn-order';
+import { TurnPlayer } from '../shared/turn-order';
 
 /**
  * One player of a St. Andrews Golf game: his user and the darts he needed per hole played. Views

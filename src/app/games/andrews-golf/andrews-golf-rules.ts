@@ -1,7 +1,7 @@
 import { AndrewsGolfConfig, emptyHoles } from './andrews-golf-config';
 import { AndrewsGolfPlayer } from './andrews-golf-player';
 import { getMinPuts, MAX_COUNTED_DARTS, MISSED_HOLE_SHOTS } from './golf-holes';
-import { passTurn, seatAfter, takeBackEntry } from './turn-order';
+import { passTurn, seatAfter, takeBackEntry } from '../shared/turn-order';
 
 /** What an entry of darts for the active player's current hole did. */
 export type GolfEntryVerdict =

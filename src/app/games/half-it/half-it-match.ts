@@ -1,7 +1,7 @@
 import { computed, signal } from '@angular/core';
 
 import { HalfItTarget } from '../../core/models/half-it-target';
-import { allEntriesMade } from '../andrews-golf/turn-order';
+import { allEntriesMade } from '../shared/turn-order';
 import { HalfItPlayer } from './half-it-player';
 import { HALF_IT_TARGETS } from './half-it-rules';
 

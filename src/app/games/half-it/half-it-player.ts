@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 
 import { User } from '../../core/models/user';
-import { TurnPlayer } from '../andrews-golf/turn-order';
+import { TurnPlayer } from '../shared/turn-order';
 import { HALF_IT_START_SCORE, scoreAfterVisit } from './half-it-rules';
 
 /**

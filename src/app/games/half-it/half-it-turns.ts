@@ -1,4 +1,4 @@
-import { passTurn } from '../andrews-golf/turn-order';
+import { passTurn } from '../shared/turn-order';
 import { HalfItMatch } from './half-it-match';
 
 /** What an entry of points for the active player's current target did. */

@@ -22,7 +22,11 @@ import { FiftyBullStatisticComponent } from './statistic/fifty-bull-statistic.co
       }
       @case (PAGE_GAMEBOARD) {
         @if (state) {
-          <app-fifty-bull-gameboard [config]="state" (notify)="endGame($event)" />
+          <app-fifty-bull-gameboard
+            [config]="state"
+            (notify)="endGame($event)"
+            (back)="endStat($event)"
+          />
         }
       }
       @case (PAGE_STATS) {

@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { ConfirmationDialogService } from '../../core/dialogs/confirmation-dialog/confirmation-dialog.service';
 import { User } from '../../core/models/user';
 import { FakeNotifications } from '../../core/services/testing/fake-notifications';
 import { FiftyBullConfig } from '../fifty-bull/fifty-bull-config';
@@ -30,13 +31,21 @@ describe('the 100x and 50x Bull gameboards', () => {
   let posts: HeldPosts<{ gameId: string; darts: string; score: number; recordKey: string }>;
   let highscores: FakeHighscores;
   let notifications: FakeNotifications;
+  let confirmations: boolean[];
+  let answer: boolean;
   const anna = new User().initialize(7, 'Anna', 'token-7');
 
   beforeEach(() => {
     posts = new HeldPosts();
     highscores = new FakeHighscores();
     const http = { postGame: posts.post, getHighscore: highscores.get };
+    confirmations = [];
+    answer = false;
     notifications = setUpTrainingBoard([
+      {
+        provide: ConfirmationDialogService,
+        useValue: { confirm: () => (confirmations.push(answer), Promise.resolve(answer)) },
+      },
       { provide: ScoreOnehundredHttpService, useValue: http },
       { provide: FiftyBullHttpService, useValue: http },
     ]);
@@ -47,10 +56,11 @@ describe('the 100x and 50x Bull gameboards', () => {
     config.target = target;
     const rendered = await renderBoard(ScoreOnehundredGameboardComponent, { config });
     const notified: unknown[] = [];
-    rendered.fixture.debugElement.children[0].componentInstance.notify.subscribe((s: unknown) =>
-      notified.push(s),
-    );
-    return { ...rendered, config, notified };
+    const handedBack: unknown[] = [];
+    const board = rendered.fixture.debugElement.children[0].componentInstance;
+    board.notify.subscribe((s: unknown) => notified.push(s));
+    board.back.subscribe((s: unknown) => handedBack.push(s));
+    return { ...rendered, config, notified, handedBack };
   }
 
   it('100x: the 100th dart ends the game and posts it; a 101st changes nothing', async () => {
@@ -142,6 +152,39 @@ describe('the 100x and 50x Bull gameboards', () => {
       ['game-1', 'game-2', 101],
     ]);
     expect(notifications.shown.filter((toast) => toast.startsWith('success'))).toHaveLength(2);
+  });
+
+  it('from the end on offers a new game and the way back; back asks while the result is not stored', async () => {
+    const { fixture, element, config, press, click, handedBack } = await hundred();
+    const endButtons = () =>
+      [...element.querySelectorAll('app-game-end-buttons app-floating-button')].map(
+        (button) => button.className,
+      );
+    expect(endButtons()).toEqual([]);
+    await press('1'.repeat(100));
+    expect(endButtons()).toEqual(['game-restart', 'game-back']);
+    posts.refuse();
+    await fixture.whenStable();
+    expect(endButtons()).toEqual(['game-restart', 'game-back']);
+
+    // Not stored: the way back asks, and a "no" keeps the board.
+    await click('.game-back button');
+    expect([confirmations, handedBack]).toEqual([[false], []]);
+
+    // A new game: no darts, no end buttons, and its end posts under a new game id.
+    await click('.game-restart button');
+    expect([config.darts, endButtons()]).toEqual([[], []]);
+    await press('2'.repeat(100));
+    posts.accept();
+    expect(posts.posts.map((post) => [post.result.gameId, post.result.score])).toEqual([
+      ['game-1', 100],
+      ['game-3', 200],
+    ]);
+
+    // The first game is still not stored: back asks, a "yes" hands the state back.
+    answer = true;
+    await click('.game-back button');
+    expect([confirmations, handedBack]).toEqual([[false, true], [config]]);
   });
 
   it('50x Bull: the bull prompt, three cards, key 3 ignored, 50 darts with a flame for 1 and a star for 2', async () => {

@@ -16,6 +16,7 @@ import { Subscription } from 'rxjs';
 
 import { NotificationService } from '../../core/services/notification.service';
 import { GameEnd } from '../../core/upload/game-end';
+import { GameEndButtonsComponent } from '../../games/shared/game-end-buttons.component';
 import { TrainingGameboard } from '../frame/training-gameboard';
 import { numberShortcuts } from '../frame/training-shortcut';
 import { TrainingShortcutsComponent } from '../frame/training-shortcuts.component';
@@ -30,7 +31,7 @@ import { PointsTrainingState } from './points-training-state';
  */
 @Component({
   selector: 'app-points-gameboard',
-  imports: [FaIconComponent, TranslatePipe, TrainingShortcutsComponent],
+  imports: [FaIconComponent, GameEndButtonsComponent, TranslatePipe, TrainingShortcutsComponent],
   providers: [GameEnd],
   templateUrl: './points-gameboard.component.html',
   styleUrl: './points-gameboard.component.scss',
@@ -45,6 +46,8 @@ export class PointsGameboardComponent<S extends PointsTrainingState>
   readonly training = input.required<PointsTraining<S>>();
   readonly config = input.required<S>();
   readonly notify = output<S>();
+  /** The way back to a new configuration, from the end of a game not stored. */
+  readonly back = output<S>();
 
   /** The player's best stored score; 0 until it is known (and for guests). */
   readonly highscore = signal(0);
@@ -111,6 +114,19 @@ export class PointsGameboardComponent<S extends PointsTrainingState>
     if (this.gameEnd.reopen()) {
       undoPoints(this.config());
     }
+  }
+
+  /** Play again with the same player (and number): no darts. */
+  protected clearGame(): void {
+    this.config().darts = [];
+  }
+
+  /** As the result view hands the state back: the settings and darts go. */
+  protected handBack(): void {
+    const config = this.config();
+    config.restart = false;
+    config.reset();
+    this.back.emit(config);
   }
 
   /** Asks for the player's highscore; guests have none. A late answer still counts. */

@@ -11,6 +11,8 @@ import { PointsTrainingState } from './points-training-state';
 export abstract class PointsTrainingView<S extends PointsTrainingState> {
   readonly config = input.required<S>();
   readonly notify = output<S>();
+  /** The gameboard's way back to a new configuration (before its result is stored). */
+  readonly back = output<S>();
 
   /** What sets the training apart (see `PointsTraining`). */
   protected abstract readonly training: PointsTraining<S>;
@@ -21,6 +23,7 @@ export const POINTS_GAMEBOARD_TEMPLATE = `<app-points-gameboard
   [training]="training"
   [config]="config()"
   (notify)="notify.emit($event)"
+  (back)="back.emit($event)"
 />`;
 
 /** The template of a training's result: the points result with its description. */

@@ -22,7 +22,11 @@ import { RoundTheWorldStatisticComponent } from './statistic/round-the-world-sta
       }
       @case (PAGE_GAMEBOARD) {
         @if (state) {
-          <app-round-the-world-gameboard [game]="state" (notify)="endGame($event)" />
+          <app-round-the-world-gameboard
+            [game]="state"
+            (notify)="endGame($event)"
+            (back)="endStat($event)"
+          />
         }
       }
       @case (PAGE_STATS) {

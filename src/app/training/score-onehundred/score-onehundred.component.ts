@@ -22,7 +22,11 @@ import { ScoreOnehundredStatisticComponent } from './statistic/score-onehundred-
       }
       @case (PAGE_GAMEBOARD) {
         @if (state) {
-          <app-score-onehundred-gameboard [config]="state" (notify)="endGame($event)" />
+          <app-score-onehundred-gameboard
+            [config]="state"
+            (notify)="endGame($event)"
+            (back)="endStat($event)"
+          />
         }
       }
       @case (PAGE_STATS) {

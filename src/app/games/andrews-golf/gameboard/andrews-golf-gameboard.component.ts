@@ -28,7 +28,7 @@ import { AndrewsGolfResult } from '../andrews-golf-result';
 import { enterTurn, prepareNewGame } from '../andrews-golf-rules';
 import { CalculatorComponent } from '../calculator/calculator.component';
 import { generateHoles } from '../golf-holes';
-import { undoTurn } from '../turn-order';
+import { undoTurn } from '../../shared/turn-order';
 import { AndrewsGolfOverviewComponent } from './andrews-golf-overview.component';
 import { activeBoxSize } from './active-box-size';
 import { golfBoardView } from './golf-board-view';

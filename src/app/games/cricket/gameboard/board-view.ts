@@ -37,18 +37,10 @@ export interface BoardView<P> {
   controls: BoardControls;
   /** The confirm button passes the turn; it is offered only with two or more players. */
   offersNext: boolean;
-  /** Every record is stored: restart and back are offered. */
-  finished: boolean;
 }
 
-/**
- * The score table and its controls as the state of the game shows them; `stored` tells that every
- * record of the ended game is stored.
- */
-export function boardView<P extends MarkSheet>(
-  game: CricketGame<P>,
-  stored: boolean,
-): BoardView<P> {
+/** The score table and its controls as the state of the game shows them. */
+export function boardView<P extends MarkSheet>(game: CricketGame<P>): BoardView<P> {
   const activePlayer = game.activePlayer();
   const ended = game.ended();
   const finishBox = game.finishBox();
@@ -76,6 +68,5 @@ export function boardView<P extends MarkSheet>(
     })),
     controls: finishBox ? 'finish-box' : ended ? 'none' : 'play',
     offersNext: game.players.length > 1,
-    finished: stored,
   };
 }

@@ -45,7 +45,7 @@ export abstract class CricketGameboardBase<
   protected abstract readonly placement: CricketPlacement;
 
   game!: CricketGame<P>;
-  protected readonly view = computed(() => boardView(this.game, this.gameEnd.stored()));
+  protected readonly view = computed(() => boardView(this.game));
 
   /** The rows of this variant. */
   protected abstract targetsOf(service: CricketService): readonly CricketTarget[];

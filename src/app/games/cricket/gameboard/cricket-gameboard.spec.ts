@@ -187,7 +187,7 @@ describe('Cricket gameboards', () => {
     const posts = (board: Awaited<ReturnType<typeof render>>) =>
       board.http.match((request) => request.method === 'POST');
 
-    it('posts one record per player in seating order under one game id and each token; stored, it offers restart and back', async () => {
+    it('posts one record per player in seating order under one game id and each token; from its end on it offers restart and back', async () => {
       const { board } = await twoPlayerEnd();
       const requests = posts(board);
       expect(requests.map((r) => r.request.url)).toEqual([
@@ -240,8 +240,12 @@ describe('Cricket gameboards', () => {
       expect(guestBody.createAt).toBe(annaBody.createAt);
       expect(JSON.stringify(bodies)).not.toMatch(/token|mail|groups/);
 
-      // While saving the board takes nothing and shows neither the controls nor the way on.
-      expect([board.buttons(), board.floating(), board.end().stored()]).toEqual([[], [], false]);
+      // While saving the board takes nothing and shows no play controls; the way on is offered.
+      expect([board.buttons(), board.floating(), board.end().stored()]).toEqual([
+        [],
+        [expect.stringContaining('restart'), expect.stringContaining('back')],
+        false,
+      ]);
       await board.click('20', 1);
       expect(board.pictures('20')).toEqual(['3', '2']);
 
@@ -266,7 +270,12 @@ describe('Cricket gameboards', () => {
       expect(board.notifications.shown).toEqual([
         'error Fehler: Spiel konnte nicht gespeichert werden',
       ]);
-      expect([board.end().stored(), board.floating(), board.buttons()]).toEqual([false, [], []]);
+      // Not stored, the game still offers its way on (leaving then asks, on the page).
+      expect([board.end().stored(), board.floating(), board.buttons()]).toEqual([
+        false,
+        [expect.stringContaining('restart'), expect.stringContaining('back')],
+        [],
+      ]);
 
       // Nothing on the board can end the game a second time.
       await board.click('Bull', 1, 3);

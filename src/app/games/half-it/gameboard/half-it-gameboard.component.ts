@@ -12,7 +12,7 @@ import { ToastrService } from 'ngx-toastr';
 
 import { GameEnd } from '../../../core/upload/game-end';
 import { RecordUpload } from '../../../core/upload/record-upload';
-import { undoTurn } from '../../andrews-golf/turn-order';
+import { undoTurn } from '../../shared/turn-order';
 import { GameEndButtonsComponent } from '../../shared/game-end-buttons.component';
 import { HalfItCalculatorComponent } from '../calculator/half-it-calculator.component';
 import { HalfItCardComponent } from '../card/half-it-card.component';

@@ -16,9 +16,9 @@ import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faChevronLeft, faChevronRight } from '@fortawesome/free-solid-svg-icons';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ConfirmationDialogService } from '../../../core/dialogs/confirmation-dialog/confirmation-dialog.service';
 import { NotificationService } from '../../../core/services/notification.service';
 import { GameEnd } from '../../../core/upload/game-end';
+import { GameEndButtonsComponent } from '../../../games/shared/game-end-buttons.component';
 import { TrainingGameboard } from '../../frame/training-gameboard';
 import { numberShortcuts } from '../../frame/training-shortcut';
 import { TrainingShortcutsComponent } from '../../frame/training-shortcuts.component';
@@ -56,7 +56,13 @@ interface FieldCell {
  */
 @Component({
   selector: 'app-bob-twenty-seven-gameboard',
-  imports: [FaIconComponent, NgTemplateOutlet, TranslatePipe, TrainingShortcutsComponent],
+  imports: [
+    FaIconComponent,
+    GameEndButtonsComponent,
+    NgTemplateOutlet,
+    TranslatePipe,
+    TrainingShortcutsComponent,
+  ],
   providers: [GameEnd],
   templateUrl: './bob-twenty-seven-gameboard.component.html',
   styleUrl: './bob-twenty-seven-gameboard.component.scss',
@@ -65,7 +71,6 @@ interface FieldCell {
 export class BobTwentySevenGameboardComponent extends TrainingGameboard implements OnInit {
   private readonly http = inject(BobTwentySevenHttpService);
   private readonly notifications = inject(NotificationService);
-  private readonly confirmation = inject(ConfirmationDialogService);
 
   readonly config = input.required<BobTwentySevenConfig>();
   readonly notify = output<BobTwentySevenConfig>();
@@ -181,14 +186,17 @@ export class BobTwentySevenGameboardComponent extends TrainingGameboard implemen
     );
   }
 
-  /**
-   * Back to a new configuration. A finished game whose result is still being sent or could not be
-   * stored asks first, as leaving the page does.
-   */
-  async backToConfig(): Promise<void> {
-    if (this.gameEnd.uploadPending() && !(await this.confirmation.confirm())) {
-      return;
-    }
+  /** The link "Zurück": back to a new configuration, as the end's back button. */
+  backToConfig(): Promise<void> {
+    return this.backToConfiguration();
+  }
+
+  protected clearGame(): void {
+    this.config().reset();
+    this.setFieldsMobil();
+  }
+
+  protected handBack(): void {
     const config = this.config();
     config.restart = false;
     this.back.emit(config);

@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { RandomSource } from '../../../core/random/random-source';
 import { NotificationService } from '../../../core/services/notification.service';
 import { GameEnd } from '../../../core/upload/game-end';
+import { GameEndButtonsComponent } from '../../../games/shared/game-end-buttons.component';
 import { TrainingGameboard } from '../../frame/training-gameboard';
 import { numberShortcuts, TrainingShortcut } from '../../frame/training-shortcut';
 import { TrainingShortcutsComponent } from '../../frame/training-shortcuts.component';
@@ -51,7 +52,7 @@ interface TargetRow {
  */
 @Component({
   selector: 'app-round-the-world-gameboard',
-  imports: [FaIconComponent, TranslatePipe, TrainingShortcutsComponent],
+  imports: [FaIconComponent, GameEndButtonsComponent, TranslatePipe, TrainingShortcutsComponent],
   providers: [GameEnd],
   templateUrl: './round-the-world-gameboard.component.html',
   styleUrl: './round-the-world-gameboard.component.scss',
@@ -64,6 +65,8 @@ export class RoundTheWorldGameboardComponent extends TrainingGameboard implement
 
   readonly game = input.required<RoundTheWorldGame>();
   readonly notify = output<RoundTheWorldGame>();
+  /** The way back to a new configuration, from the end of a game not stored. */
+  readonly back = output<RoundTheWorldGame>();
 
   protected readonly highestKey = 3;
   protected readonly icons = { undo: faUndo };
@@ -139,6 +142,21 @@ export class RoundTheWorldGameboardComponent extends TrainingGameboard implement
       (result) => this.http.postGame(result, game.user?.token ?? ''),
       () => this.notify.emit(game),
     );
+  }
+
+  /** No entries, and the targets built anew (a new order for `RANDOM`). */
+  protected clearGame(): void {
+    this.game().darts = [];
+    this.startGame();
+  }
+
+  /** As the result view hands the game back: no entries, no targets. */
+  protected handBack(): void {
+    const game = this.game();
+    game.restart = false;
+    game.darts = [];
+    game.targets = [];
+    this.back.emit(game);
   }
 
   /** The darts shown beside target `position` in `UNLIMITED`. */
