@@ -140,6 +140,11 @@ describe.each([
     await playWin('app-game-end-buttons .game-restart button');
     await page.locator('.toast-title', { hasText: 'Spiel beendet' }).last().waitFor();
     expect(await coveredControls(page, `toast-ttt-stored-${width}x${height}`)).toEqual([]);
+    // On a phone the toasts take the window's width less 12 px on each side, however short.
+    const widths = await page
+      .locator('.toast-container .ngx-toastr')
+      .evaluateAll((shown) => shown.map((toast) => (toast as HTMLElement).offsetWidth));
+    expect(new Set(widths)).toEqual(new Set([size === 'phone' ? width - 24 : 300]));
     await page
       .locator('app-game-end-buttons .game-restart button')
       .click({ trial: true, timeout: 2000 });
