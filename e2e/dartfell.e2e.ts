@@ -270,22 +270,24 @@ describe('Dartfell on a phone (390 x 844)', () => {
       const cell = cardState.locator(`[data-key="${key}"]`);
       await expect.poll(() => cell.innerText()).toBe(String(points));
       await cell.click();
-      await cardState.locator(`[data-key="${key}"].set`).waitFor();
+      if (key !== entries[entries.length - 1][0]) {
+        await cardState.locator(`[data-key="${key}"].set`).waitFor();
+      }
     }
 
-    // The first upload fails: the toast stays and no end buttons are offered.
+    // The first upload fails: the toast stays. The game has ended: nothing can end it again, and
+    // the end buttons are offered, so the failure does not trap the player.
     const failure = page.locator('.toast-error', {
       hasText: 'Spiel konnte nicht gespeichert werden',
     });
     await failure.waitFor();
     await cardState.waitFor({ state: 'detached' });
-    await boardState.waitFor();
-    expect(await end.count()).toBe(0);
-    expect(await small.locator('.new-game').count()).toBe(0);
-    expect(await small.locator('.back').count()).toBe(0);
-    expect(await boardState.locator('.undo').isDisabled()).toBe(true);
+    await end.locator('.new-game').waitFor();
+    expect(await end.locator('.back').count()).toBe(1);
+    await boardState.waitFor({ state: 'hidden' });
     expect(posts).toBe(1);
     expect(await storedGames(greta)).toEqual([]);
+    await screenshot(page, 'dartfell-phone-end-failed');
 
     // A tap on the toast uploads again.
     await failure.locator('.toast-message').click();

@@ -112,6 +112,35 @@ describe('friends page', () => {
     await a.page.locator('.result .add').waitFor();
     await a.context.close();
   });
+
+  it.each([
+    { width: 1400, height: 900 },
+    { width: 390, height: 844 },
+  ])('shows lists and a search that fail as failed, with a toast, at %o', async (size) => {
+    const anna = await signUpStoredPlayer({ nickname: '' });
+    const opened = await openPage(browser, size);
+    const { page } = opened;
+    await page.route(/\/api\/v2\/user\/friends(\/(offers|outgoing|search))?(\?|$)/, (route) =>
+      route.fulfill({ status: 500, body: '{}' }),
+    );
+    await storeBeforeLoad(opened.context, [anna]);
+    await page.goto('/friends');
+    const failed = 'Freunde konnten nicht geladen werden';
+    await page.locator('.friends-card .load-failed', { hasText: failed }).waitFor();
+    await requestsCard(page).locator('.load-failed', { hasText: failed }).waitFor();
+    await page.locator('.toast-message', { hasText: failed }).waitFor();
+    expect(await page.locator('vc-loader').count()).toBe(0);
+    expect(await page.getByText('Du hast noch keine Freunde hinzugefügt').count()).toBe(0);
+    await screenshot(page, `friends-failed-${size.width}x${size.height}`);
+
+    await page.locator('.tab-search').click();
+    await page.locator('.search-field').pressSequentially('An');
+    await page
+      .locator('.load-failed', { hasText: 'Spieler konnten nicht geladen werden' })
+      .waitFor();
+    expect(await page.locator('.search-loader').count()).toBe(0);
+    await opened.context.close();
+  });
 });
 
 describe('feedback page', () => {

@@ -14,7 +14,7 @@ import {
   rowTexts,
   texts,
 } from './support/statistic-page';
-import { storedRecords } from './support/training';
+import { storedRecords, toasts } from './support/training';
 
 /** Plays a game of the variant: the guest marks 20 twice in his first turn, Anna closes all. */
 async function play(
@@ -73,6 +73,19 @@ describe('Cricket and Tactics statistics', () => {
     await play(page, name, 'tactics', TACTICS_TARGETS);
     const [classic] = await storedRecords<{ createAt: string }>('v2/games/cricket', anna);
     const [tactics] = await storedRecords<{ createAt: string }>('v2/games/tactics', anna);
+
+    // The statistics open on X01, where Anna has no legs: its warning goes with that tab.
+    await page.goto(`/user/${anna['id']}`);
+    await page.locator('.profile-tabs .nav-link', { hasText: 'Statistik' }).click();
+    const x01Warning = page.locator('.toast-warning', {
+      hasText: 'Keine Daten für angegebenen Zeitraum vorhanden',
+    });
+    await x01Warning.waitFor();
+    await page.locator('app-user-statistic .tab-nav-link', { hasText: 'Cricket' }).click();
+    await page.locator('app-cricket-statistic app-user-statistic-date-filter').waitFor();
+    // Gone at once (it would stay its 5 s otherwise), and the Cricket page warns of nothing.
+    await x01Warning.waitFor({ state: 'detached', timeout: 2000 });
+    expect(await toasts(page, 'warning')).toEqual([]);
 
     await openPlayerStatistic(page, anna, 'Cricket', 'app-cricket-statistic');
     expect(await chartRows(page.locator('app-cricket-scores-statistic app-chart'))).toEqual(

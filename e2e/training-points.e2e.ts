@@ -148,3 +148,47 @@ describe('50x Bull', () => {
     await context.close();
   });
 });
+
+describe('a lost answer, an undo and a new end', () => {
+  it('50x Bull: the first result is stored but its answer lost; after an undo the new end replaces it', async () => {
+    const { page, context, player, name, errors } = await openTraining('/training/50x-bull');
+    let posts = 0;
+    await page.route('**/api/v2/training/50-bull', async (route) => {
+      if (route.request().method() !== 'POST' || posts++ > 0) {
+        await route.continue();
+        return;
+      }
+      // The back end stores the result, but its answer never reaches the app.
+      await route.fetch();
+      await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    });
+    await choosePlayer(page, name);
+    await page.locator('button', { hasText: 'Spiel starten' }).click();
+    await page.locator(board).waitFor();
+    await throwDarts(page, '1'.repeat(50), 50);
+    const failure = page.locator('.toast-error', {
+      hasText: 'Spiel konnte nicht gespeichert werden',
+    });
+    await failure.waitFor();
+    expect(await storedRecords('v2/training/50-bull', player)).toMatchObject([{ score: 50 }]);
+
+    // The player takes the last dart back and throws a 2: the board shows 51 points.
+    await page.locator(`${board} .undo-button`).click();
+    await failure.waitFor({ state: 'detached' });
+    await throwDarts(page, '', 49);
+    await page.keyboard.press('2');
+    await page.locator('app-fifty-bull-statistic').waitFor();
+    expect(await page.locator('.reached-points').innerText()).toBe('Erreichte Punkte: 51');
+    expect(await toasts(page, 'error')).toEqual([]);
+    const stored = await storedRecords('v2/training/50-bull', player);
+    expect(stored).toHaveLength(1);
+    expect(stored[0]).toMatchObject({ score: 51, darts: [...Array(49).fill(1), 2].join('|') });
+    expect(posts).toBe(2);
+    expect(errors).toEqual([
+      expect.stringContaining('status of 500'),
+      expect.any(String),
+      'Fehler Spiel konnte nicht gespeichert werden',
+    ]);
+    await context.close();
+  });
+});

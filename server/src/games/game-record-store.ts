@@ -118,10 +118,10 @@ export type StoreRefusal = 'full' | 'foreign key' | 'other key';
  * other content it replaces the stored one. A key never reaches a record of another owner. Two
  * guests with equal results carry two keys and are two records.
  *
- * A keyed record is checked against the game's other records of its end: those not older than it.
- * After an undo the app ends the game again and posts every record anew, stamped with the new end;
- * the records of the earlier end that are still stored meanwhile are about to be replaced and do
- * not count.
+ * A replacing record is checked against the game's records stored since the end it replaces (those
+ * stamped later than the record it replaces): after an undo the app ends the game again and posts
+ * every record anew, stamped with the new end; the records of the earlier end still stored
+ * meanwhile are about to be replaced and do not count. A new record is checked against all.
  *
  * Without a key (older apps): a repeated record of the same account for the same game id is taken
  * once, the stored one is answered; guests share one id, so a guest's record counts as repeated
@@ -151,7 +151,6 @@ export function storeGameRecord(
     other.ownerKind === ownerKind && other.userId === userId;
   return db.transaction((): StoreOutcome => {
     const others = recordsOfGame(db, args.kind, args.gameId);
-    const sameEnd = (other: StoredGameRecord) => other.createAt >= createAt;
     if (args.recordKey !== undefined) {
       const keyed = others.find((other) => other.recordKey === args.recordKey);
       if (keyed && !ownedBy(keyed)) {
@@ -163,7 +162,7 @@ export function storeGameRecord(
         }
         args.check?.(
           args.record,
-          others.filter((other) => other.id !== keyed.id && sameEnd(other)),
+          others.filter((other) => other.id !== keyed.id && other.createAt > keyed.createAt),
         );
         db.prepare(
           'UPDATE game_records SET record = ?, create_at = ?, stored_at = ? WHERE id = ?',
@@ -185,7 +184,7 @@ export function storeGameRecord(
     if (others.length >= args.maxPlayers) {
       return { stored: false, reason: 'full' };
     }
-    args.check?.(args.record, args.recordKey !== undefined ? others.filter(sameEnd) : others);
+    args.check?.(args.record, others);
     const result = db
       .prepare(
         `INSERT INTO game_records (kind, game_id, seat, owner_kind, user_id, record, record_key, removed, create_at, stored_at)

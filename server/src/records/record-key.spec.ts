@@ -18,8 +18,9 @@ let keys = 0;
 const inject = (options: InjectOptions) => test.server.app.inject(options);
 const newGameId = () => `game-${++games}`;
 const newKey = () => `key-${++keys}`;
+const START = Date.now() - 60 * 60_000;
 /** One end of a game: every record of it carries this time. */
-const endAt = (minute: number) => new Date(Date.UTC(2026, 11, 31, 20, minute)).toISOString();
+const endAt = (minute: number) => new Date(START + minute * 60_000).toISOString();
 
 beforeAll(async () => {
   test = await startTestServer();
@@ -468,6 +469,33 @@ describe('a lost answer, an undo and a new end', () => {
     expect(rows.map((row) => JSON.parse(row.record).points)).toEqual([points]);
   });
 
+  it('X01: a leg record posted again with other content under its key replaces the stored one', async () => {
+    const gameId = newGameId();
+    const key = newKey();
+    const leg = (darts: string, average: number) =>
+      postTo('/v2/x01/leg', anna.token, {
+        type: 'DOUBLE_OUT',
+        gameId,
+        average,
+        points: 101,
+        darts,
+        checkdarts: '0|0',
+        singleDarts: null,
+        throws: 6,
+        createAt: endAt(13),
+        finish: 0,
+        leg: 0,
+        removed: false,
+        recordKey: key,
+      });
+    const first = await leg('60|20', 40);
+    const again = await leg('60|25', 42.5);
+    expect([first.statusCode, again.statusCode]).toEqual([201, 201]);
+    expect(again.json()).toEqual(first.json());
+    const rows = X01_LEG.rows(gameId) as { record: string }[];
+    expect(rows.map((row) => JSON.parse(row.record).darts)).toEqual(['60|25']);
+  });
+
   it('checks a new end against the records of that end', async () => {
     const gameId = newGameId();
     const keys = { anna: newKey(), guest: newKey() };
@@ -487,5 +515,23 @@ describe('a lost answer, an undo and a new end', () => {
     const guestAgain = await post('guest', 'CLASSIC', 10);
     expect(guestAgain.statusCode).toBe(400);
     expect(rowsOf('CRICKET', gameId).map((row) => row.gamemode)).toEqual(['CUT_THROAT', 'CLASSIC']);
+  });
+
+  it('checks a record that replaces against every record stored since, however late its stamp', async () => {
+    const gameId = newGameId();
+    const keys = { anna: newKey(), guest: newKey() };
+    const post = (who: 'anna' | 'guest', gamemode: string, minute: number) =>
+      postTo('/v2/games/cricket', who === 'anna' ? anna.token : GUEST, {
+        gameId,
+        userId: who === 'anna' ? annaId : 0,
+        ...cricket(who === 'anna' ? 1 : 2),
+        gamemode,
+        createAt: endAt(minute),
+        recordKey: keys[who],
+      });
+    expect((await post('anna', 'CLASSIC', 11)).statusCode).toBe(201);
+    expect((await post('guest', 'CLASSIC', 11)).statusCode).toBe(201);
+    expect((await post('guest', 'CLASSIC', 12)).statusCode).toBe(201);
+    expect((await post('anna', 'CUT_THROAT', 70)).statusCode).toBe(400);
   });
 });

@@ -1,4 +1,7 @@
-import type { X01LegRecord as PostedLegRecord } from '../../../src/app/x01/engine/http/x01-leg-record';
+import {
+  type X01LegRecord as PostedLegRecord,
+  X01_LEG_RECORD_MEMBERS,
+} from '../../../src/app/x01/engine/http/x01-leg-record';
 import type { X01MatchRecord } from '../../../src/app/x01/engine/http/x01-match-record';
 import { GAME_ID_MAX } from '../games/game-record-routes';
 import {
@@ -236,30 +239,10 @@ function oneOfStartPoints(body: Record<string, unknown>): number {
   return value;
 }
 
-const APP_ORDER = [
-  'type',
-  'socketId',
-  'gameId',
-  'average',
-  'points',
-  'darts',
-  'checkdarts',
-  'singleDarts',
-  'throws',
-  'createAt',
-  'finish',
-  'leg',
-  'doubleIn',
-  'match',
-  'set',
-  'guestName',
-  'removed',
-] as const;
-
 /** The members in the app's order. */
 function inAppOrder(record: X01LegRecord): X01LegRecord {
   const ordered = {} as Record<string, unknown>;
-  for (const key of APP_ORDER) {
+  for (const key of X01_LEG_RECORD_MEMBERS) {
     if (record[key] !== undefined) ordered[key] = record[key];
   }
   return ordered as unknown as X01LegRecord;

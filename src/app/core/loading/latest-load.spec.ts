@@ -98,4 +98,17 @@ describe('LatestLoad', () => {
     change.next('after the end');
     expect(handlers.loaded).not.toHaveBeenCalled();
   });
+
+  it('ends its reads on `stop` but still hands on a change on its way', () => {
+    const handlers = { loaded: vi.fn(), failed: vi.fn() };
+    const load = new LatestLoad<string>(handlers, null);
+    const read = new Subject<string>();
+    const change = new Subject<string>();
+    load.load(read);
+    load.change(change);
+    load.stop();
+    expect(read.observed).toBe(false);
+    change.next('stored');
+    expect(handlers.loaded.mock.calls).toEqual([['stored']]);
+  });
 });

@@ -17,7 +17,8 @@ export interface LoadHandlers<T> {
  *   with the offers that remain). It runs to its end even past the end of the view, so the back
  *   end receives it; its outcome is handed on only while no `load` or `drop` came after it.
  *
- * Create it in an injection context (a field initializer), or give the view's `DestroyRef`.
+ * Create it in an injection context (a field initializer), or give the view's `DestroyRef`; an
+ * owner that ends it itself gives null and calls `stop`.
  */
 export class LatestLoad<T> {
   /** Moves on with every `load` and `drop`; an outcome of an earlier one is stale. */
@@ -27,11 +28,11 @@ export class LatestLoad<T> {
 
   constructor(
     private readonly handlers: LoadHandlers<T>,
-    destroyRef: DestroyRef = inject(DestroyRef),
+    destroyRef: DestroyRef | null = inject(DestroyRef),
   ) {
-    destroyRef.onDestroy(() => {
+    destroyRef?.onDestroy(() => {
       this.drop();
-      this.reads.unsubscribe();
+      this.stop();
     });
   }
 
@@ -41,9 +42,15 @@ export class LatestLoad<T> {
     this.reads.add(request.subscribe(this.whileCurrent(this.generation, this.handlers)));
   }
 
-  /** Sends a change whose answer (or failure, to `handlers`) counts while no newer read came. */
-  change(request: Observable<T>, handlers: Partial<LoadHandlers<T>> = {}): void {
-    request.subscribe(this.whileCurrent(this.generation, { ...this.handlers, ...handlers }));
+  /**
+   * Sends a change whose answer (or failure) counts while no newer read came: to the place's
+   * handlers where `handlers` gives none, or, for an answer of another kind, to `handlers` alone.
+   */
+  change(request: Observable<T>, handlers?: Partial<LoadHandlers<T>>): void;
+  change<A>(request: Observable<A>, handlers: LoadHandlers<A>): void;
+  change(request: Observable<unknown>, handlers: Partial<LoadHandlers<unknown>> = {}): void {
+    const all = { ...(this.handlers as LoadHandlers<unknown>), ...handlers };
+    request.subscribe(this.whileCurrent(this.generation, all));
   }
 
   /** Drops whatever was sent for the place: no answer of it is shown. */
@@ -51,9 +58,14 @@ export class LatestLoad<T> {
     this.generation++;
   }
 
-  private whileCurrent(generation: number, handlers: LoadHandlers<T>) {
+  /** Ends the reads underway (the view is gone); changes on their way still hand on their outcome. */
+  stop(): void {
+    this.reads.unsubscribe();
+  }
+
+  private whileCurrent<A>(generation: number, handlers: LoadHandlers<A>) {
     return {
-      next: (answer: T) => {
+      next: (answer: A) => {
         if (generation === this.generation) {
           handlers.loaded(answer);
         }

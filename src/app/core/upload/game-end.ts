@@ -33,11 +33,14 @@ export type GameRecords<R> = (gameId: string, keyOf: (slot: number) => string) =
  *   still counts for the leave question.
  *
  * A board posts each record with its key in the field `recordKey` (`withRecordKey`), and stamps
- * every record of one end with the same `createAt`: the back end checks a record against the other
- * records of its end, and replaces those of an earlier end one by one.
+ * every record of one end with the same `createAt`: the back end checks a record that replaces one
+ * of an earlier end against the records stamped after that one, and replaces them one by one.
+ * A game's page (`GamePageBase`) finds the board's `GameEnd` as the board's provider and asks its
+ * leave question from it (`unsaved`, `uploadPending`).
  *
  * "Ended" means the end rule fired and was not taken back; "stored" that the back end accepted
- * every record of the game; "failed" that the last attempt failed and nothing is being sent.
+ * every record of the game; "failed" that the last attempt failed (a post of it may still wait for
+ * its answer) and waits for a tap on its toast.
  */
 @Injectable()
 export class GameEnd {

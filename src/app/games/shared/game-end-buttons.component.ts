@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
-import { TranslatePipe } from '@ngx-translate/core';
 import { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faRedoAlt, faStepForward } from '@fortawesome/free-solid-svg-icons';
 
@@ -13,7 +12,7 @@ import { FloatingButtonComponent } from '../../core/widgets/floating-button/floa
  */
 @Component({
   selector: 'app-game-end-buttons',
-  imports: [FaIconComponent, FloatingButtonComponent, TranslatePipe],
+  imports: [FaIconComponent, FloatingButtonComponent],
   template: `
     <app-floating-button
       class="game-restart"

@@ -1,10 +1,9 @@
-import { DestroyRef, Directive, inject, signal, viewChild } from '@angular/core';
+import { Directive, inject, signal, viewChild } from '@angular/core';
 
 import { ConfirmationDialogService } from '../../core/dialogs/confirmation-dialog/confirmation-dialog.service';
 import { CanComponentDeactivate } from '../../core/guards/can-component-deactivate';
 import { GamePage } from '../../core/models/game-page';
 import { GameEnd } from '../../core/upload/game-end';
-import { PendingUploads } from '../../core/upload/pending-uploads';
 
 /**
  * A game's page: its configuration view or its gameboard, and the one game object that passes
@@ -26,16 +25,6 @@ export abstract class GamePageBase<C> implements CanComponentDeactivate {
   private readonly boardEnd = viewChild(GameEnd);
   /** The ends of boards already left whose uploads were not stored then. */
   private readonly leftEnds = signal<readonly GameEnd[]>([]);
-
-  /**
-   * Uploads reported by gameboards that do not end through `GameEnd` yet; such pages also give
-   * their game's end flag as a method `isFinished(config)`.
-   */
-  readonly uploads = new PendingUploads();
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.uploads.detachAll());
-  }
 
   /** The configuration view built a game: show it on the gameboard. */
   startGame(config: C): void {
@@ -59,16 +48,10 @@ export abstract class GamePageBase<C> implements CanComponentDeactivate {
 
   /** Nothing is lost by leaving now. */
   private mayLeave(): boolean {
-    const config = this.config();
-    // A board that does not end through GameEnd yet: its page gives the game's end flag.
-    const legacy = (this as { isFinished?: (config: C) => boolean }).isFinished;
-    if (legacy) {
-      return !config || (legacy.call(this, config) && this.uploads.allStored());
-    }
     if (this.leftEnds().some((end) => end.uploadPending())) {
       return false;
     }
-    if (this.page() !== GamePage.PAGE_GAMEBOARD || config === undefined) {
+    if (this.page() !== GamePage.PAGE_GAMEBOARD || this.config() === undefined) {
       return true;
     }
     return !(this.boardEnd()?.unsaved() ?? true);

@@ -1,16 +1,8 @@
 import { DatePipe } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  inject,
-  input,
-  OnInit,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { LatestLoad } from '../../core/loading/latest-load';
 import { LoggedInUser } from '../../core/models/logged-in-user';
 import { NotificationService } from '../../core/services/notification.service';
 import { UserActivityCounts } from '../../core/services/user-activity-counts';
@@ -36,7 +28,6 @@ export const ACTIVITY_FAILED = 'Aktivitäten konnten nicht geladen werden';
 export class UserProfileActivityComponent implements OnInit {
   private readonly userService = inject(UserService);
   private readonly notification = inject(NotificationService);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** The active player, whose token the request carries. */
   readonly activeUser = input<LoggedInUser | null | undefined>(undefined);
@@ -48,6 +39,15 @@ export class UserProfileActivityComponent implements OnInit {
   protected readonly failed = signal(false);
   protected readonly failedText = ACTIVITY_FAILED;
 
+  private readonly load = new LatestLoad<UserActivityCounts>({
+    loaded: (activity) => this.activity.set(activity),
+    failed: (error) => {
+      console.error('The activity could not be loaded', error);
+      this.notification.error('Fehler', ACTIVITY_FAILED);
+      this.failed.set(true);
+    },
+  });
+
   ngOnInit(): void {
     this.loadActivity();
   }
@@ -55,16 +55,8 @@ export class UserProfileActivityComponent implements OnInit {
   loadActivity(): void {
     this.activity.set(undefined);
     this.failed.set(false);
-    this.userService
-      .getUserActivity(this.userId(), readingToken(this.activeUser()))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (activity) => this.activity.set(activity),
-        error: (error: unknown) => {
-          console.error('The activity could not be loaded', error);
-          this.notification.error('Fehler', ACTIVITY_FAILED);
-          this.failed.set(true);
-        },
-      });
+    this.load.load(
+      this.userService.getUserActivity(this.userId(), readingToken(this.activeUser())),
+    );
   }
 }

@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
@@ -11,6 +13,9 @@ describe('UserStatisticComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService({ fallbackLang: 'de' }),
+        // The pages' lists stay unanswered: this test is about the tabs, not the figures.
+        provideHttpClient(),
+        provideHttpClientTesting(),
         { provide: NotificationService, useValue: { error: vi.fn() } },
       ],
     });

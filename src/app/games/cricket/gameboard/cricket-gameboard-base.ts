@@ -14,6 +14,7 @@ import { CricketVariant } from '../rules/cricket-variant';
 import { MarkSheet, MarkSheetGame } from '../rules/mark-sheet';
 import { CricketService } from '../targets/cricket.service';
 import { CricketTarget } from '../targets/cricket-target';
+import { RecordStamp } from '../upload/cricket-posts';
 import { boardView } from './board-view';
 
 /** What the template of the gameboards uses. */
@@ -48,8 +49,8 @@ export abstract class CricketGameboardBase<
 
   /** The rows of this variant. */
   protected abstract targetsOf(service: CricketService): readonly CricketTarget[];
-  /** The record of one player under its record key, and its post under that player's token. */
-  protected abstract postOf(gameId: string, recordKey: string, player: P): RecordPost<object>;
+  /** The record of one player with its stamp, and its post under that player's token. */
+  protected abstract postOf(stamp: RecordStamp, player: P): RecordPost<object>;
 
   ngOnInit(): void {
     this.game = new CricketGame(
@@ -82,17 +83,20 @@ export abstract class CricketGameboardBase<
 
   /**
    * Ends the game (places for all) and stores it: one record per player in seating order under
-   * one game id, each with that player's record key and token. Once ended, the game is never
-   * stored again; a failed upload is retried from its toast with the same records.
+   * one game id and one instant, each with that player's record key and token. Once ended, the
+   * game is never stored again; a failed upload is retried from its toast with the same records.
    */
   finishGame(): void {
     if (this.gameEnd.ended()) {
       return;
     }
     this.game.end();
+    const createAt = new Date();
     this.gameEnd.finish(
       (gameId, keyOf) =>
-        this.game.players.map((player, seat) => this.postOf(gameId, keyOf(seat), player)),
+        this.game.players.map((player, seat) =>
+          this.postOf({ gameId, recordKey: keyOf(seat), createAt }, player),
+        ),
       {
         successTitle: 'Info',
         successText: 'Spiel gespeichert',

@@ -235,6 +235,9 @@ describe('Cricket gameboards', () => {
         }),
       ]);
       expect(bodies[0].createAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+      // Every record of one end carries the same instant.
+      const [annaBody, guestBody] = requests.map((r) => r.request.body as { createAt: Date });
+      expect(guestBody.createAt).toBe(annaBody.createAt);
       expect(JSON.stringify(bodies)).not.toMatch(/token|mail|groups/);
 
       // While saving the board takes nothing and shows neither the controls nor the way on.

@@ -4,7 +4,7 @@ import { CricketConfig } from '../players/cricket-config';
 import { CricketPlayer } from '../players/cricket-player';
 import { CricketService } from '../targets/cricket.service';
 import { CricketHttpService } from '../upload/cricket-http.service';
-import { cricketPost } from '../upload/cricket-posts';
+import { cricketPost, RecordStamp } from '../upload/cricket-posts';
 import { CricketGameboardBase } from './cricket-gameboard-base';
 
 /** Classic and Cut Throat: seven targets, stored on the Cricket path with the game mode. */
@@ -19,7 +19,7 @@ export abstract class CricketModeGameboard extends CricketGameboardBase<
     return service.cricketTargets;
   }
 
-  protected postOf(gameId: string, recordKey: string, player: CricketPlayer) {
-    return cricketPost(this.http, gameId, recordKey, this.config().gamemode, player);
+  protected postOf(stamp: RecordStamp, player: CricketPlayer) {
+    return cricketPost(this.http, stamp, this.config().gamemode, player);
   }
 }

@@ -7,7 +7,7 @@ import { TacticsConfig } from '../players/cricket-config';
 import { TacticsPlayer } from '../players/cricket-player';
 import { TACTICS_VARIANT } from '../rules/cricket-variant';
 import { CricketService } from '../targets/cricket.service';
-import { tacticsPost } from '../upload/cricket-posts';
+import { RecordStamp, tacticsPost } from '../upload/cricket-posts';
 import { TacticsHttpService } from '../upload/tactics-http.service';
 import { CRICKET_GAMEBOARD_IMPORTS, CricketGameboardBase } from './cricket-gameboard-base';
 
@@ -29,7 +29,7 @@ export class TacticsGameboardComponent extends CricketGameboardBase<TacticsPlaye
     return service.tacticsTargets;
   }
 
-  protected postOf(gameId: string, recordKey: string, player: TacticsPlayer) {
-    return tacticsPost(this.http, gameId, recordKey, player);
+  protected postOf(stamp: RecordStamp, player: TacticsPlayer) {
+    return tacticsPost(this.http, stamp, player);
   }
 }

@@ -8,29 +8,40 @@ import { TacticsHttpService } from './tactics-http.service';
 import { TacticsResult } from './tactics-result';
 
 /**
- * A Classic or Cut Throat player's record under the player's record key, built now, and its post
- * under the player's token.
+ * What a player's record of one end carries besides the sheet: the game id, the player's record
+ * key and the instant of the end.
+ */
+export interface RecordStamp {
+  gameId: string;
+  recordKey: string;
+  /** The same for every record of one end. */
+  createAt: Date;
+}
+
+/**
+ * A Classic or Cut Throat player's record, built now with its stamp, and its post under the
+ * player's token.
  */
 export function cricketPost(
   http: CricketHttpService,
-  gameId: string,
-  recordKey: string,
+  stamp: RecordStamp,
   gamemode: CricketGameMode,
   player: CricketPlayer,
 ): RecordPost<KeyedRecord<CricketResult>> {
-  const record = withRecordKey(new CricketResult(gameId, gamemode, player), recordKey);
+  const result = new CricketResult(stamp.gameId, gamemode, player, stamp.createAt);
+  const record = withRecordKey(result, stamp.recordKey);
   const token = player.user.token;
   return { record, post: () => http.postCricket(record, token) };
 }
 
-/** A Tactics player's record under the player's record key, built now, and its post under the player's token. */
+/** A Tactics player's record, built now with its stamp, and its post under the player's token. */
 export function tacticsPost(
   http: TacticsHttpService,
-  gameId: string,
-  recordKey: string,
+  stamp: RecordStamp,
   player: TacticsPlayer,
 ): RecordPost<KeyedRecord<TacticsResult>> {
-  const record = withRecordKey(new TacticsResult(gameId, player), recordKey);
+  const result = new TacticsResult(stamp.gameId, player, stamp.createAt);
+  const record = withRecordKey(result, stamp.recordKey);
   const token = player.user.token;
   return { record, post: () => http.postTactics(record, token) };
 }

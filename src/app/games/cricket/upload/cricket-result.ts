@@ -17,7 +17,7 @@ export class CricketResult {
   readonly gamemode: CricketGameMode;
   readonly createAt: Date;
 
-  constructor(gameId: string, gamemode: CricketGameMode, player: CricketPlayer) {
+  constructor(gameId: string, gamemode: CricketGameMode, player: CricketPlayer, createAt: Date) {
     const last = player.getLastRound();
     this.gameId = gameId;
     this.userId = Number(player.user.id);
@@ -31,6 +31,6 @@ export class CricketResult {
     this.fifteen = last.fifteen;
     this.points = last.points;
     this.gamemode = gamemode;
-    this.createAt = new Date();
+    this.createAt = createAt;
   }
 }

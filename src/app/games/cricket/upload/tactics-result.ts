@@ -20,7 +20,7 @@ export class TacticsResult {
   readonly points: number;
   readonly createAt: Date;
 
-  constructor(gameId: string, player: TacticsPlayer) {
+  constructor(gameId: string, player: TacticsPlayer, createAt: Date) {
     const last = player.getLastRound();
     this.gameId = gameId;
     this.userId = Number(player.user.id);
@@ -38,6 +38,6 @@ export class TacticsResult {
     this.eleven = last.eleven;
     this.ten = last.ten;
     this.points = last.points;
-    this.createAt = new Date();
+    this.createAt = createAt;
   }
 }

@@ -9,6 +9,8 @@ export type PossiblePoints = Readonly<Partial<Record<DartfellCategory, number>>>
 
 const NO_POINTS: PossiblePoints = Object.freeze({});
 
+let playerKeys = 0;
+
 /**
  * One player of a game with the history of the score sheet: the last sheet is the current one,
  * the earlier ones are the states that undo returns to. Views that read a player follow its changes.
@@ -17,6 +19,8 @@ export class DartfellPlayer {
   private readonly rounds = signal<readonly DartfellRound[]>([new DartfellRound()]);
   private readonly places = signal<number | undefined>(undefined);
   private readonly points = signal<PossiblePoints>(NO_POINTS);
+  /** Identifies the player in the views for the whole game (guests all share id 0). */
+  readonly key = ++playerKeys;
 
   constructor(readonly user: User) {}
 

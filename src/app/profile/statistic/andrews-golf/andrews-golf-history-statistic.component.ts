@@ -5,7 +5,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { GolfPlayerHolesComponent } from '../../../games/andrews-golf/gameboard/golf-player-holes.component';
 import { AndrewsGolfGameRecord } from '../../records/andrews-golf-game-record';
 import { HISTORY_DATE_FORMAT } from '../page/history-date';
-import { StatisticDetailsToggleComponent } from '../page/statistic-details-toggle.component';
+import { StatisticDetailsCellComponent } from '../page/statistic-details-cell.component';
+import { StatisticDetailsRowComponent } from '../page/statistic-details-row.component';
 import { StatisticHistoryList } from '../page/statistic-history-list';
 import { StatisticOpponentsComponent } from '../page/statistic-opponents.component';
 import { StatisticShowMoreComponent } from '../page/statistic-show-more.component';
@@ -21,7 +22,8 @@ import { getAllGames, golfScoreCard } from './andrews-golf-score-cards';
     DatePipe,
     TranslatePipe,
     GolfPlayerHolesComponent,
-    StatisticDetailsToggleComponent,
+    StatisticDetailsCellComponent,
+    StatisticDetailsRowComponent,
     StatisticOpponentsComponent,
     StatisticShowMoreComponent,
   ],

@@ -15,7 +15,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DartfellCardComponent } from '../../../games/dartfell/card/dartfell-card.component';
 import { DartfellGameRecord } from '../../records/dartfell-game-record';
 import { HISTORY_DATE_FORMAT } from '../page/history-date';
-import { StatisticDetailsToggleComponent } from '../page/statistic-details-toggle.component';
+import { StatisticDetailsCellComponent } from '../page/statistic-details-cell.component';
+import { StatisticDetailsRowComponent } from '../page/statistic-details-row.component';
 import { StatisticHistoryList } from '../page/statistic-history-list';
 import { StatisticOpponentsComponent } from '../page/statistic-opponents.component';
 import { StatisticShowMoreComponent } from '../page/statistic-show-more.component';
@@ -31,7 +32,8 @@ import { cardsPerRow } from './dartfell-cards-per-row';
     DatePipe,
     TranslatePipe,
     DartfellCardComponent,
-    StatisticDetailsToggleComponent,
+    StatisticDetailsCellComponent,
+    StatisticDetailsRowComponent,
     StatisticOpponentsComponent,
     StatisticShowMoreComponent,
   ],

@@ -6,7 +6,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { HalfItCardModule } from '../../../games/half-it/card/half-it-card.module';
 import { HISTORY_DATE_FORMAT } from '../page/history-date';
-import { StatisticDetailsToggleComponent } from '../page/statistic-details-toggle.component';
+import { StatisticDetailsCellComponent } from '../page/statistic-details-cell.component';
+import { StatisticDetailsRowComponent } from '../page/statistic-details-row.component';
 import { StatisticHistoryList } from '../page/statistic-history-list';
 import { StatisticOpponentsComponent } from '../page/statistic-opponents.component';
 import { StatisticPlayer } from '../page/statistic-player';
@@ -31,7 +32,8 @@ import {
     FaIconComponent,
     TranslatePipe,
     HalfItCardModule,
-    StatisticDetailsToggleComponent,
+    StatisticDetailsCellComponent,
+    StatisticDetailsRowComponent,
     StatisticOpponentsComponent,
     StatisticShowMoreComponent,
   ],

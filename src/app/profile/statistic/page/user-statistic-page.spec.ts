@@ -142,6 +142,35 @@ describe('statistics page', () => {
     );
   });
 
+  it('closes its own warning and failure toasts when it is left, and only those still shown', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const closed: string[] = [];
+    const toast = (name: string) => {
+      const hidden = new Subject<void>();
+      return {
+        hidden,
+        toastRef: { manualClose: () => closed.push(name) },
+        onHidden: hidden.asObservable(),
+      };
+    };
+    const [empty, failed, gone] = [toast('empty'), toast('failed'), toast('gone')];
+    notification.warn.mockReturnValueOnce(empty).mockReturnValueOnce(gone);
+    notification.error.mockReturnValueOnce(failed);
+    const { fixture, page, settle } = await render();
+    requests[0].answer.next([]);
+    page.loadData();
+    requests[1].answer.error(new Error('500'));
+    page.loadData();
+    requests[2].answer.next([]);
+    await settle();
+    // The last warning was tapped away (or timed out) before the page was left.
+    gone.hidden.next();
+    expect(closed).toEqual([]);
+
+    fixture.destroy();
+    expect(closed).toEqual(['empty', 'failed']);
+  });
+
   it('shows a failed state, not old figures, when a load fails', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { fixture, element, entries, settle } = await render();

@@ -1,6 +1,7 @@
 import { computed, DestroyRef, Directive, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
-import { map, merge, Observable, Subject } from 'rxjs';
+import { ActiveToast } from 'ngx-toastr';
+import { map, merge, Observable, Subject, take } from 'rxjs';
 
 import { LatestLoad } from '../../../core/loading/latest-load';
 import { LoggedInUser } from '../../../core/models/logged-in-user';
@@ -36,7 +37,8 @@ export const LOAD_FAILED_TEXT = 'Statistiken konnten nicht geladen werden';
  * - every list is requested when the page is created and again whenever the viewed player or the
  *   token changes, or `loadData` is called; only the newest answer of a list is taken;
  * - an empty answer gets the warning "Keine Daten für angegebenen Zeitraum vorhanden", a failure
- *   the error "Statistiken konnten nicht geladen werden" and a failed state;
+ *   the error "Statistiken konnten nicht geladen werden" and a failed state; both toasts belong to
+ *   the page and close when it is left (another tab, another page);
  * - `datefilter` starts as the stored period and follows the period filter (bound two-way to the
  *   frame's `dateFilter`); `inPeriod` keeps a list to it as fresh copies, so no request is made
  *   for a new period.
@@ -50,6 +52,8 @@ export abstract class UserStatisticPage {
 
   protected readonly notification = inject(NotificationService);
   private readonly destroyRef = inject(DestroyRef);
+  /** The page's own toasts still shown: about its lists, so they go with the page. */
+  private readonly ownToasts = new Set<ActiveToast<unknown>>();
 
   /**
    * The period in force on this page; null when none is set. The frame's period filter replaces
@@ -65,6 +69,15 @@ export abstract class UserStatisticPage {
     { equal: (a, b) => a.userId === b.userId && a.token === b.token },
   );
   private readonly reloads = new Subject<void>();
+
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      for (const toast of this.ownToasts) {
+        toast.toastRef?.manualClose();
+      }
+      this.ownToasts.clear();
+    });
+  }
 
   /** Requests every list again. */
   loadData(): void {
@@ -87,13 +100,13 @@ export abstract class UserStatisticPage {
       {
         loaded: (answer) => {
           if (warnWhenEmpty && isEmpty(answer)) {
-            this.notification.warn(NO_DATA_TITLE, NO_DATA_TEXT);
+            this.keepOwn(this.notification.warn(NO_DATA_TITLE, NO_DATA_TEXT));
           }
           load.loaded(answer);
         },
         failed: (error) => {
           console.error('A statistic list could not be loaded', error);
-          this.notification.error(NO_DATA_TITLE, LOAD_FAILED_TEXT);
+          this.keepOwn(this.notification.error(NO_DATA_TITLE, LOAD_FAILED_TEXT));
           load.failedToLoad();
         },
       },
@@ -103,6 +116,15 @@ export abstract class UserStatisticPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ userId, token }) => latest.load(request(userId, token)));
     return load;
+  }
+
+  /** Notes a toast of the page until it closes by itself or is tapped away. */
+  private keepOwn(toast: ActiveToast<unknown> | undefined): void {
+    if (!toast) {
+      return;
+    }
+    this.ownToasts.add(toast);
+    toast.onHidden?.pipe(take(1)).subscribe(() => this.ownToasts.delete(toast));
   }
 
   /** `loadList` for a list of records: every entry becomes a record that `create` makes. */

@@ -8,7 +8,8 @@ import { RoundTheWorldOrder } from '../../../training/round-the-world/round-the-
 import { RtwGameRecord } from '../../records/rtw-game-record';
 import { HISTORY_DATE_FORMAT } from '../page/history-date';
 import { openAlone } from '../page/open-alone';
-import { StatisticDetailsToggleComponent } from '../page/statistic-details-toggle.component';
+import { StatisticDetailsCellComponent } from '../page/statistic-details-cell.component';
+import { StatisticDetailsRowComponent } from '../page/statistic-details-row.component';
 import { StatisticHistoryList } from '../page/statistic-history-list';
 import { StatisticShowMoreComponent } from '../page/statistic-show-more.component';
 import { viewportAtLeast } from '../page/viewport-width';
@@ -33,7 +34,13 @@ const SIDE_BY_SIDE_PX = 576;
  */
 @Component({
   selector: 'app-round-the-world-history-statistic',
-  imports: [DatePipe, TranslatePipe, StatisticDetailsToggleComponent, StatisticShowMoreComponent],
+  imports: [
+    DatePipe,
+    TranslatePipe,
+    StatisticDetailsCellComponent,
+    StatisticDetailsRowComponent,
+    StatisticShowMoreComponent,
+  ],
   templateUrl: './round-the-world-history-statistic.component.html',
   styleUrls: [
     '../page/statistic-history.scss',

@@ -8,7 +8,8 @@ import { pointsCountRows, runningTotalRows } from '../../../training/points/poin
 import { HISTORY_DATE_FORMAT } from '../page/history-date';
 import { STATISTIC_COLUMN_OPTIONS, STATISTIC_LINE_OPTIONS } from '../page/statistic-chart';
 import { openAlone } from '../page/open-alone';
-import { StatisticDetailsToggleComponent } from '../page/statistic-details-toggle.component';
+import { StatisticDetailsCellComponent } from '../page/statistic-details-cell.component';
+import { StatisticDetailsRowComponent } from '../page/statistic-details-row.component';
 import { StatisticHistoryList } from '../page/statistic-history-list';
 import { StatisticShowMoreComponent } from '../page/statistic-show-more.component';
 import { ScoreTrainingRecord } from './score-training-record';
@@ -18,7 +19,8 @@ export const SCORE_TRAINING_HISTORY_IMPORTS = [
   DatePipe,
   TranslatePipe,
   ChartComponent,
-  StatisticDetailsToggleComponent,
+  StatisticDetailsCellComponent,
+  StatisticDetailsRowComponent,
   StatisticShowMoreComponent,
 ];
 

@@ -12,7 +12,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { TicTacToeGameRecord } from '../../records/tic-tac-toe-game-record';
 import { HISTORY_DATE_FORMAT } from '../page/history-date';
-import { StatisticDetailsToggleComponent } from '../page/statistic-details-toggle.component';
+import { StatisticDetailsCellComponent } from '../page/statistic-details-cell.component';
+import { StatisticDetailsRowComponent } from '../page/statistic-details-row.component';
 import { StatisticHistoryList } from '../page/statistic-history-list';
 import { StatisticShowMoreComponent } from '../page/statistic-show-more.component';
 import { formatArray, ticTacToeHistoryRow } from './tic-tac-toe-history-rows';
@@ -28,7 +29,8 @@ import { formatArray, ticTacToeHistoryRow } from './tic-tac-toe-history-rows';
     FaIconComponent,
     NgbTooltip,
     TranslatePipe,
-    StatisticDetailsToggleComponent,
+    StatisticDetailsCellComponent,
+    StatisticDetailsRowComponent,
     StatisticShowMoreComponent,
   ],
   templateUrl: './tic-tac-toe-history.component.html',

@@ -14,6 +14,7 @@ describe('RoundTheWorldConfigurationComponent', () => {
     TestBed.configureTestingModule({ providers: [provideTranslateService(), provideToastr()] });
     const fixture = TestBed.createComponent(RoundTheWorldConfigurationComponent);
     const component = fixture.componentInstance;
+    fixture.detectChanges();
     const started: RoundTheWorldGame[] = [];
     component.notify.subscribe((game) => started.push(game));
     const choose = (selector: string, value: unknown) =>

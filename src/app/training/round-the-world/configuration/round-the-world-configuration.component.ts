@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, output, signal, WritableSignal } from '@angular/core';
 
 import { HitMultiplier } from '../../../core/models/hit-multiplier';
 import { User } from '../../../core/models/user';
@@ -27,6 +27,24 @@ const ORDERS: readonly TrainingChoice<RoundTheWorldOrder>[] = [
   { value: RoundTheWorldOrder.RANDOM, label: 'Zufall' },
 ];
 
+/** A select of the configuration and the signal that holds its choice. */
+interface Choice<T> {
+  name: string;
+  label: string;
+  items: readonly TrainingChoice<T>[];
+  value: WritableSignal<T>;
+}
+
+/** A select whose items and signal share one type, as the template sees it. */
+function choice<T>(
+  name: string,
+  label: string,
+  items: readonly TrainingChoice<T>[],
+  value: WritableSignal<T>,
+): Choice<unknown> {
+  return { name, label, items, value } as Choice<unknown>;
+}
+
 /**
  * The configuration of Round the World: ring, darts per target, order and the one player, from the
  * defaults each time. The choices live in signals; the game takes them when it starts.
@@ -40,27 +58,15 @@ const ORDERS: readonly TrainingChoice<RoundTheWorldOrder>[] = [
       (playerChanged)="playerChanged($event)"
       (startGame)="startGame()"
     >
-      <app-training-select
-        class="goal-select"
-        label="Zielfeld"
-        [items]="goals"
-        [value]="goal()"
-        (valueChange)="goal.set($event)"
-      />
-      <app-training-select
-        class="darts-select"
-        label="Anzahl Darts pro Ziel"
-        [items]="numbersOfDarts"
-        [value]="numberOfDarts()"
-        (valueChange)="numberOfDarts.set($event)"
-      />
-      <app-training-select
-        class="order-select"
-        label="Reihenfolge"
-        [items]="orders"
-        [value]="order()"
-        (valueChange)="order.set($event)"
-      />
+      @for (choice of choices; track choice.name) {
+        <app-training-select
+          [class]="choice.name + '-select'"
+          [label]="choice.label"
+          [items]="choice.items"
+          [value]="choice.value()"
+          (valueChange)="choice.value.set($event)"
+        />
+      }
     </app-training-configuration>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -69,12 +75,15 @@ export class RoundTheWorldConfigurationComponent {
   readonly notify = output<RoundTheWorldGame>();
 
   readonly game = new RoundTheWorldGame();
-  protected readonly goals = GOALS;
-  protected readonly numbersOfDarts = NUMBERS_OF_DARTS;
-  protected readonly orders = ORDERS;
   protected readonly goal = signal(this.game.goal);
   protected readonly numberOfDarts = signal(this.game.numberOfDarts);
   protected readonly order = signal(this.game.order);
+  /** The three selects, each with the signal that holds its choice. */
+  protected readonly choices = [
+    choice('goal', 'Zielfeld', GOALS, this.goal),
+    choice('darts', 'Anzahl Darts pro Ziel', NUMBERS_OF_DARTS, this.numberOfDarts),
+    choice('order', 'Reihenfolge', ORDERS, this.order),
+  ];
 
   playerChanged(user: User | undefined): void {
     this.game.user = user;

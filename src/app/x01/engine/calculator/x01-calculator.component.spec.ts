@@ -21,6 +21,7 @@ import { X01Player } from '../models/x01-player';
 import { X01Visit } from '../models/x01-visit';
 import { X01EventService } from '../services/x01-event.service';
 import { DESKTOP_DEVICE } from './desktop-device';
+import { FIELD_FRAME } from './field-frames';
 import { KeyboardEventGuard } from './keyboard-event-guard';
 import { StubCalculatorMatchService } from './testing/stub-calculator-match-service';
 import { X01CalculatorComponent } from './x01-calculator.component';
@@ -45,6 +46,8 @@ interface Options {
   undoVisible?: boolean;
   online?: boolean;
   localInputType?: InputType;
+  /** Writes into the field wait for `frame()`, as in the browser; else they happen at once. */
+  fieldFrames?: boolean;
 }
 
 /** A key as the keyboard reports it: letters by their position, digits and Enter by their character. */
@@ -78,7 +81,15 @@ class Harness {
   fixture!: ComponentFixture<X01CalculatorComponent>;
   events!: X01EventService;
 
+  /** Field writes waiting for the next frame. */
+  readonly fieldWrites: (() => void)[] = [];
+
   constructor(readonly options: Options) {}
+
+  /** The next animation frame: the waiting field writes run. */
+  frame(): void {
+    this.fieldWrites.splice(0).forEach((write) => write());
+  }
 
   start(): this {
     const { options } = this;
@@ -91,6 +102,11 @@ class Harness {
         provideTranslateService(),
         { provide: NotificationService, useValue: this.notifications },
         { provide: DESKTOP_DEVICE, useValue: options.desktop ?? true },
+        {
+          provide: FIELD_FRAME,
+          useValue: (write: () => void) =>
+            options.fieldFrames ? this.fieldWrites.push(write) : write(),
+        },
         {
           provide: BreakpointObserver,
           useValue: { observe: () => of({ matches: options.landscape ?? false, breakpoints: {} }) },
@@ -339,6 +355,30 @@ describe('X01CalculatorComponent', () => {
       expect(summary(h.lastAnnounced())).toMatchObject({ score: 60, darts: 3 });
       expect(h.leg.darts).toHaveLength(1);
       expect(enter.defaultPrevented).toBe(true);
+    });
+
+    it('clears the field in the next frame, not inside the key event', () => {
+      const h = setup({ fieldFrames: true });
+      h.field.value = '180';
+      h.field.dispatchEvent(new Event('input'));
+      h.keydown('Enter', h.field);
+      expect(summary(h.lastAnnounced())).toMatchObject({ score: 180, darts: 3 });
+      expect(h.field.value).toBe('180');
+      h.frame();
+      expect(h.field.value).toBe('');
+    });
+
+    it('keeps digits typed after Enter and before the next frame for the next visit', () => {
+      const h = setup({ fieldFrames: true });
+      h.field.value = '60';
+      h.field.dispatchEvent(new Event('input'));
+      h.keydown('Enter', h.field);
+      h.field.value = '605';
+      h.field.dispatchEvent(new Event('input'));
+      h.frame();
+      expect(h.field.value).toBe('5');
+      h.keydown('Enter', h.field);
+      expect(summary(h.lastAnnounced())).toMatchObject({ score: 5 });
     });
 
     it('clears the field when Enter follows the typing before any redraw, so the next visit starts empty', () => {

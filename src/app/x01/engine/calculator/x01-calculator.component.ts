@@ -38,6 +38,7 @@ import { X01Visit } from '../models/x01-visit';
 import { DartSlot, dartSlots } from './dart-slots';
 import { DESKTOP_DEVICE } from './desktop-device';
 import { X01EntryMoment } from './entry-moment';
+import { FIELD_FRAME } from './field-frames';
 import { InputPerDart } from './input-per-dart';
 import { KeyboardEventGuard } from './keyboard-event-guard';
 import { ThrowConfig, ThrowStage } from './throw-config';
@@ -131,6 +132,8 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit {
   private readonly notificationService = inject(NotificationService);
   private readonly keyboardEventGuard = inject(KeyboardEventGuard);
   private readonly entryMoment = inject(X01EntryMoment);
+  private readonly fieldFrame = inject(FIELD_FRAME);
+  private fieldWritePending = false;
   private readonly desktopDevice = inject(DESKTOP_DEVICE);
 
   protected readonly landscape = toSignal(
@@ -483,9 +486,27 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit {
     this.entryChanges.update((count) => count + 1);
     // The value binding only writes when its own value changes; text typed into the field and
     // cleared again before the next redraw (Enter right after the last digit) would stay.
-    if (this.inputEl && this.inputEl.value !== this.entry.inputValue) {
-      this.inputEl.value = this.entry.inputValue;
+    const field = this.inputEl;
+    if (!field || field.value === this.entry.inputValue || this.fieldWritePending) {
+      return;
     }
+    this.fieldWritePending = true;
+    const shown = field.value;
+    const wanted = this.entry.inputValue;
+    this.fieldFrame(() => {
+      this.fieldWritePending = false;
+      // Digits typed before the frame (after the visit went) belong to the next visit.
+      const typedSince =
+        field.value !== shown && wanted === '' && field.value.startsWith(shown)
+          ? field.value.slice(shown.length)
+          : undefined;
+      if (typedSince !== undefined) {
+        this.entry.setInputValue(typedSince);
+      }
+      if (field.value !== this.entry.inputValue) {
+        field.value = this.entry.inputValue;
+      }
+    });
   }
 
   /** The view, from the entry state and the match (whose active player sets the input type). */

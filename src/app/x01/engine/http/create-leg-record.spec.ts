@@ -87,24 +87,10 @@ describe('createLegRecord', () => {
     expect(record.doubleIn).toBe(false);
     expect(record.guestName).toBe('Gast Carla');
     expect(record.removed).toBe(true);
-    expect(Object.keys(record)).toEqual([
-      'type',
-      'gameId',
-      'average',
-      'points',
-      'darts',
-      'checkdarts',
-      'singleDarts',
-      'throws',
-      'createAt',
-      'finish',
-      'leg',
-      'doubleIn',
-      'match',
-      'set',
-      'guestName',
-      'removed',
-    ]);
+    // The members in the order the back end takes them, written out here.
+    const members =
+      'type gameId average points darts checkdarts singleDarts throws createAt finish leg doubleIn match set guestName removed';
+    expect(Object.keys(record)).toEqual(members.split(' '));
   });
 
   it('leaves out match, set and double in when the configuration has none, and carries a socket id', () => {

@@ -37,3 +37,24 @@ export interface X01LegRecord {
   /** The leg does not count in the player's statistics. */
   removed: boolean;
 }
+
+/** The members of a leg record in the order in which they stand. */
+export const X01_LEG_RECORD_MEMBERS = [
+  'type',
+  'socketId',
+  'gameId',
+  'average',
+  'points',
+  'darts',
+  'checkdarts',
+  'singleDarts',
+  'throws',
+  'createAt',
+  'finish',
+  'leg',
+  'doubleIn',
+  'match',
+  'set',
+  'guestName',
+  'removed',
+] as const satisfies readonly (keyof X01LegRecord)[];

@@ -69,6 +69,10 @@ export class X01MatchService implements OnDestroy {
    * counted, a new match. The views read it in their `computed` views, then the records.
    */
   readonly revision = this.changes.asReadonly();
+  private readonly painted = signal(0);
+  private paintPending = false;
+  /** `revision` once its change is painted: the board draws the rest first, its lists after. */
+  readonly paintedRevision = this.painted.asReadonly();
 
   private matchConfig!: X01MatchConfig;
   private player!: X01Player;
@@ -351,6 +355,13 @@ export class X01MatchService implements OnDestroy {
 
   private changed(): void {
     this.changes.update((count) => count + 1);
+    if (!this.paintPending) {
+      this.paintPending = true;
+      this.afterPaint(() => {
+        this.paintPending = false;
+        this.painted.set(this.changes());
+      });
+    }
   }
 
   /**

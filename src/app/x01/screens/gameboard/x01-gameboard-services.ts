@@ -21,6 +21,12 @@ import { X01Player } from '../../engine/models/x01-player';
 export interface X01GameboardMatchService {
   /** Grows with every change of the match state: a visit or dart, an undo, a turn, a leg, a match. */
   readonly revision: Signal<number>;
+  /**
+   * Follows `revision` once its change is painted, where the service offers it: what the player
+   * does not wait for (the visit lists, the figures) is drawn from it in the frame after the one
+   * with the rest and the turn. Without it those follow `revision` itself.
+   */
+  readonly paintedRevision?: Signal<number>;
   /** The configuration and live state of the match; absent before a match is configured. */
   readonly config: X01MatchConfig | null | undefined;
   /** The player whose turn it is; one of the objects in `config.players`. */

@@ -1,6 +1,7 @@
 import { computed, signal } from '@angular/core';
-import { Observable, Subscription } from 'rxjs';
+import { Observable } from 'rxjs';
 
+import { LatestLoad } from '../../../../core/loading/latest-load';
 import { LoadingState } from '../../../../core/models/loading-state';
 import { LoggedInUser } from '../../../../core/models/logged-in-user';
 import {
@@ -56,39 +57,38 @@ export class StoredGamesState<T extends Removable> {
 
   /** The player whose list is shown; every answer of another list is dropped. */
   private ownerId: number | undefined;
-  private loading: Subscription | undefined;
-  private generation = 0;
+  /** The list; loading anew drops every answer that belongs to the list before. */
+  private readonly list: LatestLoad<T[]>;
 
   constructor(
     private readonly source: StoredGamesSource<T>,
     private readonly toasts: StoredGamesToasts,
-  ) {}
-
-  /** Loads the player's list anew, from the loader on and with ten rows. */
-  load(user: LoggedInUser): void {
-    const generation = ++this.generation;
-    this.ownerId = user.id;
-    this.loading?.unsubscribe();
-    this.loadingstate.set(LoadingState.LOADING);
-    this.failed.set(false);
-    this.rows.set([]);
-    this.historySize.set(HISTORY_START_SIZE);
-    this.loading = this.source.load(user).subscribe({
-      next: (entries) => {
-        if (generation === this.generation) {
+  ) {
+    this.list = new LatestLoad<T[]>(
+      {
+        loaded: (entries) => {
           this.rows.set(
             entries.map((entry) => ({ entry, removed: !!entry.removed, pending: false })),
           );
           this.loadingstate.set(LoadingState.INITIAL);
-        }
-      },
-      error: () => {
-        if (generation === this.generation) {
+        },
+        failed: () => {
           this.failed.set(true);
           this.toasts.error('Fehler', LOAD_FAILED);
-        }
+        },
       },
-    });
+      null,
+    );
+  }
+
+  /** Loads the player's list anew, from the loader on and with ten rows. */
+  load(user: LoggedInUser): void {
+    this.ownerId = user.id;
+    this.loadingstate.set(LoadingState.LOADING);
+    this.failed.set(false);
+    this.rows.set([]);
+    this.historySize.set(HISTORY_START_SIZE);
+    this.list.load(this.source.load(user));
   }
 
   showMore(): void {
@@ -105,7 +105,7 @@ export class StoredGamesState<T extends Removable> {
 
   /** Ends the running load (the page is gone); flips on their way still report. */
   stop(): void {
-    this.loading?.unsubscribe();
+    this.list.stop();
   }
 
   private setRemoved(row: StoredGameRow<T>, removed: boolean, user: LoggedInUser): void {
@@ -113,24 +113,18 @@ export class StoredGamesState<T extends Removable> {
     if (!current || current.pending || current.removed === removed || user.id !== this.ownerId) {
       return;
     }
-    const generation = this.generation;
     const before = current.removed;
     row.entry.removed = removed;
     this.replace(row.entry, { removed, pending: true });
-    this.source.update(user, row.entry).subscribe({
-      next: () => undefined,
-      error: () => {
-        if (generation === this.generation) {
-          row.entry.removed = before;
-          this.replace(row.entry, { removed: before, pending: false });
-          this.toasts.error('Fehler', UPDATE_FAILED);
-        }
+    this.list.change(this.source.update(user, row.entry), {
+      loaded: () => {
+        this.replace(row.entry, { removed, pending: false });
+        this.toasts.success('Info', UPDATED);
       },
-      complete: () => {
-        if (generation === this.generation) {
-          this.replace(row.entry, { removed, pending: false });
-          this.toasts.success('Info', UPDATED);
-        }
+      failed: () => {
+        row.entry.removed = before;
+        this.replace(row.entry, { removed: before, pending: false });
+        this.toasts.error('Fehler', UPDATE_FAILED);
       },
     });
   }

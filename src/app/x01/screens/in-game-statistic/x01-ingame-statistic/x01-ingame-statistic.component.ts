@@ -52,7 +52,8 @@ export class X01IngameStatisticComponent {
 
   /** The figures of the selected tab, computed from the match service's state. */
   protected readonly view = computed(() => {
-    this.matchService().revision();
+    const match = this.matchService();
+    (match.paintedRevision ?? match.revision)();
     return this.buildView();
   });
 

@@ -32,7 +32,21 @@ interface Count {
 @Component({
   selector: 'app-smart-zodirav',
   template: '',
-  styles: ':host { display: inline-block; }',
+  // A box of its own: a fixed size (four digits of one line) that its number never changes, its
+  // own layer, and nothing inside that the rest of the page would have to be laid out or painted
+  // again for. The number stands in it as it would stand in the panel.
+  styles: `
+    :host {
+      display: inline-block;
+      width: 4ch;
+      height: 1lh;
+      contain: strict;
+      will-change: transform;
+      text-align: inherit;
+      white-space: nowrap;
+      font-variant-numeric: tabular-nums;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SmartZodiravComponent {

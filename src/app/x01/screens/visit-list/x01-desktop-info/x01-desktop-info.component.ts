@@ -46,7 +46,8 @@ export class X01DesktopInfoComponent {
   /** The figures, drawn again only when one of them changed. */
   protected readonly view = computed(
     () => {
-      this.matchService().revision();
+      const match = this.matchService();
+      (match.paintedRevision ?? match.revision)();
       return this.buildView();
     },
     { equal: sameView },

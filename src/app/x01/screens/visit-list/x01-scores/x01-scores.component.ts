@@ -33,12 +33,13 @@ export class X01ScoresComponent {
   readonly player = input.required<X01Player | null | undefined>();
   /** The side of the board the list stands on; "right" mirrors the rows. */
   readonly position = input<'left' | 'right'>('left');
-  /** The match service whose `revision` tells when the player's leg changed. */
-  readonly matchService = input<Pick<X01GameboardMatchService, 'revision'>>();
+  /** The match service whose (painted) `revision` tells when the player's leg changed. */
+  readonly matchService = input<Pick<X01GameboardMatchService, 'revision' | 'paintedRevision'>>();
 
   protected readonly rows = computed(
     () => {
-      this.matchService()?.revision();
+      const match = this.matchService();
+      (match?.paintedRevision ?? match?.revision)?.();
       const visits = this.player()?.getCurrentLeg()?.darts ?? [];
       return this.getPlayerScores()
         .map((entry, i) => ({
