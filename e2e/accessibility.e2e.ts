@@ -30,6 +30,8 @@ const PAGES = [
   '/x01/online',
 ] as const;
 
+const OUTSIDE_THE_FRAME: string[] = ['/games', '/training', '/login', '/signup'];
+
 const SIZES = [
   { width: 1400, height: 900 },
   { width: 390, height: 844 },
@@ -80,6 +82,14 @@ async function accepted(page: Page, finding: Finding): Promise<boolean> {
   return false;
 }
 
+/** The German texts that a language file translates into something else. */
+function translatedKeys(lang: 'en' | 'nl'): Set<string> {
+  const file = JSON.parse(
+    readFileSync(join(process.cwd(), 'src', 'assets', 'i18n', `${lang}.json`), 'utf8'),
+  ) as Record<string, string>;
+  return new Set(Object.keys(file).filter((key) => file[key] !== key));
+}
+
 describe('accessibility of the main pages', () => {
   let browser: Browser;
   const opened: OpenedPage[] = [];
@@ -91,6 +101,33 @@ describe('accessibility of the main pages', () => {
     writeFileSync(join(ARTIFACTS, 'accessibility.json'), JSON.stringify(remaining, null, 2));
     await Promise.all(opened.map(({ context }) => context.close()));
     await browser?.close();
+  });
+
+  it.each([
+    { lang: 'en' as const, locale: 'en-US' },
+    { lang: 'nl' as const, locale: 'nl-NL' },
+  ])('names the controls in $lang, not in German', async ({ lang, locale }) => {
+    const german = translatedKeys(lang);
+    for (const size of SIZES) {
+      const session = await openPage(browser, { ...size, locale });
+      opened.push(session);
+      // The pages outside the frame (sign-in, not found) follow the language that the frame's
+      // sidebar chose; opened directly they are German.
+      for (const path of PAGES.filter((page) => !OUTSIDE_THE_FRAME.includes(page))) {
+        await session.page.goto(path);
+        await session.page.waitForLoadState('networkidle');
+        await session.page.locator('router-outlet + *').last().waitFor();
+        const names = await session.page
+          .locator('[aria-label]')
+          .evaluateAll((elements) =>
+            elements.map((element) => element.getAttribute('aria-label')!),
+          );
+        expect(
+          names.filter((name) => german.has(name)),
+          `${path} at ${size.width} px`,
+        ).toEqual([]);
+      }
+    }
   });
 
   describe.each(SIZES)('at $width x $height', ({ width, height }) => {
