@@ -54,6 +54,18 @@ async function coveredControls(page: Page, name: string): Promise<string[]> {
   });
 }
 
+/**
+ * Every floating button takes a press (a trial click checks that the button itself receives the
+ * pointer at its centre); answers how many there are.
+ */
+async function pressableFloatingButtons(page: Page): Promise<number> {
+  const buttons = await page.locator('app-floating-button button').all();
+  for (const button of buttons) {
+    await button.click({ trial: true, timeout: 2000 });
+  }
+  return buttons.length;
+}
+
 describe.each([
   { width: 1400, height: 900, size: 'desktop' },
   { width: 390, height: 844, size: 'phone' },
@@ -82,6 +94,8 @@ describe.each([
     for (const key of await board.locator('app-training-shortcuts button').all()) {
       await key.click({ trial: true, timeout: 2000 });
     }
+    // The end buttons the gameboard offers while the result is not stored stay free too.
+    expect(await pressableFloatingButtons(page)).toBe(2);
 
     // A tap on the failure toast sends the result again: stored, the result view with its buttons.
     await page.locator('.toast-error').click();
@@ -89,9 +103,7 @@ describe.each([
     await page.locator('.toast-error').waitFor({ state: 'detached' });
     expect(await coveredControls(page, `toast-100x-stored-${width}x${height}`)).toEqual([]);
     expect(await toasts(page, 'success')).toEqual(['Spiel beendet: 100 Punkte erreicht']);
-    await page
-      .locator('app-training-result .restart-button button')
-      .click({ trial: true, timeout: 2000 });
+    expect(await pressableFloatingButtons(page)).toBe(2);
     await page.locator('app-training-result .forward-button button').click();
     await page.locator('app-training-configuration').waitFor();
     await context.close();
@@ -125,13 +137,8 @@ describe.each([
     await playWin('.start-game');
     await page.locator('.toast-error').waitFor();
     expect(await coveredControls(page, `toast-ttt-failed-${width}x${height}`)).toEqual([]);
-    // Both end buttons take a press while the failure toast shows (the trial click checks that
-    // the button itself receives the pointer at its centre).
-    for (const button of ['.game-restart', '.game-back']) {
-      await page
-        .locator(`app-game-end-buttons ${button} button`)
-        .click({ trial: true, timeout: 2000 });
-    }
+    // Both end buttons take a press while the failure toast shows.
+    expect(await pressableFloatingButtons(page)).toBe(2);
     // The tap stores the game.
     await page.locator('.toast-error').click();
     await page.locator('.toast-error').waitFor({ state: 'detached' });
@@ -145,9 +152,7 @@ describe.each([
       .locator('.toast-container .ngx-toastr')
       .evaluateAll((shown) => shown.map((toast) => (toast as HTMLElement).offsetWidth));
     expect(new Set(widths)).toEqual(new Set([size === 'phone' ? width - 24 : 300]));
-    await page
-      .locator('app-game-end-buttons .game-restart button')
-      .click({ trial: true, timeout: 2000 });
+    expect(await pressableFloatingButtons(page)).toBe(2);
     await page.locator('app-game-end-buttons .game-back button').click();
     await page.locator('app-tic-tac-toe-configuration').waitFor();
     await context.close();
