@@ -2,6 +2,7 @@ import { Browser, Page } from 'playwright-core';
 
 import { boardPoint, RING_RADII } from '../../src/app/games/dartfell/board/dartboard-geometry';
 import { openThrottledPage } from './chromium';
+import type { Floor } from './floor';
 import { Latency, latencyOf } from './match';
 import { PAINT_PROBE } from './paint-probe';
 
@@ -65,7 +66,7 @@ const DARTFELL_SPOTS: [number, number][] = [
 ];
 
 /** A Cricket Classic of two guests: marks by clicks on the cells, never the closing one. */
-async function cricketMarks(page: Page, marks: number): Promise<number[]> {
+async function cricketMarks(page: Page, floor: Floor, marks: number): Promise<number[]> {
   await startWithGuests(page, '/games/cricket/classic', ['Anna', 'Bert'], '.cricket-gameboard');
   const targets = ['20', '19', '18', '17', '16', '15', 'Bull'];
   const done = [0, 0];
@@ -88,12 +89,13 @@ async function cricketMarks(page: Page, marks: number): Promise<number[]> {
     await armChange(page, '.cricket-gameboard', 'click');
     await button.click();
     samples.push(await changeShown(page, `Cricket mark ${label} of seat ${seat + 1}`));
+    await floor.press();
   }
   return samples;
 }
 
 /** A Dartfell of two guests: three darts tapped on the drawn board, then a free category set. */
-async function dartfellTaps(page: Page, turns: number): Promise<number[]> {
+async function dartfellTaps(page: Page, floor: Floor, turns: number): Promise<number[]> {
   await startWithGuests(page, '/games/dartfell', ['Anna', 'Bert'], 'app-dartfell-gameboard');
   const wide = page.locator('.wide-layout');
   const canvas = wide.locator('app-dartboard canvas');
@@ -107,6 +109,7 @@ async function dartfellTaps(page: Page, turns: number): Promise<number[]> {
       await armChange(page, 'main', 'click');
       await canvas.click({ position: { x, y } });
       samples.push(await changeShown(page, `Dartfell dart ${dart + 1} of turn ${turn + 1}`));
+      await floor.press();
     }
     const seat = await wide
       .locator('.dartfell-card')
@@ -121,7 +124,7 @@ async function dartfellTaps(page: Page, turns: number): Promise<number[]> {
 }
 
 /** Bob's 27 of a guest: the hits of every double but the last by key. */
-async function trainingKeys(page: Page): Promise<number[]> {
+async function trainingKeys(page: Page, floor: Floor): Promise<number[]> {
   await page.goto('/training/bob-27');
   await page.locator('app-bob-twenty-seven-configuration').waitFor({ timeout: 60_000 });
   const card = page.locator('app-player-selection .card-grid app-player-selection-card');
@@ -141,6 +144,7 @@ async function trainingKeys(page: Page): Promise<number[]> {
     await armChange(page, board, 'keydown');
     await page.keyboard.press(key);
     samples.push(await changeShown(page, `Bob's 27 key ${key} of visit ${n + 1}`));
+    await floor.press();
     await page.waitForFunction(
       ([selector, before]) =>
         Number(document.querySelector(selector)?.getAttribute('data-visits')) > before,
@@ -151,29 +155,48 @@ async function trainingKeys(page: Page): Promise<number[]> {
   return samples;
 }
 
+/** A board's latency, and the floor pressed after each of its entries. */
+export interface BoardLatency {
+  latency: Latency;
+  floor: Latency;
+}
+
 async function onPage(
   browser: Browser,
   baseUrl: string,
   errors: string[],
+  floor: Floor,
   run: (page: Page) => Promise<number[]>,
-): Promise<Latency> {
+): Promise<BoardLatency> {
   const opened = await openThrottledPage(browser, baseUrl, { initScripts: [PAINT_PROBE] });
   try {
-    return latencyOf(await run(opened.page));
+    floor.take();
+    const latency = latencyOf(await run(opened.page));
+    return { latency, floor: floor.take() };
   } finally {
     errors.push(...opened.errors);
     await opened.context.close();
   }
 }
 
-/** The first visible change after a Cricket mark, a Dartfell dart and a training key. */
+/**
+ * The first visible change after a Cricket mark, a Dartfell dart and a training key, each with
+ * the floor pressed after every entry.
+ */
 export async function measureBoards(
   browser: Browser,
   baseUrl: string,
   errors: string[],
-): Promise<{ cricket: Latency; dartfell: Latency; training: Latency }> {
-  const cricket = await onPage(browser, baseUrl, errors, (page) => cricketMarks(page, 36));
-  const dartfell = await onPage(browser, baseUrl, errors, (page) => dartfellTaps(page, 20));
-  const training = await onPage(browser, baseUrl, errors, trainingKeys);
+  floor: Floor,
+): Promise<{ cricket: BoardLatency; dartfell: BoardLatency; training: BoardLatency }> {
+  const cricket = await onPage(browser, baseUrl, errors, floor, (page) =>
+    cricketMarks(page, floor, 36),
+  );
+  const dartfell = await onPage(browser, baseUrl, errors, floor, (page) =>
+    dartfellTaps(page, floor, 20),
+  );
+  const training = await onPage(browser, baseUrl, errors, floor, (page) =>
+    trainingKeys(page, floor),
+  );
   return { cricket, dartfell, training };
 }

@@ -1,9 +1,8 @@
 import { Browser } from 'playwright-core';
 
-import { openThrottledPage } from './chromium';
-import { Latency } from './match';
+import { openThrottledPage, ThrottledPage } from './chromium';
+import { Latency, latencyOf } from './match';
 import { PAINT_PROBE } from './paint-probe';
-import { percentile } from './stats';
 
 /**
  * A page that does nothing but set one number on Enter, in the element the probe watches: what
@@ -22,45 +21,54 @@ const BARE_PAGE = `<!doctype html><html><body>
   });
 </script></body></html>`;
 
-/** Key to painted change on the bare page, over `presses` presses of Enter at spread times. */
-export async function measureFloor(
-  browser: Browser,
-  baseUrl: string,
-  presses: number,
-): Promise<Latency> {
-  const opened = await openThrottledPage(browser, baseUrl, { initScripts: [PAINT_PROBE] });
+/**
+ * The bare page, open beside a board while the board is measured: a press of Enter on it after
+ * each of the board's entries gives the floor under the same load of the machine as the entries
+ * it stands beside.
+ */
+export interface Floor {
+  /** One press of Enter, measured; the samples taken since the last `take()` grow by one. */
+  press(): Promise<void>;
+  /** The latency of the presses since the last call, and starts a new set. */
+  take(): Latency;
+  close(): Promise<void>;
+}
+
+export async function openFloor(browser: Browser, baseUrl: string): Promise<Floor> {
+  const opened: ThrottledPage = await openThrottledPage(browser, baseUrl, {
+    initScripts: [PAINT_PROBE],
+  });
   const { page } = opened;
-  try {
-    await page.route('**/bench-bare-page', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: BARE_PAGE }),
-    );
-    await page.goto('/bench-bare-page');
-    await page.focus('#field');
-    const samples: number[] = [];
-    let rest = 501;
-    for (let n = 0; n < presses; n++) {
+  await page.route('**/bench-bare-page', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: BARE_PAGE }),
+  );
+  await page.goto('/bench-bare-page');
+  await page.focus('#field');
+  let samples: number[] = [];
+  let rest = 501;
+  let presses = 0;
+  return {
+    async press() {
       const target = rest > 2 ? rest - 1 : 501;
       await page.evaluate((target) => {
         const probe = (window as any).__benchRests;
         probe.acting = 'keydown';
         probe.arm(0, target);
       }, target);
+      // The key at another point of the frame each time.
+      await page.waitForTimeout((presses++ * 7) % 17);
       await page.keyboard.press('Enter');
       const handle = await page.waitForFunction(() => (window as any).__benchRests.result(), null, {
         polling: 'raf',
       });
       samples.push(((await handle.jsonValue()) as { firstChange: number }).firstChange);
       rest = target;
-      // The next key at another point of the frame.
-      await page.waitForTimeout((n * 7) % 17);
-    }
-    return {
-      p50: percentile(samples, 50),
-      p95: percentile(samples, 95),
-      max: Math.max(...samples),
-      samples: samples.length,
-    };
-  } finally {
-    await opened.context.close();
-  }
+    },
+    take() {
+      const latency = latencyOf(samples);
+      samples = [];
+      return latency;
+    },
+    close: () => opened.context.close(),
+  };
 }

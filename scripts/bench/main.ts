@@ -4,7 +4,8 @@
  * and prints one table of sizes, load times (cold, and a profile's statistics tab on a first visit
  * with the service worker installing), the latency of the rest shown after a key (visits per round
  * and darts per dart, with checkouts), of a Cricket mark, a Dartfell dart and a training key, each
- * beside the same probe's figure on a bare page, and heap growth, beside their budgets.
+ * beside the same probe's figure on a bare page pressed after each of their entries, and heap
+ * growth, beside their budgets.
  * Exits with 1 when a figure misses its budget.
  *
  *   npm run bench                 # build, then measure
@@ -21,7 +22,7 @@ import { BUDGETS } from './budgets';
 import { CPU_THROTTLING, launchChromium } from './chromium';
 import { measureBoards } from './boards';
 import { measureColdLoad, measureTabAfterClick } from './cold-load';
-import { measureFloor } from './floor';
+import { openFloor } from './floor';
 import { COUNT_INTERVAL_MS, Latency, measureMatch } from './match';
 import { playerWithStatistics } from './profile-data';
 import { DIST_DIR, initialFiles, sizeOf, total } from './sizes';
@@ -69,16 +70,16 @@ async function main(): Promise<number> {
   const browser = await launchChromium();
   const errors: string[] = [];
   try {
-    // The floor first: every latency figure below stands beside its p95.
-    console.log('The paint probe on a bare page ...');
-    const floor = await measureFloor(browser, backEnd.baseUrl, visits);
+    // The floor: the bare page stays open beside the boards and is pressed after each of their
+    // entries, so every latency figure stands beside the p95 of presses made under the same load.
+    const floor = await openFloor(browser, backEnd.baseUrl);
     const spread = (l: Latency) => `${ms(l.p50)} / ${ms(l.p95)} / ${ms(l.max)}`;
-    rows.push({
-      figure: `key to painted change on a bare page, p50 / p95 / max (${CPU_THROTTLING}x)`,
-      value: spread(floor),
-      note: 'the floor: a page that only sets one number on Enter',
+    const floorRow = (of: string, latency: Latency): Row => ({
+      figure: `  key to painted change on a bare page, beside ${of}`,
+      value: spread(latency),
+      note: `the floor: ${latency.samples} presses of a page that only sets one number on Enter`,
     });
-    const overFloor = (figure: string, latency: Latency, note: string): Row => ({
+    const overFloor = (figure: string, latency: Latency, floor: Latency, note: string): Row => ({
       figure,
       value: spread(latency),
       floor: ms(floor.p95),
@@ -145,7 +146,7 @@ async function main(): Promise<number> {
     });
 
     console.log(`A match of ${visits} visits per round and ${visits} per dart ...`);
-    const match = await measureMatch(browser, backEnd.baseUrl, visits);
+    const match = await measureMatch(browser, backEnd.baseUrl, visits, floor);
     errors.push(...match.errors);
     const samplesFile = option('--samples');
     if (samplesFile) {
@@ -167,10 +168,12 @@ async function main(): Promise<number> {
         continue;
       }
       const entries = label === 'per round' ? 'visits' : 'darts';
+      rows.push(floorRow(`the visits ${label}`, figures.floor));
       rows.push(
         overFloor(
           `X01 key to first visible change, ${label}, p50 / p95 / max`,
           figures.firstChange,
+          figures.floor,
           `${figures.firstChange.samples} ${entries} of ${figures.visits} visits, ${figures.legs} legs won; the painted frame`,
         ),
       );
@@ -178,6 +181,7 @@ async function main(): Promise<number> {
         overFloor(
           `X01 key to new rest painted, ${label}, beyond (d - 1) x ${COUNT_INTERVAL_MS} ms`,
           figures.overCount,
+          figures.floor,
           'd: the points of the entry; a checkout shows at once',
         ),
       );
@@ -204,22 +208,30 @@ async function main(): Promise<number> {
     }
 
     console.log('Cricket marks, Dartfell darts and training keys ...');
-    const boards = await measureBoards(browser, backEnd.baseUrl, errors);
+    const boards = await measureBoards(browser, backEnd.baseUrl, errors, floor);
+    await floor.close();
+    const { cricket, dartfell, training } = boards;
     rows.push(
+      floorRow('the Cricket marks', cricket.floor),
       overFloor(
         'Cricket mark to first visible change, p50 / p95 / max',
-        boards.cricket,
-        `${boards.cricket.samples} marks by click, two guests`,
+        cricket.latency,
+        cricket.floor,
+        `${cricket.latency.samples} marks by click, two guests`,
       ),
+      floorRow('the Dartfell taps', dartfell.floor),
       overFloor(
         'Dartfell tap to first visible change, p50 / p95 / max',
-        boards.dartfell,
-        `${boards.dartfell.samples} darts (all three of each turn) tapped on the drawn board`,
+        dartfell.latency,
+        dartfell.floor,
+        `${dartfell.latency.samples} darts (all three of each turn) tapped on the drawn board`,
       ),
+      floorRow('the training keys', training.floor),
       overFloor(
         'training key to first visible change, p50 / p95 / max',
-        boards.training,
-        `${boards.training.samples} keys of Bob's 27`,
+        training.latency,
+        training.floor,
+        `${training.latency.samples} keys of Bob's 27`,
       ),
     );
   } finally {

@@ -1,6 +1,7 @@
 import { Browser, Page } from 'playwright-core';
 
 import { openThrottledPage, ThrottledPage } from './chromium';
+import type { Floor } from './floor';
 import { PAINT_PROBE } from './paint-probe';
 import { percentile } from './stats';
 
@@ -30,6 +31,8 @@ export interface InputFigures {
   visits: number;
   legs: number;
   samples: Sample[];
+  /** The bare page's presses taken between these visits, one after each. */
+  floor: Latency;
 }
 
 export interface MatchFigures {
@@ -311,18 +314,21 @@ async function play(
   visits: number,
   perDart: boolean,
   errors: string[],
+  floor: Floor,
 ): Promise<Run> {
   const opened = await openThrottledPage(browser, baseUrl, { initScripts: [PAINT_PROBE] });
   const { page } = opened;
   const random = randomSource(perDart ? 2 : 1);
   try {
     await startMatch(page, perDart);
+    floor.take();
     const samples: Sample[] = [];
     let heapAfterFirst = 0;
     let legs = 0;
     for (let n = 0; n < visits; n++) {
       const visit = perDart ? await visitPerDart(page, random) : await visitPerRound(page, random);
       samples.push(...visit);
+      await floor.press();
       legs += visit.some((entry) => entry.points === 0) ? 1 : 0;
       if (n === 0) {
         heapAfterFirst = await usedHeap(opened);
@@ -343,6 +349,7 @@ async function play(
         visits,
         legs,
         samples,
+        floor: floor.take(),
       },
       heapAfterFirst,
       heapAfterAll,
@@ -353,15 +360,19 @@ async function play(
   }
 }
 
-/** Latency and heap growth of two-player double-out matches with the caller off. */
+/**
+ * Latency and heap growth of two-player double-out matches with the caller off; the floor is
+ * pressed after every visit.
+ */
 export async function measureMatch(
   browser: Browser,
   baseUrl: string,
   visits: number,
+  floor: Floor,
 ): Promise<MatchFigures> {
   const errors: string[] = [];
-  const perRound = await play(browser, baseUrl, visits, false, errors);
-  const perDart = await play(browser, baseUrl, visits, true, errors);
+  const perRound = await play(browser, baseUrl, visits, false, errors, floor);
+  const perDart = await play(browser, baseUrl, visits, true, errors, floor);
   const growthRound = perRound.heapAfterAll - perRound.heapAfterFirst;
   const growthDart = perDart.heapAfterAll - perDart.heapAfterFirst;
   return {
