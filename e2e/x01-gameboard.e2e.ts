@@ -146,10 +146,11 @@ describe('X01 gameboards', () => {
     expect(counted[counted.length - 1]).toBe(321);
     expect(counted.length).toBeGreaterThan(10);
     expect(counted.every((value, i) => i === 0 || value < counted[i - 1])).toBe(true);
-    expect(
-      await page.locator('app-x01-scores').first().locator('.visit-row').first().innerText(),
-    ).toContain('180');
-    expect(await page.locator('app-x01-scores .mark-star').count()).toBe(1);
+    // The visit lists are drawn in the frame after the rest's first change: waited for.
+    await expect
+      .poll(() => page.locator('app-x01-scores').first().locator('.visit-row').first().innerText())
+      .toContain('180');
+    await expect.poll(() => page.locator('app-x01-scores .mark-star').count()).toBe(1);
 
     // The ZuzaRor throws; then 180 again leaves 141, for which the hint shows.
     await zuzaRorTurn(page, 1);
