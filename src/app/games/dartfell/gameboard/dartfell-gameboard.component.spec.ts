@@ -18,6 +18,7 @@ import { darts } from '../testing/darts';
 import { FakeBoardSurface, fakeSurfaces } from '../testing/fake-board-surface';
 import { FakeNotifications, provideFakeNotifications } from '../testing/fake-notifications';
 import { DartfellGameboardComponent, SMALL_SCREEN_WAIT_MS } from './dartfell-gameboard.component';
+import { THROW_AFTER_PAINT } from './throw-after-paint';
 
 @Component({
   imports: [DartfellGameboardComponent],
@@ -48,6 +49,8 @@ describe('DartfellGameboardComponent', () => {
   let notifications: FakeNotifications;
   let surfaces: FakeBoardSurface[];
   let players: DartfellPlayer[];
+  /** Work waiting for the next paint, when a test holds it back; else it runs at once. */
+  let painting: (() => void)[] | null;
 
   function start(...names: string[]): void {
     players = names.map(
@@ -62,6 +65,7 @@ describe('DartfellGameboardComponent', () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    painting = null;
     http = new FakeDartfellHttp();
     notifications = new FakeNotifications();
     const made = fakeSurfaces();
@@ -75,6 +79,10 @@ describe('DartfellGameboardComponent', () => {
         { provide: DartfellHttpService, useValue: http },
         { provide: UtilService, useValue: { getUid: () => `game-${++ids}` } },
         { provide: BOARD_SURFACE, useValue: made.factory },
+        {
+          provide: THROW_AFTER_PAINT,
+          useValue: (work: () => void) => (painting ? painting.push(work) : work()),
+        },
       ],
     });
   });
@@ -142,6 +150,27 @@ describe('DartfellGameboardComponent', () => {
       render();
       clickCell(activeWideCard(), 'twenty');
       expect(players[0].getScore('twenty')).toBeNull();
+      expect(players[0].possiblePoints).toEqual({});
+    });
+
+    it('shows the points of a throw in the frame after its third dart, unless a dart went back', () => {
+      start('Anna');
+      painting = [];
+      const twenty = () =>
+        activeWideCard().querySelector('[data-key="twenty"]')!.textContent!.trim();
+      throwTwenties(wide(), desktopSurface());
+      expect(players[0].possiblePoints).toEqual({});
+      painting.splice(0).forEach((work) => work());
+      render();
+      expect(twenty()).toBe('60');
+
+      wide().querySelector<HTMLButtonElement>('.remove-dart')!.click();
+      render();
+      tap(wide(), desktopSurface(), 90);
+      wide().querySelector<HTMLButtonElement>('.remove-dart')!.click();
+      render();
+      painting.splice(0).forEach((work) => work());
+      render();
       expect(players[0].possiblePoints).toEqual({});
     });
 

@@ -25,6 +25,7 @@ import {
 import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { mediaMatch } from '../../../core/device/media-match';
 import { GameEnd } from '../../../core/upload/game-end';
 import { withRecordKey } from '../../../core/upload/record-key';
 import { DartfellCalculatorComponent } from '../board/dartfell-calculator.component';
@@ -37,6 +38,7 @@ import { DartfellCategory } from '../sheet/dartfell-category';
 import { DartfellConfig } from '../sheet/dartfell-config';
 import { DartfellThrow } from '../sheet/dartfell-throw';
 import { DartfellGame, DartfellGameEnd } from './dartfell-game';
+import { THROW_AFTER_PAINT } from './throw-after-paint';
 
 /** The small-screen layout waits this long from a complete throw to its evaluation, and from an entry to the next turn. */
 export const SMALL_SCREEN_WAIT_MS = 1000;
@@ -71,6 +73,7 @@ export class DartfellGameboardComponent implements OnInit {
   private readonly dartfellHttpService = inject(DartfellHttpService);
   private readonly gameEnd = inject(GameEnd);
   private readonly modal = inject(NgbModal);
+  private readonly afterPaint = inject(THROW_AFTER_PAINT);
 
   /** The page's game, changed in place. */
   readonly config = input.required<DartfellConfig>();
@@ -88,6 +91,15 @@ export class DartfellGameboardComponent implements OnInit {
   readonly mobilDartboardVisible = signal(true);
   private readonly waiting = signal<Wait | null>(null);
   private pendingTimer?: ReturnType<typeof setTimeout>;
+  /** Grows whenever the throw on the boards changes: an evaluation after the paint then lapses. */
+  private throwChanges = 0;
+
+  /**
+   * Whether the small-screen layout shows (below 768 px, as the style sheet has it); undefined
+   * where the viewport cannot be asked. Its card is built only then: on a wide screen the third
+   * dart would build a card nobody sees.
+   */
+  protected readonly smallScreen = mediaMatch('(max-width: 767.98px)');
 
   /** The end rule fired: the end buttons are offered (also while the upload is sent or failed). */
   protected readonly ended = this.gameEnd.ended;
@@ -121,13 +133,26 @@ export class DartfellGameboardComponent implements OnInit {
     });
   }
 
-  /** A complete throw on the wide layout's board: its points are shown at once. */
+  /**
+   * A complete throw on the wide layout's board: its points are shown at once, in the frame after
+   * the one that shows the third dart (unless the throw changed meanwhile).
+   */
   sendScore(dartThrow: DartfellThrow): void {
     if (this.inputLocked()) {
       return;
     }
     this.mobilDartboardVisible.set(false);
-    this.service.calculatePossibleScores(this.game.activePlayer(), dartThrow);
+    const thrower = this.game.activePlayer();
+    const changes = this.throwChanges;
+    this.afterPaint(() => {
+      if (
+        changes === this.throwChanges &&
+        !this.inputLocked() &&
+        thrower === this.game.activePlayer()
+      ) {
+        this.service.calculatePossibleScores(thrower, dartThrow);
+      }
+    });
   }
 
   /** A complete throw on the small-screen board: evaluated after the wait, for the player who threw. */
@@ -145,6 +170,7 @@ export class DartfellGameboardComponent implements OnInit {
 
   /** A dart was taken back: the throw shown no longer holds. */
   inputDartboardChanged(): void {
+    this.throwChanges++;
     this.game.activePlayer().resetPossiblePoints();
   }
 
@@ -230,6 +256,7 @@ export class DartfellGameboardComponent implements OnInit {
   }
 
   private resetBoards(): void {
+    this.throwChanges++;
     this.calcDesktop()?.resetDartboard();
     this.calcMobil().resetDartboard();
   }

@@ -1,26 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
-/** The longest wait for the frame: a hidden page draws none, and its match goes on all the same. */
-const FRAME_WAIT_MS = 100;
-
-/**
- * Runs `work` once the changes made so far are painted: after the next animation frame (or after
- * `FRAME_WAIT_MS` when no frame comes).
- */
-export function afterNextPaint(work: () => void): void {
-  let done = false;
-  const once = () => {
-    if (!done) {
-      done = true;
-      work();
-    }
-  };
-  if (typeof requestAnimationFrame === 'function') {
-    // A task queued from the frame's callbacks runs after that frame is painted.
-    requestAnimationFrame(() => setTimeout(once, 0));
-  }
-  setTimeout(once, FRAME_WAIT_MS);
-}
+import { afterNextPaint } from '../../../core/device/after-next-paint';
 
 /** Schedules work for after the next paint; tests run it at once. */
 export const X01_AFTER_PAINT = new InjectionToken<(work: () => void) => void>('X01_AFTER_PAINT', {

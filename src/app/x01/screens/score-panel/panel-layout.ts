@@ -1,19 +1,10 @@
-import { computed, Injectable, Signal, signal } from '@angular/core';
+import { computed, Injectable } from '@angular/core';
+
+import { mediaMatch } from '../../../core/device/media-match';
 
 /** The viewports of the compact layout and of its landscape block, as `_panel-layout.scss` has them. */
 const COMPACT = '(max-width: 768px), (max-height: 600px)';
 const LANDSCAPE = '(orientation: landscape)';
-
-/** Whether the viewport matches a media query, kept up to date; undefined where none can be asked. */
-function mediaMatch(query: string): Signal<boolean | undefined> {
-  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') {
-    return signal(undefined);
-  }
-  const list = window.matchMedia(query);
-  const matches = signal(list.matches);
-  list.addEventListener('change', (event) => matches.set(event.matches));
-  return matches.asReadonly();
-}
 
 /**
  * Which blocks of a score panel the viewport shows, so that a panel builds only those: the desktop
