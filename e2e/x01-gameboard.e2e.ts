@@ -34,6 +34,9 @@ async function start(page: Page): Promise<{ matchId: string }> {
   return record;
 }
 
+/** What a poll waits for at most: a loaded machine may take seconds where an idle one takes a frame. */
+const LOADED = { timeout: 10_000 };
+
 const desktopRest = (page: Page, seat: number) =>
   panel(page, seat).locator('.player-score-desktop .smart-zodirav');
 
@@ -140,7 +143,7 @@ describe('X01 gameboards', () => {
       'app-x01-player-score:first-of-type .player-score-desktop .smart-zodirav',
     );
     await typeVisit(page, 180);
-    await expect.poll(() => desktopRest(page, 0).innerText()).toBe('321');
+    await expect.poll(() => desktopRest(page, 0).innerText(), LOADED).toBe('321');
     const counted = await seen();
     expect(counted[0]).toBe(501);
     expect(counted[counted.length - 1]).toBe(321);
@@ -148,15 +151,18 @@ describe('X01 gameboards', () => {
     expect(counted.every((value, i) => i === 0 || value < counted[i - 1])).toBe(true);
     // The visit lists are drawn in the frame after the rest's first change: waited for.
     await expect
-      .poll(() => page.locator('app-x01-scores').first().locator('.visit-row').first().innerText())
+      .poll(
+        () => page.locator('app-x01-scores').first().locator('.visit-row').first().innerText(),
+        LOADED,
+      )
       .toContain('180');
-    await expect.poll(() => page.locator('app-x01-scores .mark-star').count()).toBe(1);
+    await expect.poll(() => page.locator('app-x01-scores .mark-star').count(), LOADED).toBe(1);
 
     // The ZuzaRor throws; then 180 again leaves 141, for which the hint shows.
     await zuzaRorTurn(page, 1);
     expect(await page.locator('app-x01-scores').nth(1).locator('.visit-row').count()).toBe(1);
     await typeVisit(page, 180);
-    await expect.poll(() => desktopRest(page, 0).innerText()).toBe('141');
+    await expect.poll(() => desktopRest(page, 0).innerText(), LOADED).toBe('141');
     expect(await panel(page, 0).locator('.player-score-desktop .checkout').innerText()).toBe(
       'T20 T19 D12',
     );
@@ -165,20 +171,20 @@ describe('X01 gameboards', () => {
     await zuzaRorTurn(page, 2);
     await typeVisit(page, 101);
     // From 141 a dart at a finish was possible: no missed check dart.
-    await expect.poll(() => promptQuestion(page)).toBe('Anzahl verfehlter Check-Darts');
+    await expect.poll(() => promptQuestion(page), LOADED).toBe('Anzahl verfehlter Check-Darts');
     await page.keyboard.press('0');
-    await expect.poll(() => desktopRest(page, 0).innerText()).toBe('40');
+    await expect.poll(() => desktopRest(page, 0).innerText(), LOADED).toBe('40');
     expect(await panel(page, 0).locator('.player-score-desktop .checkout').innerText()).toBe('D20');
 
     // The checkout: the prompt asks the darts used, then the missed check darts.
     await zuzaRorTurn(page, 3);
     await typeVisit(page, 40);
-    await expect.poll(() => promptQuestion(page)).toBe('Anzahl verwendeter Darts');
+    await expect.poll(() => promptQuestion(page), LOADED).toBe('Anzahl verwendeter Darts');
     expect(
       await page.locator('app-x01-calculator-prompt .prompt-answer.check-disabled').count(),
     ).toBe(1);
     await page.keyboard.press('2');
-    await expect.poll(() => promptQuestion(page)).toBe('Anzahl verfehlter Check-Darts');
+    await expect.poll(() => promptQuestion(page), LOADED).toBe('Anzahl verfehlter Check-Darts');
     await page.keyboard.press('1');
 
     // The leg records and the match update reach the back end; the end view appears.

@@ -67,14 +67,19 @@ export async function startMatch(page: Page, board: 'one' | 'two' | 'more' = 'tw
 }
 
 /** The panel of a seat on the one- or two-player board. */
+/** What a poll waits for at most: a loaded machine may take seconds where an idle one takes a frame. */
+const LOADED = { timeout: 10_000 };
+
 export const panel = (page: Page, seat: number) => page.locator('app-x01-player-score').nth(seat);
 
 /** Waits until the seat is on turn and the calculator takes input. */
 export async function waitForTurn(page: Page, seat: number): Promise<void> {
   await panel(page, seat).locator('.player-score.active').waitFor();
   await expect
-    .poll(() =>
-      page.locator('app-x01-calculator .disabled, app-x01-calculator .score-disabled').count(),
+    .poll(
+      () =>
+        page.locator('app-x01-calculator .disabled, app-x01-calculator .score-disabled').count(),
+      LOADED,
     )
     .toBe(0);
 }
@@ -82,9 +87,9 @@ export async function waitForTurn(page: Page, seat: number): Promise<void> {
 /** Types a visit into the focused score field and sends it with Enter. */
 export async function typeVisit(page: Page, score: number): Promise<void> {
   const field = page.locator('app-x01-calculator input.score-input');
-  await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+  await expect.poll(() => field.evaluate((el) => el === document.activeElement), LOADED).toBe(true);
   await page.keyboard.type(String(score), { delay: 30 });
-  await expect.poll(() => field.inputValue()).toBe(String(score));
+  await expect.poll(() => field.inputValue(), LOADED).toBe(String(score));
   // A person's Enter comes a moment after the last digit, once the field has been redrawn.
   await page.waitForTimeout(50);
   await page.keyboard.press('Enter');
