@@ -229,6 +229,31 @@ describe('faults and bad input', () => {
       await context.close();
     });
 
+    it('a 500 on the settings page keeps the player there and says the account could not be read', async () => {
+      const opened = await openPage(browser);
+      const { page, context } = opened;
+      await storeRaw(page, JSON.stringify([storedPlayer(1)]));
+      await page.route('**/api/v2/user/info', (route: Route) =>
+        route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ statusCode: 500 }),
+        }),
+      );
+      await page.goto('/settings');
+      await expectAppShown(page);
+      const failed = page.locator('app-user-settings [role="alert"]');
+      await failed.waitFor();
+      expect((await failed.innerText()).trim()).toBe('Einstellungen konnten nicht geladen werden');
+      await page
+        .locator('.toast-error', { hasText: 'Einstellungen konnten nicht geladen werden' })
+        .waitFor();
+      expect(new URL(page.url()).pathname).toBe('/settings');
+      expect(await storedList(page)).toEqual([expect.objectContaining({ id: 1, active: true })]);
+      expect(unhandled(opened)).toEqual([]);
+      await context.close();
+    });
+
     it('a request that never answers keeps the players and does not hold up the app', async () => {
       const opened = await openPage(browser);
       const { page, context } = opened;

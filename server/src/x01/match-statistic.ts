@@ -1,49 +1,37 @@
+import type {
+  X01MatchStatisticLeg as AppStatisticLeg,
+  X01MatchStatisticLegPlayer as AppStatisticLegPlayer,
+  X01MatchStatisticPlayer as AppStatisticPlayer,
+  X01MatchStatisticRecord as AppStatisticRecord,
+} from '../../../src/app/x01/screens/statistic/x01-match-statistic-record';
 import { StoredLeg } from './leg-store';
 import { NumOfPlayers, OutMode, visitScores, X01Match } from './x01-records';
 
-export interface X01MatchStatisticPlayer {
-  name: string;
-  /** Sets won in a match of several sets, else legs won. */
-  points: number;
-  /** Darts per won leg. */
-  avgDarts: number;
-  /** Three-dart average over the whole match. */
-  avgScore: number;
-  topScore: number;
-  topFinish: number;
-  /** Checkout rate, e.g. "33% (1/3)"; "-" when the player's checkout counting was off. */
+// The shape is the app's (its protocol file); the stand-in narrows the kinds to the texts it sends
+// and adds the match id.
+
+/** One player's summary of the match; the checkout rate is "33% (1/3)", or "-" when counting was off. */
+export type X01MatchStatisticPlayer = Omit<AppStatisticPlayer, 'avgCheckout'> & {
   avgCheckout: string;
-}
+};
 
-export interface X01MatchStatisticLegPlayer {
-  throws: number;
-  average: number;
-  finish: number;
-  type: OutMode;
-  doubleIn: boolean;
-  darts: string;
-  checkdarts: string;
-  leg: number;
-}
+export type X01MatchStatisticLegPlayer = Omit<AppStatisticLegPlayer, 'type'> & { type: OutMode };
 
-export interface X01MatchStatisticLeg {
-  set: number;
-  leg: number;
-  points: number;
-  /** One row per round, one entry per player in seat order (null: no visit in that round). */
-  darts: (number | null)[][];
+/** One leg; `collapsed` is the app's own and never sent. */
+export type X01MatchStatisticLeg = Omit<AppStatisticLeg, 'legs' | 'collapsed'> & {
   legs: X01MatchStatisticLegPlayer[];
-}
+};
 
-export interface X01MatchStatisticRecord {
+export type X01MatchStatisticRecord = Omit<
+  AppStatisticRecord,
+  'numOfPlayers' | 'mode' | 'players' | 'legs'
+> & {
   matchId: string;
   numOfPlayers: NumOfPlayers;
   mode: X01Match['mode'];
-  sets: number;
-  legsPerSet: number;
   players: X01MatchStatisticPlayer[];
   legs: X01MatchStatisticLeg[];
-}
+};
 
 export interface MatchAnalysis {
   record: X01MatchStatisticRecord;

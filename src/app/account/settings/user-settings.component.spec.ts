@@ -17,6 +17,7 @@ import { UserSettingsService } from './user-settings.service';
 function setUp(first: LoggedInUser | undefined) {
   const active = new BehaviorSubject<LoggedInUser | undefined>(first);
   const infos: { token: string; answer: Subject<LoggedInUser> }[] = [];
+  const notifications = new FakeNotifications();
   const storage = {
     getActiveUserSubscription: () => active,
     updateLoggedInUsers: vi.fn(),
@@ -38,7 +39,7 @@ function setUp(first: LoggedInUser | undefined) {
         },
       },
       { provide: UserSettingsService, useValue: {} },
-      { provide: NotificationService, useValue: new FakeNotifications() },
+      { provide: NotificationService, useValue: notifications },
     ],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
@@ -46,7 +47,16 @@ function setUp(first: LoggedInUser | undefined) {
   fixture.detectChanges();
   const field = (selector: string) =>
     (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>(selector);
-  return { page: fixture.componentInstance, fixture, active, infos, storage, navigate, field };
+  return {
+    page: fixture.componentInstance,
+    fixture,
+    active,
+    infos,
+    storage,
+    navigate,
+    field,
+    notifications,
+  };
 }
 
 const anna = loggedInUser(1, { active: true, firstName: 'Anna' });
@@ -84,16 +94,47 @@ describe('UserSettingsComponent', () => {
   });
 
   it.each([
-    ['a refused token leaves the device', new HttpErrorResponse({ status: 401 }), 1],
-    ['a forbidden token leaves the device', new HttpErrorResponse({ status: 403 }), 1],
-    ['without an answer the player stays', new HttpErrorResponse({ status: 0 }), 0],
-    ['a fault of the back end keeps the player', new HttpErrorResponse({ status: 500 }), 0],
-    ['a gateway timeout keeps the player', new HttpErrorResponse({ status: 504 }), 0],
-  ])('goes home when the account cannot be read: %s', (_, error, removals) => {
-    const { infos, storage, navigate } = setUp(anna);
-    infos[0].answer.error(error);
-    expect(storage.removeLoggedInUser).toHaveBeenCalledTimes(removals);
+    ['a refused token', 401],
+    ['a forbidden token', 403],
+  ])('%s leaves the device and the page goes home, without a message', (_, status) => {
+    const { infos, storage, navigate, notifications } = setUp(anna);
+    infos[0].answer.error(new HttpErrorResponse({ status }));
+    expect(storage.removeLoggedInUser).toHaveBeenCalledExactlyOnceWith(anna);
     expect(navigate).toHaveBeenCalledWith(['/']);
+    expect(notifications.shown).toEqual([]);
+  });
+
+  it.each([
+    ['without an answer', 0],
+    ['a fault of the back end', 500],
+    ['a gateway timeout', 504],
+  ])(
+    '%s keeps the player on the page and shows that the account could not be read',
+    async (_, status) => {
+      const { infos, storage, navigate, notifications, fixture } = setUp(anna);
+      infos[0].answer.error(new HttpErrorResponse({ status }));
+      await fixture.whenStable();
+      expect(storage.removeLoggedInUser).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(notifications.shown).toEqual([
+        'error Fehler: Einstellungen konnten nicht geladen werden',
+      ]);
+      const element = fixture.nativeElement as HTMLElement;
+      expect(element.querySelector('[role="alert"]')?.textContent?.trim()).toBe(
+        'Einstellungen konnten nicht geladen werden',
+      );
+      expect(element.querySelector('app-expand-card')).toBeNull();
+    },
+  );
+
+  it('reads the next player afresh after a failed read and shows his cards', async () => {
+    const { infos, active, fixture, page } = setUp(anna);
+    infos[0].answer.error(new HttpErrorResponse({ status: 500 }));
+    active.next(bernd);
+    infos[1].answer.next(bernd);
+    await fixture.whenStable();
+    expect(page.failed()).toBe(false);
+    expect((fixture.nativeElement as HTMLElement).querySelector('app-expand-card')).not.toBeNull();
   });
 
   it('goes home without an active player and keeps its loader', () => {

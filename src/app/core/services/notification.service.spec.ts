@@ -134,6 +134,25 @@ describe('NotificationService', () => {
     expect(console.log).toHaveBeenCalledWith('Willkommen', '<i>Anna</i>');
   });
 
+  it.each([
+    { kind: 'error', toast: 'error' },
+    { kind: 'info', toast: 'info' },
+  ] as const)(
+    'untranslated $kind shows title and text as written, as text, with no console line',
+    ({ kind, toast }) => {
+      translate.use('en');
+
+      service.untranslated(kind, 'Fehler', 'Willkommen', { timeOut: 2500 });
+
+      expect(toastr[toast]).toHaveBeenCalledWith('Willkommen', 'Fehler', {
+        ...TEXT,
+        timeOut: 2500,
+      });
+      expect(console.log).not.toHaveBeenCalled();
+      expect(console.error).not.toHaveBeenCalled();
+    },
+  );
+
   it('shows only a text of the language files as markup', () => {
     translate.setTranslation('en', { Hilfe: 'See <a href="/faq">the FAQ</a>' }, true);
     translate.use('en');

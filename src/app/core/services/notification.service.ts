@@ -42,6 +42,8 @@ export type ToastText = string | PlainText | ServerText;
 
 type ConsoleChannel = 'log' | 'error';
 type ToastKind = 'success' | 'error' | 'info' | 'warning';
+/** The kinds of toast whose texts stand in German in every language. */
+export type UntranslatedKind = 'error' | 'info';
 
 /**
  * The one way to tell the user about a success, a failure or an event: a toast
@@ -81,6 +83,20 @@ export class NotificationService {
     return this.show('warning', 'log', title, content, settings);
   }
 
+  /**
+   * A toast whose title and text are shown as written (German in every language, never as
+   * markup) and that writes no console line: the player pickers' refusals and the Half-It
+   * gameboard's messages. It is placed like every other toast.
+   */
+  untranslated(
+    kind: UntranslatedKind,
+    title: string,
+    content: string,
+    settings?: ToastSettings,
+  ): ActiveToast<unknown> {
+    return this.toast(kind, plainText(title), plainText(content), settings);
+  }
+
   private show(
     kind: ToastKind,
     channel: ConsoleChannel,
@@ -89,6 +105,15 @@ export class NotificationService {
     settings: ToastSettings | undefined,
   ): ActiveToast<unknown> {
     console[channel](raw(title), raw(content));
+    return this.toast(kind, title, content, settings);
+  }
+
+  private toast(
+    kind: ToastKind,
+    title: ToastText,
+    content: ToastText,
+    settings: ToastSettings | undefined,
+  ): ActiveToast<unknown> {
     const shownTitle = this.translated(title);
     const shownContent = this.translated(content);
     // The title is always shown as text by the toast facility; the content only as markup

@@ -3,10 +3,10 @@ import { FormsModule } from '@angular/forms';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faCheck, faChartLine, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ToastrService } from 'ngx-toastr';
 
 import { LoadingState } from '../../core/models/loading-state';
 import { User } from '../../core/models/user';
+import { NotificationService } from '../../core/services/notification.service';
 import { LoaderComponent } from '../../core/widgets/loader/loader.component';
 import { UserProfilePictureComponent } from '../../core/widgets/user-profile-picture/user-profile-picture.component';
 import { PlayerSlot, SlotUser } from './player-slot';
@@ -26,7 +26,7 @@ import { PlayerSlot, SlotUser } from './player-slot';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlayerSelectionCardComponent {
-  private readonly toastr = inject(ToastrService);
+  private readonly notifications = inject(NotificationService);
 
   readonly index = input.required<number>();
   readonly players = input<readonly SlotUser[]>([]);
@@ -70,7 +70,7 @@ export class PlayerSelectionCardComponent {
       return;
     }
     if (!(guest.displayName ?? '').trim()) {
-      this.toastr.error('Bitte geben Sie einen Spielernamen ein', 'Fehler');
+      this.notifications.untranslated('error', 'Fehler', 'Bitte geben Sie einen Spielernamen ein');
       return;
     }
     this.selectPlayer(Object.assign(new User(), guest));

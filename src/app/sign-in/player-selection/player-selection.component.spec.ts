@@ -32,9 +32,12 @@ const ANNA = loggedInUser(1, 'Anna', 'anna@example.com', true);
 const BEN = loggedInUser(2, 'Ben', 'ben@example.com');
 const CARL = loggedInUser(3, 'Carl', 'carl@example.com');
 
+/** The pickers' refusals go through the toast facility as written (German) and never as markup. */
+const AS_WRITTEN = expect.objectContaining({ enableHtml: false });
+
 describe('PlayerSelectionComponent', () => {
   let storage: FakeUserStorage;
-  let toasts: { error: ReturnType<typeof vi.fn> };
+  let toasts: { error: ReturnType<typeof vi.fn>; toasts: unknown[] };
   let fixture: ComponentFixture<HostComponent>;
   let host: HostComponent;
 
@@ -69,7 +72,7 @@ describe('PlayerSelectionComponent', () => {
   beforeEach(() => {
     storage = new FakeUserStorage();
     storage.list = [ANNA, BEN, CARL];
-    toasts = { error: vi.fn() };
+    toasts = { error: vi.fn(), toasts: [] };
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
@@ -272,7 +275,11 @@ describe('PlayerSelectionComponent', () => {
     it('refuses a name of blanks and keeps the form open', async () => {
       const picker = await start(1, 1);
       await nameGuest('   ');
-      expect(toasts.error).toHaveBeenCalledWith('Bitte geben Sie einen Spielernamen ein', 'Fehler');
+      expect(toasts.error).toHaveBeenCalledWith(
+        'Bitte geben Sie einen Spielernamen ein',
+        'Fehler',
+        AS_WRITTEN,
+      );
       expect(picker.players()[0].user).toBeUndefined();
       expect(element().querySelector('#guestplayer-name')).not.toBeNull();
     });
@@ -314,7 +321,7 @@ describe('PlayerSelectionComponent', () => {
       const slotsBefore = [...picker.players()];
       expect(picker.isValid()).toBe(failure === null);
       if (failure) {
-        expect(toasts.error).toHaveBeenCalledExactlyOnceWith(failure, 'Fehler');
+        expect(toasts.error).toHaveBeenCalledExactlyOnceWith(failure, 'Fehler', AS_WRITTEN);
       } else {
         expect(toasts.error).not.toHaveBeenCalled();
       }

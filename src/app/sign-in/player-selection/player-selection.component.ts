@@ -14,10 +14,10 @@ import {
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faCircleInfo, faPlus, faTrashCan } from '@fortawesome/free-solid-svg-icons';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ToastrService } from 'ngx-toastr';
 
 import { LoadingState } from '../../core/models/loading-state';
 import { LoggedInUser } from '../../core/models/logged-in-user';
+import { NotificationService } from '../../core/services/notification.service';
 import { UserStorageService } from '../../core/services/user-storage.service';
 import { PlayerCardComponent } from './player-card.component';
 import { firstPlayerListError } from './player-list-check';
@@ -48,7 +48,7 @@ import { isTap, ScreenPoint } from './tap-rule';
 })
 export class PlayerSelectionComponent implements OnInit {
   private readonly userStorage = inject(UserStorageService);
-  private readonly toastr = inject(ToastrService);
+  private readonly notifications = inject(NotificationService);
   private readonly document = inject(DOCUMENT);
 
   readonly minPlayers = input(1);
@@ -108,7 +108,7 @@ export class PlayerSelectionComponent implements OnInit {
   isValid(): boolean {
     const failure = firstPlayerListError(this.players());
     if (failure) {
-      this.toastr.error(failure, 'Fehler');
+      this.notifications.untranslated('error', 'Fehler', failure);
       return false;
     }
     return true;

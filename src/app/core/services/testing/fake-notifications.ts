@@ -1,8 +1,12 @@
 import { Subject } from 'rxjs';
 
+import { ToastSettings, UntranslatedKind } from '../notification.service';
+
 /** A stand-in for `NotificationService` in tests: records the toasts and taps the last error toast. */
 export class FakeNotifications {
   readonly shown: string[] = [];
+  /** The toasts shown as written, with their time-out where one is given: "info Info: Spiel beendet (2500)". */
+  readonly untranslatedShown: string[] = [];
   /** How many error toasts were closed by their caller. */
   closedErrors = 0;
   private readonly taps: Subject<void>[] = [];
@@ -31,6 +35,12 @@ export class FakeNotifications {
 
   alert(title: string, text: string) {
     return this.error(title, text);
+  }
+
+  untranslated(kind: UntranslatedKind, title: string, text: string, settings?: ToastSettings) {
+    const timeOut = settings?.timeOut === undefined ? '' : ` (${settings.timeOut})`;
+    this.untranslatedShown.push(`${kind} ${title}: ${text}${timeOut}`);
+    return {};
   }
 
   tapLastError(): void {

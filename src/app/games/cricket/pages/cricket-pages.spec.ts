@@ -29,7 +29,7 @@ type AnyConfig = CricketConfig | TacticsConfig;
 async function render(component: Type<GamePageBase<AnyConfig>>) {
   const storage = new FakeUserStorage();
   storage.list = [loggedInUser(1, { displayName: 'Anna' })];
-  const toastr = { error: vi.fn(), success: vi.fn() };
+  const toastr = { error: vi.fn(), success: vi.fn(), toasts: [] };
   const confirm = vi.fn<() => boolean | Promise<boolean>>(() => false);
   const albumViewer = { open: vi.fn() };
   TestBed.configureTestingModule({
@@ -71,6 +71,9 @@ async function render(component: Type<GamePageBase<AnyConfig>>) {
   };
 }
 
+/** The pickers' refusals go through the toast facility as written (German) and never as markup. */
+const AS_WRITTEN = expect.objectContaining({ enableHtml: false });
+
 describe('Cricket variant pages', () => {
   it.each([
     [
@@ -105,7 +108,11 @@ describe('Cricket variant pages', () => {
 
       // The picker's single empty slot: the game does not start.
       await view.start();
-      expect(view.toastr.error).toHaveBeenCalledWith('Bitte wählen Sie alle Spieler aus', 'Fehler');
+      expect(view.toastr.error).toHaveBeenCalledWith(
+        'Bitte wählen Sie alle Spieler aus',
+        'Fehler',
+        AS_WRITTEN,
+      );
       expect(view.gameboard()).toBeUndefined();
 
       const configuration = view.configuration()!;

@@ -9,16 +9,19 @@ import { FakeUserStorage, loggedInUser } from '../../../sign-in/testing/sign-in-
 import { DartfellConfig } from '../sheet/dartfell-config';
 import { DartfellConfigurationComponent } from './dartfell-configuration.component';
 
+/** The pickers' refusals go through the toast facility as written (German) and never as markup. */
+const AS_WRITTEN = expect.objectContaining({ enableHtml: false });
+
 describe('DartfellConfigurationComponent', () => {
   let fixture: ComponentFixture<DartfellConfigurationComponent>;
   let view: DartfellConfigurationComponent;
-  let toasts: { error: ReturnType<typeof vi.fn> };
+  let toasts: { error: ReturnType<typeof vi.fn>; toasts: unknown[] };
   let emitted: DartfellConfig[];
 
   beforeEach(async () => {
     const storage = new FakeUserStorage();
     storage.list = [loggedInUser(1, 'Anna', 'anna@example.com', true)];
-    toasts = { error: vi.fn() };
+    toasts = { error: vi.fn(), toasts: [] };
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
@@ -49,7 +52,11 @@ describe('DartfellConfigurationComponent', () => {
 
   it('refuses to start with an empty slot and emits nothing', () => {
     element().querySelector<HTMLButtonElement>('.start-game')!.click();
-    expect(toasts.error).toHaveBeenCalledWith('Bitte wählen Sie alle Spieler aus', 'Fehler');
+    expect(toasts.error).toHaveBeenCalledWith(
+      'Bitte wählen Sie alle Spieler aus',
+      'Fehler',
+      AS_WRITTEN,
+    );
     expect(emitted).toEqual([]);
   });
 

@@ -6,7 +6,6 @@ import {
 } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ToastrService } from 'ngx-toastr';
 import { describe, expect, it, vi } from 'vitest';
 
 import { environment } from '../../../../environments/environment';
@@ -38,12 +37,8 @@ function secretPaths(value: unknown, path = ''): string[] {
 async function render(match: HalfItMatch) {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const notifications = new FakeNotifications();
-  const toasts: string[] = [];
-  const toastr = {
-    error: (text: string, title: string) => toasts.push(`error ${title}: ${text}`),
-    info: (text: string, title: string, options?: { timeOut?: number }) =>
-      toasts.push(`info ${title}: ${text} (${options?.timeOut})`),
-  };
+  // The board's own toasts stand in German in every language.
+  const toasts = notifications.untranslatedShown;
   /** The ids drawn, in order. */
   const drawn: string[] = [];
   TestBed.configureTestingModule({
@@ -52,7 +47,6 @@ async function render(match: HalfItMatch) {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: NotificationService, useValue: notifications },
-      { provide: ToastrService, useValue: toastr },
       { provide: DeviceDetectorService, useValue: { isDesktop: () => true } },
       {
         provide: UtilService,

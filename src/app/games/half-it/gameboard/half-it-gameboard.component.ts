@@ -8,8 +8,8 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { ToastrService } from 'ngx-toastr';
 
+import { NotificationService } from '../../../core/services/notification.service';
 import { GameEnd } from '../../../core/upload/game-end';
 import { RecordUpload } from '../../../core/upload/record-upload';
 import { undoTurn } from '../../shared/turn-order';
@@ -42,7 +42,7 @@ export class HalfItGameboardComponent implements OnInit {
   /** The end of the game and the upload of the players' records. */
   private readonly gameEnd = inject(GameEnd);
   // Its texts stand in German in every language.
-  private readonly toastr = inject(ToastrService);
+  private readonly notifications = inject(NotificationService);
 
   readonly match = input.required<HalfItMatch>();
   readonly notify = output<HalfItMatch>();
@@ -77,7 +77,8 @@ export class HalfItGameboardComponent implements OnInit {
     match.matchId = this.gameEnd.currentGameId();
     this.matchRecord = matchUpload(match, this.service);
     this.matchRecord.send().subscribe({
-      error: () => this.toastr.error('Spiel konnte nicht erstellt werden', 'Fehler'),
+      error: () =>
+        this.notifications.untranslated('error', 'Fehler', 'Spiel konnte nicht erstellt werden'),
     });
     this.calculator()?.setFocus();
   }
@@ -86,10 +87,10 @@ export class HalfItGameboardComponent implements OnInit {
   emitScore(points: number): void {
     switch (enterTurn(this.match(), points)) {
       case 'game-over':
-        this.toastr.error('Das Spiel ist bereits beendet', 'Fehler');
+        this.notifications.untranslated('error', 'Fehler', 'Das Spiel ist bereits beendet');
         return;
       case 'finished':
-        this.toastr.info('Spiel beendet', 'Info', { timeOut: END_TOAST_MS });
+        this.notifications.untranslated('info', 'Info', 'Spiel beendet', { timeOut: END_TOAST_MS });
         this.savePlayers();
         return;
       case 'recorded':

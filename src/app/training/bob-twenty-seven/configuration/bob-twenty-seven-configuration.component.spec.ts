@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { DeviceStorage } from '../../../core/storage/device-storage';
 import { FakeDeviceStorage } from '../../../core/storage/testing/fake-device-storage';
+import { BobTwentySevenConfig } from '../bob-twenty-seven-config';
 import { BobTwentySevenDifficulty } from '../bob-twenty-seven-difficulty';
 import {
   BOB_27_CONFIG_KEY,
@@ -22,9 +23,17 @@ describe('BobTwentySevenConfigurationComponent', () => {
     });
     const fixture = TestBed.createComponent(BobTwentySevenConfigurationComponent);
     const component = fixture.componentInstance;
-    const first = { difficulty: component.config.difficulty, user: component.config.user };
+    /** The difficulty the game would start with now. */
+    const startingDifficulty = () => {
+      let started: BobTwentySevenConfig | undefined;
+      const subscription = component.notify.subscribe((config) => (started = config));
+      component.startGame();
+      subscription.unsubscribe();
+      return started!.difficulty;
+    };
+    const first = { difficulty: startingDifficulty(), user: component.config.user };
     await fixture.whenStable();
-    return Object.assign(component, { first });
+    return Object.assign(component, { first, startingDifficulty });
   }
 
   it('starts hard with no player, then takes the stored difficulty', async () => {
@@ -32,7 +41,9 @@ describe('BobTwentySevenConfigurationComponent', () => {
     storage.readDelayMs = 20;
     const component = await open(storage);
     expect(component.first).toEqual({ difficulty: BobTwentySevenDifficulty.HARD, user: undefined });
-    await vi.waitFor(() => expect(component.config.difficulty).toBe(BobTwentySevenDifficulty.EAYS));
+    await vi.waitFor(() =>
+      expect(component.startingDifficulty()).toBe(BobTwentySevenDifficulty.EAYS),
+    );
   });
 
   it('keeps a choice made before the stored difficulty arrives, and stores every choice', async () => {
@@ -41,7 +52,7 @@ describe('BobTwentySevenConfigurationComponent', () => {
     const component = await open(storage);
     component.setDifficulty(BobTwentySevenDifficulty.EAYS);
     await new Promise((resolve) => setTimeout(resolve, 40));
-    expect(component.config.difficulty).toBe(BobTwentySevenDifficulty.EAYS);
+    expect(component.startingDifficulty()).toBe(BobTwentySevenDifficulty.EAYS);
     expect(storage.peek(BOB_27_CONFIG_KEY)).toBe(BobTwentySevenDifficulty.EAYS);
   });
 
@@ -50,9 +61,9 @@ describe('BobTwentySevenConfigurationComponent', () => {
     storage.failingWrites = 1;
     const component = await open(storage);
     await new Promise((resolve) => setTimeout(resolve));
-    expect(component.config.difficulty).toBe(BobTwentySevenDifficulty.HARD);
+    expect(component.startingDifficulty()).toBe(BobTwentySevenDifficulty.HARD);
     component.setDifficulty(BobTwentySevenDifficulty.EAYS);
     await new Promise((resolve) => setTimeout(resolve));
-    expect(component.config.difficulty).toBe(BobTwentySevenDifficulty.EAYS);
+    expect(component.startingDifficulty()).toBe(BobTwentySevenDifficulty.EAYS);
   });
 });

@@ -22,7 +22,8 @@ function isDifficulty(value: unknown): value is BobTwentySevenDifficulty {
 
 /**
  * The configuration of Bob's 27: the difficulty (the last one chosen on this device) and the one
- * player. Builds a new state each time it is shown.
+ * player. Builds a new state each time it is shown. The difficulty lives in its signal; the game
+ * takes it when it starts.
  */
 @Component({
   selector: 'app-bob-twenty-seven-configuration',
@@ -69,7 +70,6 @@ export class BobTwentySevenConfigurationComponent {
     this.storage.get<unknown>(BOB_27_CONFIG_KEY).then(
       (stored) => {
         if (!this.chosen && isDifficulty(stored)) {
-          this.config.difficulty = stored;
           this.difficulty.set(stored);
         }
       },
@@ -79,7 +79,6 @@ export class BobTwentySevenConfigurationComponent {
 
   setDifficulty(value: BobTwentySevenDifficulty): void {
     this.chosen = true;
-    this.config.difficulty = value;
     this.difficulty.set(value);
     this.storage.set(BOB_27_CONFIG_KEY, value).catch(() => undefined);
   }
@@ -89,6 +88,7 @@ export class BobTwentySevenConfigurationComponent {
   }
 
   startGame(): void {
+    this.config.difficulty = this.difficulty();
     this.notify.emit(this.config);
   }
 }

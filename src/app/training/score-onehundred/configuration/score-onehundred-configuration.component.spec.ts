@@ -32,7 +32,10 @@ describe('ScoreOnehundredConfigurationComponent', () => {
     component.startGame();
     expect(notifications.shown).toEqual(['error Fehler: Bitte ein Ziel angeben']);
     expect(started).toEqual([]);
-    component.config.target = 17;
+    // The number is chosen in its select.
+    fixture.debugElement
+      .query((element) => element.nativeElement.classList?.contains('target-select'))
+      .componentInstance.valueChange.emit(17);
     component.startGame();
     expect(started).toEqual([component.config]);
   });

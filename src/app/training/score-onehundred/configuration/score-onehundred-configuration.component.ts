@@ -9,7 +9,10 @@ import { ScoreOnehundredConfig } from '../score-onehundred-config';
 /** The numbers a 100x game can be thrown at, highest first. */
 export const SCORE_ONEHUNDRED_TARGETS = Array.from({ length: 20 }, (_, i) => 20 - i);
 
-/** The configuration of 100x: the number (searchable) and the one player, both asked anew each time. */
+/**
+ * The configuration of 100x: the number (searchable) and the one player, both asked anew each time.
+ * The number lives in its signal; the game takes it when it starts.
+ */
 @Component({
   selector: 'app-score-onehundred-configuration',
   imports: [TrainingConfigurationComponent, TrainingSelectComponent],
@@ -26,7 +29,7 @@ export const SCORE_ONEHUNDRED_TARGETS = Array.from({ length: 20 }, (_, i) => 20 
         [items]="targetChoices"
         [value]="target()"
         [searchable]="true"
-        (valueChange)="chooseTarget($event)"
+        (valueChange)="target.set($event)"
       />
     </app-training-configuration>
   `,
@@ -48,21 +51,18 @@ export class ScoreOnehundredConfigurationComponent {
   );
   protected readonly target = signal<number | undefined>(undefined);
 
-  protected chooseTarget(target: number): void {
-    this.config.target = target;
-    this.target.set(target);
-  }
-
   playerChanged(user: User | undefined): void {
     this.config.user = user;
   }
 
   /** Starts with the chosen number; without one, says so. */
   startGame(): void {
-    if (this.config.target === undefined) {
+    const target = this.target();
+    if (target === undefined) {
       this.notifications.error('Fehler', 'Bitte ein Ziel angeben');
       return;
     }
+    this.config.target = target;
     this.notify.emit(this.config);
   }
 }

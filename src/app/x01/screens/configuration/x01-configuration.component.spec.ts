@@ -2,7 +2,6 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ToastrService } from 'ngx-toastr';
 import { of, Subject } from 'rxjs';
 
 import { GameType } from '../../../core/models/game-type';
@@ -26,15 +25,13 @@ describe('X01ConfigurationComponent', () => {
   let fixture: ComponentFixture<X01ConfigurationComponent>;
   let matchService: { config: X01MatchConfig; startMatch: ReturnType<typeof vi.fn> };
   let posts: { match: X01Match; answer: Subject<unknown> }[];
-  let notification: { error: ReturnType<typeof vi.fn> };
-  let toastr: { error: ReturnType<typeof vi.fn> };
+  let notification: { error: ReturnType<typeof vi.fn>; untranslated: ReturnType<typeof vi.fn> };
   const tom = loggedInUser(3, { displayName: 'Tom' });
   const lisa = loggedInUser(4, { displayName: 'Lisa' });
 
   beforeEach(async () => {
     posts = [];
-    notification = { error: vi.fn() };
-    toastr = { error: vi.fn() };
+    notification = { error: vi.fn(), untranslated: vi.fn() };
     matchService = { config: undefined as unknown as X01MatchConfig, startMatch: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
@@ -46,7 +43,6 @@ describe('X01ConfigurationComponent', () => {
           provide: VirtualPlayerService,
           useValue: { getVirtualPlayers: () => of(levelRecords(2)) },
         },
-        { provide: ToastrService, useValue: toastr },
         { provide: NotificationService, useValue: notification },
         { provide: X01MatchService, useValue: matchService },
         {
@@ -224,7 +220,11 @@ describe('X01ConfigurationComponent', () => {
     it('posts nothing while the selection refuses', async () => {
       await click(startButton());
       expect(posts).toEqual([]);
-      expect(toastr.error).toHaveBeenCalledWith('Bitte wählen Sie alle Spieler aus', 'Fehler');
+      expect(notification.untranslated).toHaveBeenCalledWith(
+        'error',
+        'Fehler',
+        'Bitte wählen Sie alle Spieler aus',
+      );
     });
 
     it('posts the match record once, then starts with the first player', async () => {

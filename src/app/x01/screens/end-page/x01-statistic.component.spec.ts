@@ -3,6 +3,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { NEVER } from 'rxjs';
 
 import { GameType } from '../../../core/models/game-type';
+import { NotificationService } from '../../../core/services/notification.service';
+import { FakeNotifications } from '../../../core/services/testing/fake-notifications';
 import { X01HttpService } from '../../engine/http/x01-http.service';
 import { X01MatchService } from '../../engine/match/x01-match.service';
 import { MatchMode } from '../../engine/models/match-mode';
@@ -33,6 +35,7 @@ describe('X01StatisticComponent', () => {
         provideTranslateService(),
         { provide: X01MatchService, useValue: matchService },
         { provide: X01HttpService, useValue: http },
+        { provide: NotificationService, useValue: new FakeNotifications() },
       ],
     });
     const fixture = TestBed.createComponent(X01StatisticComponent);

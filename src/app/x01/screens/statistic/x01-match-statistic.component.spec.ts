@@ -2,6 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
+import { NotificationService } from '../../../core/services/notification.service';
+import { FakeNotifications } from '../../../core/services/testing/fake-notifications';
 import { useFakeCharts } from '../../../core/widgets/chart/testing/fake-echarts';
 import { X01HttpService } from '../../engine/http/x01-http.service';
 import {
@@ -44,11 +46,17 @@ describe('X01MatchStatisticComponent', () => {
   let http: StubX01HttpService;
   let fixture: ComponentFixture<X01MatchStatisticComponent>;
   let element: HTMLElement;
+  let notifications: FakeNotifications;
 
   beforeEach(() => {
     http = new StubX01HttpService();
+    notifications = new FakeNotifications();
     TestBed.configureTestingModule({
-      providers: [provideTranslateService(), { provide: X01HttpService, useValue: http }],
+      providers: [
+        provideTranslateService(),
+        { provide: X01HttpService, useValue: http },
+        { provide: NotificationService, useValue: notifications },
+      ],
     });
     useFakeCharts();
     fixture = TestBed.createComponent(X01MatchStatisticComponent);
@@ -186,16 +194,20 @@ describe('X01MatchStatisticComponent', () => {
     expect(element.querySelectorAll('.leg-details')).toHaveLength(0);
   });
 
-  it('keeps the loader after a failed request, without a message, and tries again on a new id', async () => {
-    const error = vi.spyOn(console, 'error');
+  it('shows a failed request as failed, with the error toast, and tries again on a new id', async () => {
     await setIds({ matchId: 'unknown' });
-    http.last().answer.error(new Error('404'));
+    http.last().answer.error(new Error('500'));
     await fixture.whenStable();
 
-    expect(element.querySelector('vc-loader')).not.toBeNull();
-    expect(error).not.toHaveBeenCalled();
+    expect(notifications.shown).toEqual(['error Fehler: Statistiken konnten nicht geladen werden']);
+    expect(element.querySelector('vc-loader')).toBeNull();
+    expect(element.querySelector('[role="alert"]')?.textContent?.trim()).toBe(
+      'Statistiken konnten nicht geladen werden',
+    );
 
     await setIds({ matchId: 'm-1' });
+    expect(element.querySelector('[role="alert"]')).toBeNull();
+    expect(element.querySelector('vc-loader')).not.toBeNull();
     await answer(
       http.last(),
       statisticRecord({
@@ -205,5 +217,20 @@ describe('X01MatchStatisticComponent', () => {
       }),
     );
     expect(names()).toEqual(['Solo']);
+    expect(notifications.shown).toHaveLength(1);
+  });
+
+  it('drops the failure of an earlier request that a newer one replaced', async () => {
+    await setIds({ matchId: 'old' });
+    await setIds({ matchId: 'new' });
+    const [older, newer] = http.requests;
+
+    older.answer.error(new Error('500'));
+    await fixture.whenStable();
+    expect(notifications.shown).toEqual([]);
+    expect(element.querySelector('vc-loader')).not.toBeNull();
+
+    await answer(newer, twoPlayerRecord());
+    expect(names()).toEqual(['Anna Langername', 'Bert']);
   });
 });

@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { GameType } from '../../../../core/models/game-type';
+import { NotificationService } from '../../../../core/services/notification.service';
+import { FakeNotifications } from '../../../../core/services/testing/fake-notifications';
 import { X01HttpService } from '../../../../x01/engine/http/x01-http.service';
 import { X01StatisticMatch } from '../../../records/x01-statistic-match';
 import { StubX01StatisticHttp } from '../testing/stub-x01-statistic-http';
@@ -21,6 +23,7 @@ describe('the X01 match history', () => {
       providers: [
         provideTranslateService({ fallbackLang: 'de' }),
         { provide: X01HttpService, useValue: http },
+        { provide: NotificationService, useValue: new FakeNotifications() },
       ],
     });
   });

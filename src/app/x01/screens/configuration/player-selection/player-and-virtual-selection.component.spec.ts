@@ -16,10 +16,13 @@ import { levelRecords } from './testing/selection-fixtures';
 import { X01PlayerSelectionCardComponent } from './x01-player-selection-card.component';
 import { X01PlayerSlot, X01SlotEntry } from './x01-player-slot';
 
+/** The pickers' refusals go through the toast facility as written (German) and never as markup. */
+const AS_WRITTEN = expect.objectContaining({ enableHtml: false });
+
 describe('PlayerAndVirtualSelectionComponent', () => {
   let users$: Subject<LoggedInUser[]>;
   let levels$: Subject<VirtualPlayerRecord[]>;
-  let toastr: { error: ReturnType<typeof vi.fn> };
+  let toastr: { error: ReturnType<typeof vi.fn>; toasts: unknown[] };
   let fixture: ComponentFixture<PlayerAndVirtualSelectionComponent>;
   let component: PlayerAndVirtualSelectionComponent;
   let reports: (X01SlotEntry | null)[][];
@@ -29,7 +32,7 @@ describe('PlayerAndVirtualSelectionComponent', () => {
   async function render(min = 1, max = 6, options: { failLevels?: boolean } = {}) {
     users$ = new Subject();
     levels$ = new Subject();
-    toastr = { error: vi.fn() };
+    toastr = { error: vi.fn(), toasts: [] };
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService({ fallbackLang: 'de' }),
@@ -277,7 +280,7 @@ describe('PlayerAndVirtualSelectionComponent', () => {
         expect(toastr.error).not.toHaveBeenCalled();
       } else {
         expect(component.players()[0].user).toBeNull();
-        expect(toastr.error).toHaveBeenCalledWith(error, 'Fehler');
+        expect(toastr.error).toHaveBeenCalledWith(error, 'Fehler', AS_WRITTEN);
         const input = openCards()[0].querySelector('#guestplayer-name') as HTMLInputElement;
         expect(input.value).toBe(typed.trim());
         expect(reports).toHaveLength(1);
@@ -313,7 +316,11 @@ describe('PlayerAndVirtualSelectionComponent', () => {
       await fixture.whenStable();
       await choose(1, 'ZuzaRor 1');
       expect(component.isValid()).toBe(false);
-      expect(toastr.error).toHaveBeenCalledWith('Bitte wählen Sie alle Spieler aus', 'Fehler');
+      expect(toastr.error).toHaveBeenCalledWith(
+        'Bitte wählen Sie alle Spieler aus',
+        'Fehler',
+        AS_WRITTEN,
+      );
     });
 
     it('refuses ZuzaRors alone', async () => {
@@ -325,7 +332,11 @@ describe('PlayerAndVirtualSelectionComponent', () => {
       await fixture.whenStable();
       await choose(0, 'ZuzaRor 2');
       expect(component.isValid()).toBe(false);
-      expect(toastr.error).toHaveBeenCalledWith('Bitte wählen Sie einen Spieler aus', 'Fehler');
+      expect(toastr.error).toHaveBeenCalledWith(
+        'Bitte wählen Sie einen Spieler aus',
+        'Fehler',
+        AS_WRITTEN,
+      );
     });
 
     it('refuses a guest named like a chosen logged-in player, untranslated and without console line', async () => {
@@ -341,6 +352,7 @@ describe('PlayerAndVirtualSelectionComponent', () => {
       expect(toastr.error).toHaveBeenCalledWith(
         'Bitte nutzen Sie unterschiedliche Spielernamen',
         'Fehler',
+        AS_WRITTEN,
       );
       expect(log).not.toHaveBeenCalled();
     });

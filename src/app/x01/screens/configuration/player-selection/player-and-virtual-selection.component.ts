@@ -16,11 +16,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faLightbulb, faPlus, faTrash, faUserPlus } from '@fortawesome/free-solid-svg-icons';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ToastrService } from 'ngx-toastr';
 import { forkJoin } from 'rxjs';
 
 import { LoadingState } from '../../../../core/models/loading-state';
 import { LoggedInUser } from '../../../../core/models/logged-in-user';
+import { NotificationService } from '../../../../core/services/notification.service';
 import { UserStorageService } from '../../../../core/services/user-storage.service';
 import { VirtualPlayer } from '../../../engine/virtual/virtual-player';
 import { VirtualPlayerService } from '../../services/virtual-player.service';
@@ -76,7 +76,7 @@ export class PlayerAndVirtualSelectionComponent implements OnInit {
 
   private readonly userStorage = inject(UserStorageService);
   private readonly virtualPlayerService = inject(VirtualPlayerService);
-  private readonly toastr = inject(ToastrService);
+  private readonly notifications = inject(NotificationService);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -110,7 +110,7 @@ export class PlayerAndVirtualSelectionComponent implements OnInit {
   isValid(): boolean {
     const error = selectionError(this.players());
     if (error) {
-      this.toastr.error(error, ERROR_TITLE);
+      this.notifications.untranslated('error', ERROR_TITLE, error);
       return false;
     }
     return true;

@@ -13,11 +13,11 @@ import { FormsModule } from '@angular/forms';
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faChartBar, faCheck, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ToastrService } from 'ngx-toastr';
 
 import { LoadingState } from '../../../../core/models/loading-state';
 import { LoggedInUser } from '../../../../core/models/logged-in-user';
 import { User } from '../../../../core/models/user';
+import { NotificationService } from '../../../../core/services/notification.service';
 import { UserProfilePictureComponent } from '../../../../core/widgets/user-profile-picture/user-profile-picture.component';
 import { LoaderComponent } from '../../../../core/widgets/loader/loader.component';
 import { VirtualPlayer } from '../../../engine/virtual/virtual-player';
@@ -56,7 +56,7 @@ export class X01PlayerSelectionCardComponent {
   readonly playerRemove = output<number>();
   readonly closeEmit = output<void>();
 
-  private readonly toastr = inject(ToastrService);
+  private readonly notifications = inject(NotificationService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
 
@@ -100,7 +100,7 @@ export class X01PlayerSelectionCardComponent {
     this.guest.set(Object.assign(new User(), guest, { displayName: name }));
     const error = guestNameError(name);
     if (error) {
-      this.toastr.error(error, ERROR_TITLE);
+      this.notifications.untranslated('error', ERROR_TITLE, error);
       return;
     }
     this.guest.set(null);
