@@ -45,12 +45,12 @@ describe('ChartComponent', () => {
       [0, 27],
       [1, 25],
     ]);
-    await vi.waitFor(() => expect(charts[0]?.options).toHaveLength(1));
+    await vi.waitFor(() => expect(charts[0]?.options).toHaveLength(1), { timeout: 10_000 });
 
     fixture.componentInstance.rows.set([[0, 27]]);
     await fixture.whenStable();
     expect(JSON.parse(element().getAttribute('data-rows')!)).toEqual([[0, 27]]);
-    await vi.waitFor(() => expect(charts[0].options).toHaveLength(2));
+    await vi.waitFor(() => expect(charts[0].options).toHaveLength(2), { timeout: 10_000 });
     const last = charts[0].options[1] as { series: { data: number[] }[] };
     expect(last.series[0].data).toEqual([27]);
   });

@@ -211,7 +211,10 @@ describe('match statistic views', () => {
 
     it('draws a line chart and a column chart with one series per player in the view colours', async () => {
       const { fixture } = render(X01MatchTwoPlayerStatisticComponent, twoPlayerRecord());
-      await vi.waitFor(() => expect(charts.map((chart) => chart.options.length)).toEqual([1, 1]));
+      // The chart library comes in a chunk of its own, which a loaded machine may serve late.
+      await vi.waitFor(() => expect(charts.map((chart) => chart.options.length)).toEqual([1, 1]), {
+        timeout: 10_000,
+      });
       await fixture.whenStable();
 
       const [line, column] = charts.map((chart) => settings(chart.options[0]));
