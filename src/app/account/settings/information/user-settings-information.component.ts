@@ -26,6 +26,7 @@ import { LoggedInUser } from '../../../core/models/logged-in-user';
 import { NotificationService } from '../../../core/services/notification.service';
 import { UserProfilePictureComponent } from '../../../core/widgets/user-profile-picture/user-profile-picture.component';
 import { currentPasswordRefusal, mailChanged } from '../current-password';
+import { CurrentPasswordFieldComponent } from '../current-password-field.component';
 import { UserSettingsService } from '../user-settings.service';
 import { AccountForm, accountForm, getVerifiedGroup, rebase, withForm } from './account-form';
 
@@ -51,6 +52,7 @@ export const LANGUAGE_OPTIONS = [
 @Component({
   selector: 'app-user-settings-information',
   imports: [
+    CurrentPasswordFieldComponent,
     DatePipe,
     FormsModule,
     FaIconComponent,

@@ -10,6 +10,7 @@ import {
 } from '../../../sign-in/signup/password-strength-level';
 import { firstPasswordError } from '../../../sign-in/signup/sign-up-checks';
 import { currentPasswordRefusal } from '../current-password';
+import { CurrentPasswordFieldComponent } from '../current-password-field.component';
 import { onPlayerSwitch } from '../player-switch';
 import { UserSettingsService } from '../user-settings.service';
 
@@ -21,22 +22,13 @@ import { UserSettingsService } from '../user-settings.service';
  */
 @Component({
   selector: 'app-user-settings-password',
-  imports: [FormsModule, TranslatePipe],
+  imports: [FormsModule, TranslatePipe, CurrentPasswordFieldComponent],
   template: `
-    <div class="mb-3">
-      <label class="form-label" for="settings-current-password"
-        >{{ 'Aktuelles Passwort' | translate }}*</label
-      >
-      <input
-        id="settings-current-password"
-        type="password"
-        class="form-control settings-current-password"
-        autocomplete="current-password"
-        [placeholder]="('Aktuelles Passwort' | translate) + '*'"
-        [ngModel]="currentPassword()"
-        (ngModelChange)="currentPassword.set($event)"
-      />
-    </div>
+    <app-current-password-field
+      fieldId="settings-current-password"
+      [value]="currentPassword()"
+      (valueChange)="currentPassword.set($event)"
+    />
     <div class="row">
       <div class="col-12 col-md-6 mb-3">
         <label class="form-label" for="settings-password">{{ 'Passwort' | translate }}*</label>
