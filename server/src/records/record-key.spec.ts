@@ -380,6 +380,18 @@ describe('a lost answer, an undo and a new end', () => {
         .prepare('SELECT * FROM game_records WHERE kind = ? AND game_id = ? ORDER BY seat')
         .all(kind, gameId) as { user_id: number; record: string }[]
     ).map((row) => ({ userId: row.user_id, ...JSON.parse(row.record) }));
+  /** Posts Anna's or the guest's Cricket record of one game, each under its own key of the game. */
+  const cricketPosts = (gameId: string) => {
+    const keys = { anna: newKey(), guest: newKey() };
+    return (who: 'anna' | 'guest', fields: Record<string, unknown>, minute: number) =>
+      postTo('/v2/games/cricket', who === 'anna' ? anna.token : GUEST, {
+        gameId,
+        userId: who === 'anna' ? annaId : 0,
+        ...fields,
+        createAt: endAt(minute),
+        recordKey: keys[who],
+      });
+  };
 
   it('50x Bull as a guest: the store holds the 51 points the board shows last, once', async () => {
     const gameId = newGameId();
@@ -404,15 +416,9 @@ describe('a lost answer, an undo and a new end', () => {
 
   it('Cricket with an account and a guest: the new places replace the old, for both', async () => {
     const gameId = newGameId();
-    const keys = { anna: newKey(), guest: newKey() };
+    const postCricket = cricketPosts(gameId);
     const post = (who: 'anna' | 'guest', place: number, points: number, minute: number) =>
-      postTo('/v2/games/cricket', who === 'anna' ? anna.token : GUEST, {
-        gameId,
-        userId: who === 'anna' ? annaId : 0,
-        ...cricket(place, points),
-        createAt: endAt(minute),
-        recordKey: keys[who],
-      });
+      postCricket(who, cricket(place, points), minute);
     // The first end: Anna wins; both are stored, the guest's answer is lost.
     expect((await post('anna', 1, 25, 5)).statusCode).toBe(201);
     expect((await post('guest', 2, 0, 5)).statusCode).toBe(201);
@@ -498,16 +504,9 @@ describe('a lost answer, an undo and a new end', () => {
 
   it('checks a new end against the records of that end', async () => {
     const gameId = newGameId();
-    const keys = { anna: newKey(), guest: newKey() };
+    const postCricket = cricketPosts(gameId);
     const post = (who: 'anna' | 'guest', gamemode: string, minute: number) =>
-      postTo('/v2/games/cricket', who === 'anna' ? anna.token : GUEST, {
-        gameId,
-        userId: who === 'anna' ? annaId : 0,
-        ...cricket(who === 'anna' ? 1 : 2),
-        gamemode,
-        createAt: endAt(minute),
-        recordKey: keys[who],
-      });
+      postCricket(who, { ...cricket(who === 'anna' ? 1 : 2), gamemode }, minute);
     expect((await post('anna', 'CLASSIC', 9)).statusCode).toBe(201);
     expect((await post('guest', 'CLASSIC', 9)).statusCode).toBe(201);
     expect((await post('anna', 'CUT_THROAT', 10)).statusCode).toBe(201);
@@ -519,16 +518,9 @@ describe('a lost answer, an undo and a new end', () => {
 
   it('checks a record that replaces against every record stored since, however late its stamp', async () => {
     const gameId = newGameId();
-    const keys = { anna: newKey(), guest: newKey() };
+    const postCricket = cricketPosts(gameId);
     const post = (who: 'anna' | 'guest', gamemode: string, minute: number) =>
-      postTo('/v2/games/cricket', who === 'anna' ? anna.token : GUEST, {
-        gameId,
-        userId: who === 'anna' ? annaId : 0,
-        ...cricket(who === 'anna' ? 1 : 2),
-        gamemode,
-        createAt: endAt(minute),
-        recordKey: keys[who],
-      });
+      postCricket(who, { ...cricket(who === 'anna' ? 1 : 2), gamemode }, minute);
     expect((await post('anna', 'CLASSIC', 11)).statusCode).toBe(201);
     expect((await post('guest', 'CLASSIC', 11)).statusCode).toBe(201);
     expect((await post('guest', 'CLASSIC', 12)).statusCode).toBe(201);

@@ -1,7 +1,14 @@
 import type { InjectOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { bearer, signUp, SignUp, startTestServer, TestServer } from '../testing/test-server';
+import {
+  bearer,
+  idOf as idOfPlayer,
+  signUp,
+  SignUp,
+  startTestServer,
+  TestServer,
+} from '../testing/test-server';
 import { matchRecord } from '../testing/x01-fixtures';
 
 let test: TestServer;
@@ -46,11 +53,7 @@ function leg(gameId: string, match: Record<string, unknown>, fields: Record<stri
   };
 }
 
-async function idOf(player: SignUp): Promise<number> {
-  return (
-    await inject({ method: 'GET', url: '/api/v2/user/info', headers: bearer(player.token) })
-  ).json().id;
-}
+const idOf = (player: SignUp) => idOfPlayer(test.server, player);
 
 async function list(kind: 'leg' | 'match', userId: number, token: string) {
   const response = await inject({

@@ -1,7 +1,14 @@
 import type { InjectOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { bearer, signUp, SignUp, startTestServer, TestServer } from '../testing/test-server';
+import {
+  bearer,
+  idOf as idOfPlayer,
+  signUp,
+  SignUp,
+  startTestServer,
+  TestServer,
+} from '../testing/test-server';
 
 let test: TestServer;
 beforeAll(async () => (test = await startTestServer()));
@@ -9,11 +16,7 @@ afterAll(() => test.close());
 
 const inject = (options: InjectOptions) => test.server.app.inject(options);
 
-async function idOf(player: SignUp): Promise<number> {
-  return (
-    await inject({ method: 'GET', url: '/api/v2/user/info', headers: bearer(player.token) })
-  ).json().id;
-}
+const idOf = (player: SignUp) => idOfPlayer(test.server, player);
 
 describe('profiles and pictures', () => {
   it('shows a profile to a player and to a guest, and 404 for an unknown id', async () => {

@@ -89,6 +89,17 @@ export async function signUp(
 
 export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 
+/** The id of a signed-up player, as its own account read answers it. */
+export async function idOf(server: VelmarServer, player: SignUp): Promise<number> {
+  return (
+    await server.app.inject({
+      method: 'GET',
+      url: '/api/v2/user/info',
+      headers: bearer(player.token),
+    })
+  ).json().id;
+}
+
 /** Every row of every table as JSON text, for scans for secrets. */
 export function databaseDump(server: VelmarServer, options: { without?: string[] } = {}): string {
   const tables = server.db

@@ -1,7 +1,14 @@
 import type { InjectOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { bearer, signUp, SignUp, startTestServer, TestServer } from '../testing/test-server';
+import {
+  bearer,
+  idOf as idOfPlayer,
+  signUp,
+  SignUp,
+  startTestServer,
+  TestServer,
+} from '../testing/test-server';
 import { matchRecord } from '../testing/x01-fixtures';
 
 let test: TestServer;
@@ -65,11 +72,7 @@ const putMatch = (body: Json) => inject({ method: 'PUT', url: '/api/v2/x01/match
 const postMatch = (body: Json) =>
   inject({ method: 'POST', url: '/api/v2/x01/match', payload: body });
 
-async function idOf(player: SignUp): Promise<number> {
-  return (
-    await inject({ method: 'GET', url: '/api/v2/user/info', headers: bearer(player.token) })
-  ).json().id;
-}
+const idOf = (player: SignUp) => idOfPlayer(test.server, player);
 
 async function history(player: SignUp): Promise<string> {
   const id = await idOf(player);
