@@ -89,7 +89,7 @@ async function cricketMarks(page: Page, floor: Floor, marks: number): Promise<nu
     await armChange(page, '.cricket-gameboard', 'click');
     await button.click();
     samples.push(await changeShown(page, `Cricket mark ${label} of seat ${seat + 1}`));
-    await floor.press();
+    await floor.press('click');
   }
   return samples;
 }
@@ -109,7 +109,7 @@ async function dartfellTaps(page: Page, floor: Floor, turns: number): Promise<nu
       await armChange(page, 'main', 'click');
       await canvas.click({ position: { x, y } });
       samples.push(await changeShown(page, `Dartfell dart ${dart + 1} of turn ${turn + 1}`));
-      await floor.press();
+      await floor.press('click');
     }
     const seat = await wide
       .locator('.dartfell-card')

@@ -12,6 +12,8 @@
  *   npm run bench -- --no-build   # measure the build already in dist/
  *   npm run bench -- --visits 50  # a shorter match (the heap figure then covers fewer visits)
  *   npm run bench -- --samples /tmp/visits.json   # also writes every visit's timings
+ *   npm run bench -- --no-build --only match,boards   # only these parts: sizes, loads, tab,
+ *                                                   # match, boards
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
@@ -33,8 +35,17 @@ function option(name: string): string | undefined {
   return index === -1 ? undefined : process.argv[index + 1];
 }
 
+const PARTS = ['sizes', 'loads', 'tab', 'match', 'boards'] as const;
+type Part = (typeof PARTS)[number];
+
 async function main(): Promise<number> {
   const visits = Number(option('--visits') ?? 200);
+  const only = option('--only')?.split(',');
+  const unknown = only?.filter((part) => !(PARTS as readonly string[]).includes(part)) ?? [];
+  if (unknown.length) {
+    throw new Error(`--only takes ${PARTS.join(', ')}, not ${unknown.join(', ')}`);
+  }
+  const runs = (part: Part) => !only || only.includes(part);
   if (!process.argv.includes('--no-build')) {
     console.log('Building the production app ...');
     execFileSync(
@@ -53,18 +64,20 @@ async function main(): Promise<number> {
   const initial = initialFiles();
   const initialJs = total(initial.scripts);
   const initialCss = total(initial.styles);
-  rows.push({
-    figure: 'initial JS of "/" (gzip)',
-    value: kb(initialJs.gzip),
-    budget: `<= ${kb(BUDGETS.initialJsGzip)}`,
-    ok: initialJs.gzip <= BUDGETS.initialJsGzip,
-    note: `${initial.scripts.length} files, ${kb(initialJs.raw)} raw`,
-  });
-  rows.push({
-    figure: 'initial CSS of "/" (gzip)',
-    value: kb(initialCss.gzip),
-    note: `${kb(initialCss.raw)} raw; index.html with the inlined critical CSS: ${kb(initial.index.gzip)} gzip`,
-  });
+  if (runs('sizes')) {
+    rows.push({
+      figure: 'initial JS of "/" (gzip)',
+      value: kb(initialJs.gzip),
+      budget: `<= ${kb(BUDGETS.initialJsGzip)}`,
+      ok: initialJs.gzip <= BUDGETS.initialJsGzip,
+      note: `${initial.scripts.length} files, ${kb(initialJs.raw)} raw`,
+    });
+    rows.push({
+      figure: 'initial CSS of "/" (gzip)',
+      value: kb(initialCss.gzip),
+      note: `${kb(initialCss.raw)} raw; index.html with the inlined critical CSS: ${kb(initial.index.gzip)} gzip`,
+    });
+  }
 
   const backEnd = await startBackEnd();
   const browser = await launchChromium();
@@ -74,10 +87,10 @@ async function main(): Promise<number> {
     // entries, so every latency figure stands beside the p95 of presses made under the same load.
     const floor = await openFloor(browser, backEnd.baseUrl);
     const spread = (l: Latency) => `${ms(l.p50)} / ${ms(l.p95)} / ${ms(l.max)}`;
-    const floorRow = (of: string, latency: Latency): Row => ({
+    const floorRow = (of: string, latency: Latency, entry: string): Row => ({
       figure: `  key to painted change on a bare page, beside ${of}`,
       value: spread(latency),
-      note: `the floor: ${latency.samples} presses of a page that only sets one number on Enter`,
+      note: `the floor: ${latency.samples} entries (${entry}) on a page that only sets one number`,
     });
     const overFloor = (figure: string, latency: Latency, floor: Latency, note: string): Row => ({
       figure,
@@ -89,16 +102,17 @@ async function main(): Promise<number> {
       note,
     });
 
-    const player = await playerWithStatistics(backEnd.baseUrl);
+    const player =
+      runs('loads') || runs('tab') ? await playerWithStatistics(backEnd.baseUrl) : undefined;
     const initialSet = new Set(initial.scripts.map((s) => s.file));
     const loads: [string, string, string[]][] = [
       ['/', '"/"', []],
       ['/x01', '"/x01"', []],
       ['/x01/match', '"/x01/match"', []],
       ['/games/cricket', '"/games/cricket"', []],
-      [`/user/${player.id}`, 'a profile', [player.loggedIn]],
+      [`/user/${player?.id}`, 'a profile', [player?.loggedIn ?? '']],
     ];
-    for (const [path, label, initScripts] of loads) {
+    for (const [path, label, initScripts] of player && runs('loads') ? loads : []) {
       console.log(`Cold loads of ${path} ...`);
       const load = await measureColdLoad(browser, backEnd.baseUrl, path, 5, { initScripts });
       errors.push(...load.errors.map((e) => `${path}: ${e}`));
@@ -127,113 +141,125 @@ async function main(): Promise<number> {
         });
       }
     }
-    console.log('The statistics tab of a profile on a first visit ...');
-    const tab = await measureTabAfterClick(
-      browser,
-      backEnd.baseUrl,
-      `/user/${player.id}`,
-      '.profile-tabs .nav-link:has-text("Statistik")',
-      '.x01-summary',
-      [player.loggedIn],
-    );
-    errors.push(...tab.errors.map((e) => `statistics tab: ${e}`));
-    rows.push({
-      figure: `statistics tab with data shown after its click (${CPU_THROTTLING}x)`,
-      value: ms(tab.afterClick),
-      budget: `<= ${ms(BUDGETS.mainContentMs)}`,
-      ok: tab.afterClick <= BUDGETS.mainContentMs,
-      note: 'median of 3 first visits, the service worker installing',
-    });
-
-    console.log(`A match of ${visits} visits per round and ${visits} per dart ...`);
-    const match = await measureMatch(browser, backEnd.baseUrl, visits, floor);
-    errors.push(...match.errors);
-    const samplesFile = option('--samples');
-    if (samplesFile) {
-      writeFileSync(
-        samplesFile,
-        JSON.stringify(
-          { perRound: match.perRound?.samples, perDart: match.perDart?.samples },
-          null,
-          1,
-        ),
+    if (player && runs('tab')) {
+      console.log('The statistics tab of a profile on a first visit ...');
+      const tab = await measureTabAfterClick(
+        browser,
+        backEnd.baseUrl,
+        `/user/${player.id}`,
+        '.profile-tabs .nav-link:has-text("Statistik")',
+        '.x01-summary',
+        [player.loggedIn],
       );
+      errors.push(...tab.errors.map((e) => `statistics tab: ${e}`));
+      rows.push({
+        figure: `statistics tab with data shown after its click (${CPU_THROTTLING}x)`,
+        value: ms(tab.afterClick),
+        budget: `<= ${ms(BUDGETS.mainContentMs)}`,
+        ok: tab.afterClick <= BUDGETS.mainContentMs,
+        note: 'median of 3 first visits, the service worker installing',
+      });
     }
-    for (const [label, figures] of [
-      ['per round', match.perRound],
-      ['per dart', match.perDart],
-    ] as const) {
-      if (!figures) {
-        rows.push({ figure: `visits ${label}`, value: 'n/a', note: match.reason });
-        continue;
+
+    if (runs('match')) {
+      console.log(`A match of ${visits} visits per round and ${visits} per dart ...`);
+      const match = await measureMatch(browser, backEnd.baseUrl, visits, floor);
+      errors.push(...match.errors);
+      const samplesFile = option('--samples');
+      if (samplesFile) {
+        writeFileSync(
+          samplesFile,
+          JSON.stringify(
+            { perRound: match.perRound?.samples, perDart: match.perDart?.samples },
+            null,
+            1,
+          ),
+        );
       }
-      const entries = label === 'per round' ? 'visits' : 'darts';
-      rows.push(floorRow(`the visits ${label}`, figures.floor));
-      rows.push(
-        overFloor(
-          `X01 key to first visible change, ${label}, p50 / p95 / max`,
-          figures.firstChange,
-          figures.floor,
-          `${figures.firstChange.samples} ${entries} of ${figures.visits} visits, ${figures.legs} legs won; the painted frame`,
-        ),
-      );
-      rows.push(
-        overFloor(
-          `X01 key to new rest painted, ${label}, beyond (d - 1) x ${COUNT_INTERVAL_MS} ms`,
-          figures.overCount,
-          figures.floor,
-          'd: the points of the entry; a checkout shows at once',
-        ),
-      );
-      rows.push({
-        figure: `  key to new rest painted, ${label}, as measured`,
-        value: spread(figures.newRest),
-        note: 'includes the count itself',
-      });
-    }
-    if (match.heapGrowth === undefined) {
-      rows.push({
-        figure: `JS heap growth over ${visits} visits`,
-        value: 'n/a',
-        note: match.reason,
-      });
-    } else {
-      rows.push({
-        figure: `JS heap growth over ${visits} visits`,
-        value: mb(match.heapGrowth),
-        budget: `< ${mb(BUDGETS.heapGrowthBytes)}`,
-        ok: match.heapGrowth < BUDGETS.heapGrowthBytes,
-        note: match.heapNote,
-      });
+      for (const [label, figures] of [
+        ['per round', match.perRound],
+        ['per dart', match.perDart],
+      ] as const) {
+        if (!figures) {
+          rows.push({ figure: `visits ${label}`, value: 'n/a', note: match.reason });
+          continue;
+        }
+        const entries = label === 'per round' ? 'visits' : 'darts';
+        rows.push(
+          floorRow(
+            `the visits ${label}`,
+            figures.floor,
+            label === 'per round' ? 'two digits, Enter' : 'two digits, Enter released',
+          ),
+        );
+        rows.push(
+          overFloor(
+            `X01 key to first visible change, ${label}, p50 / p95 / max`,
+            figures.firstChange,
+            figures.floor,
+            `${figures.firstChange.samples} ${entries} of ${figures.visits} visits, ${figures.legs} legs won; the painted frame`,
+          ),
+        );
+        rows.push(
+          overFloor(
+            `X01 key to new rest painted, ${label}, beyond (d - 1) x ${COUNT_INTERVAL_MS} ms`,
+            figures.overCount,
+            figures.floor,
+            'd: the points of the entry; a checkout shows at once',
+          ),
+        );
+        rows.push({
+          figure: `  key to new rest painted, ${label}, as measured`,
+          value: spread(figures.newRest),
+          note: 'includes the count itself',
+        });
+      }
+      if (match.heapGrowth === undefined) {
+        rows.push({
+          figure: `JS heap growth over ${visits} visits`,
+          value: 'n/a',
+          note: match.reason,
+        });
+      } else {
+        rows.push({
+          figure: `JS heap growth over ${visits} visits`,
+          value: mb(match.heapGrowth),
+          budget: `< ${mb(BUDGETS.heapGrowthBytes)}`,
+          ok: match.heapGrowth < BUDGETS.heapGrowthBytes,
+          note: match.heapNote,
+        });
+      }
     }
 
-    console.log('Cricket marks, Dartfell darts and training keys ...');
-    const boards = await measureBoards(browser, backEnd.baseUrl, errors, floor);
+    if (runs('boards')) {
+      console.log('Cricket marks, Dartfell darts and training keys ...');
+      const boards = await measureBoards(browser, backEnd.baseUrl, errors, floor);
+      const { cricket, dartfell, training } = boards;
+      rows.push(
+        floorRow('the Cricket marks', cricket.floor, 'pointer onto a button, click'),
+        overFloor(
+          'Cricket mark to first visible change, p50 / p95 / max',
+          cricket.latency,
+          cricket.floor,
+          `${cricket.latency.samples} marks by click, two guests`,
+        ),
+        floorRow('the Dartfell taps', dartfell.floor, 'pointer onto a button, click'),
+        overFloor(
+          'Dartfell tap to first visible change, p50 / p95 / max',
+          dartfell.latency,
+          dartfell.floor,
+          `${dartfell.latency.samples} darts (all three of each turn) tapped on the drawn board`,
+        ),
+        floorRow('the training keys', training.floor, 'Enter after a quiet time'),
+        overFloor(
+          'training key to first visible change, p50 / p95 / max',
+          training.latency,
+          training.floor,
+          `${training.latency.samples} keys of Bob's 27`,
+        ),
+      );
+    }
     await floor.close();
-    const { cricket, dartfell, training } = boards;
-    rows.push(
-      floorRow('the Cricket marks', cricket.floor),
-      overFloor(
-        'Cricket mark to first visible change, p50 / p95 / max',
-        cricket.latency,
-        cricket.floor,
-        `${cricket.latency.samples} marks by click, two guests`,
-      ),
-      floorRow('the Dartfell taps', dartfell.floor),
-      overFloor(
-        'Dartfell tap to first visible change, p50 / p95 / max',
-        dartfell.latency,
-        dartfell.floor,
-        `${dartfell.latency.samples} darts (all three of each turn) tapped on the drawn board`,
-      ),
-      floorRow('the training keys', training.floor),
-      overFloor(
-        'training key to first visible change, p50 / p95 / max',
-        training.latency,
-        training.floor,
-        `${training.latency.samples} keys of Bob's 27`,
-      ),
-    );
   } finally {
     await browser.close();
     backEnd.stop();

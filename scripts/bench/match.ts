@@ -52,7 +52,7 @@ const wide = '.wide-selection';
 const openCard = `${wide} app-player-selection-card`;
 
 /** A fixed sequence of pseudo-random numbers, so that every run plays the same match. */
-function randomSource(seed: number): () => number {
+export function randomSource(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (state * 1664525 + 1013904223) >>> 0;
@@ -83,7 +83,7 @@ async function addGuest(page: Page, name: string, first: boolean): Promise<void>
  * Two guests, double out from 501, caller off, first to 17 sets of 30 legs: legs are won and
  * stored over and over, and the match goes on for every visit measured.
  */
-async function startMatch(page: Page, perDart: boolean): Promise<void> {
+export async function startMatch(page: Page, perDart: boolean): Promise<void> {
   await page.goto('/x01/match');
   await page.locator('app-x01-configuration').waitFor({ timeout: 60_000 });
   await page.locator(`${openCard} .guest-item`).first().waitFor({ timeout: 60_000 });
@@ -252,7 +252,7 @@ function sample(points: number, [firstChange, newRest]: [number, number]): Sampl
   return { points, firstChange, newRest, overCount: newRest - counting };
 }
 
-async function visitPerRound(page: Page, random: () => number): Promise<Sample[]> {
+export async function visitPerRound(page: Page, random: () => number): Promise<Sample[]> {
   const { seat, rest } = await turn(page, false);
   const points = planVisit(rest, random);
   const target = rest - points;
@@ -267,7 +267,7 @@ async function visitPerRound(page: Page, random: () => number): Promise<Sample[]
   return [sample(target === 0 ? 0 : points, times)];
 }
 
-async function visitPerDart(page: Page, random: () => number): Promise<Sample[]> {
+export async function visitPerDart(page: Page, random: () => number): Promise<Sample[]> {
   let { seat, rest } = await turn(page, true);
   const samples: Sample[] = [];
   for (let dart = 0; dart < 3 && rest > 0; dart++) {
@@ -328,7 +328,8 @@ async function play(
     for (let n = 0; n < visits; n++) {
       const visit = perDart ? await visitPerDart(page, random) : await visitPerRound(page, random);
       samples.push(...visit);
-      await floor.press();
+      // The floor's entry is typed as the visits' are: digits, then Enter (released per dart).
+      await floor.press({ keys: perDart ? ['1', '9'] : ['4', '5'], onRelease: perDart });
       legs += visit.some((entry) => entry.points === 0) ? 1 : 0;
       if (n === 0) {
         heapAfterFirst = await usedHeap(opened);
