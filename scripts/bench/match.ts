@@ -22,6 +22,8 @@ export interface Sample {
   newRest: number;
   /** `newRest` less the time the count takes by design: (points - 1) x the count interval. */
   overCount: number;
+  /** Per dart: which dart of its visit (1 to 3). */
+  dart?: number;
 }
 
 export interface InputFigures {
@@ -282,7 +284,7 @@ export async function visitPerDart(page: Page, random: () => number): Promise<Sa
     await arm(page, seat, target, 'keyup');
     await page.keyboard.press('Enter');
     const times = await measured(page, `seat ${seat + 1}: ${rest} - ${keys.join('')}`);
-    samples.push(sample(target === 0 ? 0 : points, times));
+    samples.push({ ...sample(target === 0 ? 0 : points, times), dart: dart + 1 });
     rest = target;
   }
   await answerPrompt(page);
