@@ -214,15 +214,18 @@ describe('DartfellCalculatorComponent over the drawn board', () => {
     it.each([
       ['a dart taken back', (c: DartfellCalculatorComponent) => c.removeDartsDartboard(), ' S20'],
       ['a reset', (c: DartfellCalculatorComponent) => c.resetDartboard(), ''],
-    ])('shows %s before the paint at once, and the late paint keeps it', async (_name, act, shown) => {
-      await tap(90, 2800);
-      await paint();
-      await tap(0, 2800);
-      act(calculator);
-      await fixture.whenStable();
-      expect(text()).toBe(shown);
-      await paint();
-      expect(text()).toBe(shown);
-    });
+    ])(
+      'shows %s before the paint at once, and the late paint keeps it',
+      async (_name, act, shown) => {
+        await tap(90, 2800);
+        await paint();
+        await tap(0, 2800);
+        act(calculator);
+        await fixture.whenStable();
+        expect(text()).toBe(shown);
+        await paint();
+        expect(text()).toBe(shown);
+      },
+    );
   });
 });
