@@ -18,6 +18,7 @@ import { NotificationService } from '../../core/services/notification.service';
 import { GameEnd } from '../../core/upload/game-end';
 import { GameEndButtonsComponent } from '../../games/shared/game-end-buttons.component';
 import { TrainingGameboard } from '../frame/training-gameboard';
+import { PaintedFollower } from '../frame/painted-follower';
 import { numberShortcuts } from '../frame/training-shortcut';
 import { TrainingShortcutsComponent } from '../frame/training-shortcuts.component';
 import { recordPoints, undoPoints } from './points-rules';
@@ -63,14 +64,22 @@ export class PointsGameboardComponent<S extends PointsTrainingState>
   );
   protected readonly prompt = computed(() => this.training().prompt(this.config()));
   protected readonly score = computed(() => this.config().getScore());
+  /**
+   * The darts as of the last paint: the frame after a key shows the score, the darts left and the
+   * list of the last darts follow in the frame after.
+   */
+  private readonly paintedDarts = new PaintedFollower(() => {
+    const config = this.config();
+    return { thrown: config.darts.length, last: config.getLastDarts() };
+  });
   protected readonly restDarts = computed(
-    () => this.training().dartsPerGame(this.config()) - this.config().darts.length,
+    () => this.training().dartsPerGame(this.config()) - this.paintedDarts.value().thrown,
   );
   protected readonly lastDarts = computed(() => {
     const { flame, star } = this.training();
-    return this.config()
-      .getLastDarts()
-      .map((points) => ({ points, flame: points === flame, star: points === star }));
+    return this.paintedDarts
+      .value()
+      .last.map((points) => ({ points, flame: points === flame, star: points === star }));
   });
 
   private highscoreRequest?: Subscription;
@@ -96,6 +105,9 @@ export class PointsGameboardComponent<S extends PointsTrainingState>
       training.highestPoints,
       training.dartsPerGame(config),
     );
+    if (verdict !== 'ignored') {
+      this.paintedDarts.follow();
+    }
     if (verdict === 'finished') {
       this.notifications.success('Spiel beendet', `${config.getScore()} Punkte erreicht`);
       this.uploadResult(
@@ -113,12 +125,14 @@ export class PointsGameboardComponent<S extends PointsTrainingState>
   undo(): void {
     if (this.gameEnd.reopen()) {
       undoPoints(this.config());
+      this.paintedDarts.follow();
     }
   }
 
   /** Play again with the same player (and number): no darts. */
   protected clearGame(): void {
     this.config().darts = [];
+    this.paintedDarts.follow();
   }
 
   /** As the result view hands the state back: the settings and darts go. */

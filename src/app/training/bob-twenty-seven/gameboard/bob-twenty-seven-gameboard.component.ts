@@ -6,6 +6,7 @@ import {
   HostListener,
   inject,
   input,
+  linkedSignal,
   OnInit,
   output,
   signal,
@@ -20,12 +21,15 @@ import { NotificationService } from '../../../core/services/notification.service
 import { GameEnd } from '../../../core/upload/game-end';
 import { GameEndButtonsComponent } from '../../../games/shared/game-end-buttons.component';
 import { TrainingGameboard } from '../../frame/training-gameboard';
+import { PaintedFollower } from '../../frame/painted-follower';
+import { reuseEqual } from '../../frame/reuse-equal';
 import { numberShortcuts } from '../../frame/training-shortcut';
 import { TrainingShortcutsComponent } from '../../frame/training-shortcuts.component';
 import { BobTwentySevenConfig } from '../bob-twenty-seven-config';
 import { BobTwentySevenHttpService } from '../bob-twenty-seven-http.service';
 import { BobTwentySevenResult } from '../bob-twenty-seven-result';
 import { recordBobsVisit, undoBobsVisit } from '../bob-twenty-seven-rules';
+import { bobsTargetAt } from '../bob-twenty-seven-visits';
 import {
   BOBS_FIELDS,
   stripAtTarget,
@@ -97,19 +101,32 @@ export class BobTwentySevenGameboardComponent extends TrainingGameboard implemen
         : 'strip';
   });
   protected readonly points = computed(() => this.config().getPoints());
-  protected readonly targetText = computed(() => this.getTargetText());
-  protected readonly cells = computed(() => {
-    const scores = this.config().scores;
-    return this.fields.map((label, position): FieldCell => {
-      const entry = scores[position];
-      return {
-        label,
-        score: entry === undefined ? '-' : entry > 0 ? `+${entry}` : String(entry),
-        gain: entry !== undefined && entry > 0,
-        loss: entry !== undefined && entry < 0,
-        current: position === scores.length,
-      };
-    });
+  /**
+   * The visits recorded as of the last paint: the frame after a key shows the entry and the
+   * points, the move of the current field and the next target follow in the frame after.
+   */
+  private readonly paintedVisits = new PaintedFollower(() => this.config().scores.length);
+  protected readonly targetText = computed(() => {
+    const target = bobsTargetAt(this.paintedVisits.value());
+    return target <= 20 ? `D ${target}` : 'BULL';
+  });
+  /** The field cells; a cell that shows the same keeps its object, so only changed cells redraw. */
+  protected readonly cells = linkedSignal<FieldCell[], FieldCell[]>({
+    source: () => {
+      const scores = this.config().scores;
+      const current = this.paintedVisits.value();
+      return this.fields.map((label, position): FieldCell => {
+        const entry = scores[position];
+        return {
+          label,
+          score: entry === undefined ? '-' : entry > 0 ? `+${entry}` : String(entry),
+          gain: entry !== undefined && entry > 0,
+          loss: entry !== undefined && entry < 0,
+          current: position === current,
+        };
+      });
+    },
+    computation: (cells, previous) => reuseEqual(previous?.value, cells),
   });
   protected readonly rows = computed((): (FieldCell | undefined)[][] => {
     const cells = this.cells();
@@ -138,11 +155,6 @@ export class BobTwentySevenGameboardComponent extends TrainingGameboard implemen
     return entry === undefined ? '-' : String(entry);
   }
 
-  getTargetText(): string {
-    const target = this.config().getCurrentTarget();
-    return target <= 20 ? `D ${target}` : 'BULL';
-  }
-
   hit(hits: number): void {
     const config = this.config();
     const verdict = config.finished ? { kind: 'refused' as const } : recordBobsVisit(config, hits);
@@ -150,6 +162,7 @@ export class BobTwentySevenGameboardComponent extends TrainingGameboard implemen
       this.notifications.info('Info', 'Das Spiel ist bereits beendet');
       return;
     }
+    this.paintedVisits.follow();
     this.setFieldsMobil();
     if (verdict.kind === 'lost') {
       this.notifications.warn('Spiel beendet', 'Du hast verloren');
@@ -171,6 +184,7 @@ export class BobTwentySevenGameboardComponent extends TrainingGameboard implemen
     }
     config.finished = false;
     if (undoBobsVisit(config)) {
+      this.paintedVisits.follow();
       this.setFieldsMobil();
     }
   }
@@ -193,6 +207,7 @@ export class BobTwentySevenGameboardComponent extends TrainingGameboard implemen
 
   protected clearGame(): void {
     this.config().reset();
+    this.paintedVisits.follow();
     this.setFieldsMobil();
   }
 

@@ -16,6 +16,7 @@ import { NotificationService } from '../../../core/services/notification.service
 import { GameEnd } from '../../../core/upload/game-end';
 import { GameEndButtonsComponent } from '../../../games/shared/game-end-buttons.component';
 import { TrainingGameboard } from '../../frame/training-gameboard';
+import { PaintedFollower } from '../../frame/painted-follower';
 import { numberShortcuts, TrainingShortcut } from '../../frame/training-shortcut';
 import { TrainingShortcutsComponent } from '../../frame/training-shortcuts.component';
 import { RoundTheWorldGame } from '../round-the-world-game';
@@ -77,15 +78,21 @@ export class RoundTheWorldGameboardComponent extends TrainingGameboard implement
       ? THREE_DART_CARDS
       : UNLIMITED_CARDS,
   );
-  /** The current target; empty once every target is done. */
-  protected readonly currentTarget = computed(() => {
+  /**
+   * The current target as of the last paint (its position, and the target; empty once every
+   * target is done): the frame after a key shows the entry, the move to the next target follows
+   * in the frame after.
+   */
+  private readonly paintedTarget = new PaintedFollower(() => {
     const game = this.game();
-    return game.targets[currentTargetPosition(game)] ?? '';
+    const position = currentTargetPosition(game);
+    return { position, target: game.targets[position] ?? '' };
   });
+  protected readonly currentTarget = computed(() => this.paintedTarget.value().target);
   protected readonly columns = computed(() => {
     const game = this.game();
     const darts = game.darts;
-    const current = currentTargetPosition(game);
+    const current = this.paintedTarget.value().position;
     const three = game.numberOfDarts === RoundTheWorldNumberOfDarts.THREE;
     const rows = game.targets.map((target, position): TargetRow => {
       const hits = three ? darts[position] : undefined;
@@ -118,7 +125,12 @@ export class RoundTheWorldGameboardComponent extends TrainingGameboard implement
     const verdict = recordRoundTheWorldEntry(this.game(), value);
     if (verdict === 'refused') {
       this.notifications.info('Info', 'Das Spiel ist bereits beendet');
-    } else if (verdict === 'finished') {
+      return;
+    }
+    if (verdict !== 'ignored') {
+      this.paintedTarget.follow();
+    }
+    if (verdict === 'finished') {
       this.finishGame();
     }
   }
@@ -130,6 +142,7 @@ export class RoundTheWorldGameboardComponent extends TrainingGameboard implement
   undo(): void {
     if (this.gameEnd.reopen()) {
       undoRoundTheWorldEntry(this.game());
+      this.paintedTarget.follow();
     }
   }
 
@@ -148,6 +161,7 @@ export class RoundTheWorldGameboardComponent extends TrainingGameboard implement
   protected clearGame(): void {
     this.game().darts = [];
     this.startGame();
+    this.paintedTarget.follow();
   }
 
   /** As the result view hands the game back: no entries, no targets. */
