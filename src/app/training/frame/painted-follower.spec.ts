@@ -11,7 +11,9 @@ describe('PaintedFollower', () => {
   beforeEach(() => {
     waiting = [];
     TestBed.configureTestingModule({
-      providers: [{ provide: TRAINING_AFTER_PAINT, useValue: (work: () => void) => waiting.push(work) }],
+      providers: [
+        { provide: TRAINING_AFTER_PAINT, useValue: (work: () => void) => waiting.push(work) },
+      ],
     });
   });
 

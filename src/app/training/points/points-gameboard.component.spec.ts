@@ -112,7 +112,8 @@ describe('the 100x and 50x Bull gameboards', () => {
 
   it('the frame after a key shows the score; the darts left and the last darts follow after its paint, also of two quick keys', async () => {
     const { element, paint, pressUnpainted, text } = await hundred();
-    const listed = () => [...element.querySelectorAll('.last-dart')].map((row) => row.textContent!.trim());
+    const listed = () =>
+      [...element.querySelectorAll('.last-dart')].map((row) => row.textContent!.trim());
     await pressUnpainted('3');
     expect([text('.board-score'), text('.rest-darts'), listed()]).toEqual(['3', '100', []]);
     await paint();
@@ -122,7 +123,11 @@ describe('the 100x and 50x Bull gameboards', () => {
     await pressUnpainted('1');
     expect([text('.board-score'), text('.rest-darts')]).toEqual(['6', '99']);
     await paint();
-    expect([text('.board-score'), text('.rest-darts'), listed()]).toEqual(['6', '97', ['3', '2', '1']]);
+    expect([text('.board-score'), text('.rest-darts'), listed()]).toEqual([
+      '6',
+      '97',
+      ['3', '2', '1'],
+    ]);
   });
 
   it('asks for the highscore at the game number and shows it when it comes; guests ask nothing', async () => {

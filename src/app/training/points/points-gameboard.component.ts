@@ -22,6 +22,7 @@ import { PaintedFollower } from '../frame/painted-follower';
 import { numberShortcuts } from '../frame/training-shortcut';
 import { TrainingShortcutsComponent } from '../frame/training-shortcuts.component';
 import { recordPoints, undoPoints } from './points-rules';
+import { PointsScoreComponent } from './points-score.component';
 import { PointsTraining } from './points-training';
 import { PointsTrainingState } from './points-training-state';
 
@@ -32,7 +33,13 @@ import { PointsTrainingState } from './points-training-state';
  */
 @Component({
   selector: 'app-points-gameboard',
-  imports: [FaIconComponent, GameEndButtonsComponent, TranslatePipe, TrainingShortcutsComponent],
+  imports: [
+    FaIconComponent,
+    GameEndButtonsComponent,
+    PointsScoreComponent,
+    TranslatePipe,
+    TrainingShortcutsComponent,
+  ],
   providers: [GameEnd],
   templateUrl: './points-gameboard.component.html',
   styleUrl: './points-gameboard.component.scss',
@@ -63,23 +70,26 @@ export class PointsGameboardComponent<S extends PointsTrainingState>
     numberShortcuts(this.training().highestPoints, ' Pkt.'),
   );
   protected readonly prompt = computed(() => this.training().prompt(this.config()));
-  protected readonly score = computed(() => this.config().getScore());
   /**
    * The darts as of the last paint: the frame after a key shows the score, the darts left and the
-   * list of the last darts follow in the frame after.
+   * list of the last darts follow in the frame after. The score reads the darts itself, so that
+   * frame redraws it alone.
    */
-  private readonly paintedDarts = new PaintedFollower(() => {
+  private readonly painted = new PaintedFollower(() => {
     const config = this.config();
     return { thrown: config.darts.length, last: config.getLastDarts() };
   });
+  protected readonly paintedDarts = this.painted.value;
   protected readonly restDarts = computed(
-    () => this.training().dartsPerGame(this.config()) - this.paintedDarts.value().thrown,
+    () => this.training().dartsPerGame(this.config()) - this.paintedDarts().thrown,
   );
   protected readonly lastDarts = computed(() => {
     const { flame, star } = this.training();
-    return this.paintedDarts
-      .value()
-      .last.map((points) => ({ points, flame: points === flame, star: points === star }));
+    return this.paintedDarts().last.map((points) => ({
+      points,
+      flame: points === flame,
+      star: points === star,
+    }));
   });
 
   private highscoreRequest?: Subscription;
@@ -106,7 +116,7 @@ export class PointsGameboardComponent<S extends PointsTrainingState>
       training.dartsPerGame(config),
     );
     if (verdict !== 'ignored') {
-      this.paintedDarts.follow();
+      this.painted.follow();
     }
     if (verdict === 'finished') {
       this.notifications.success('Spiel beendet', `${config.getScore()} Punkte erreicht`);
@@ -125,14 +135,14 @@ export class PointsGameboardComponent<S extends PointsTrainingState>
   undo(): void {
     if (this.gameEnd.reopen()) {
       undoPoints(this.config());
-      this.paintedDarts.follow();
+      this.painted.follow();
     }
   }
 
   /** Play again with the same player (and number): no darts. */
   protected clearGame(): void {
     this.config().darts = [];
-    this.paintedDarts.follow();
+    this.painted.follow();
   }
 
   /** As the result view hands the state back: the settings and darts go. */

@@ -171,8 +171,11 @@ describe('BobTwentySevenGameboardComponent', () => {
     expect(field('1').classList).toContain('current');
     expect(field('2').classList).not.toContain('current');
     expect(text('.target-text')).toBe('D 1');
+    const visits = () => element.querySelector('section')?.getAttribute('data-visits');
+    expect(visits()).toBe('0');
 
     await paint();
+    expect(visits()).toBe('1');
     expect(field('1').classList).not.toContain('current');
     expect(field('2').classList).toContain('current');
     expect(text('.target-text')).toBe('D 2');
@@ -194,12 +197,16 @@ describe('BobTwentySevenGameboardComponent', () => {
     component.undo();
     await paint();
     expect(text('.target-text')).toBe('D 2');
-    expect(element.querySelector('.field-cell.current .field-label')?.textContent?.trim()).toBe('2');
+    expect(element.querySelector('.field-cell.current .field-label')?.textContent?.trim()).toBe(
+      '2',
+    );
     component.restartGame();
     await paint();
     expect(text('.target-text')).toBe('D 1');
     expect(text('.points-value')).toBe('27');
-    expect(element.querySelector('.field-cell.current .field-label')?.textContent?.trim()).toBe('1');
+    expect(element.querySelector('.field-cell.current .field-label')?.textContent?.trim()).toBe(
+      '1',
+    );
   });
 
   it('the back link drops the game without an upload', async () => {

@@ -30,6 +30,7 @@ import {
   undoRoundTheWorldEntry,
 } from '../round-the-world-rules';
 import { roundTheWorldTargets } from '../round-the-world-targets';
+import { RoundTheWorldEntryComponent } from './round-the-world-entry.component';
 
 const THREE_DART_CARDS = numberShortcuts(3, ' Treffer');
 const UNLIMITED_CARDS: readonly TrainingShortcut[] = [
@@ -37,12 +38,10 @@ const UNLIMITED_CARDS: readonly TrainingShortcut[] = [
   { score: 'Treffer', key: '1', value: 1 },
 ];
 
-/** One row of a target column: the target and what was entered for it. */
+/** One row of a target column: the target, its place in playing order, and whether it is current. */
 interface TargetRow {
   target: string;
-  value: string;
-  hit: boolean;
-  miss: boolean;
+  position: number;
   current: boolean;
 }
 
@@ -53,7 +52,13 @@ interface TargetRow {
  */
 @Component({
   selector: 'app-round-the-world-gameboard',
-  imports: [FaIconComponent, GameEndButtonsComponent, TranslatePipe, TrainingShortcutsComponent],
+  imports: [
+    FaIconComponent,
+    GameEndButtonsComponent,
+    RoundTheWorldEntryComponent,
+    TranslatePipe,
+    TrainingShortcutsComponent,
+  ],
   providers: [GameEnd],
   templateUrl: './round-the-world-gameboard.component.html',
   styleUrl: './round-the-world-gameboard.component.scss',
@@ -79,31 +84,25 @@ export class RoundTheWorldGameboardComponent extends TrainingGameboard implement
       : UNLIMITED_CARDS,
   );
   /**
-   * The current target as of the last paint (its position, and the target; empty once every
-   * target is done): the frame after a key shows the entry, the move to the next target follows
-   * in the frame after.
+   * The entries as of the last paint (how many, the current target's position, and the target;
+   * empty once every target is done): the frame after a key shows the entry, the move to the next
+   * target follows in the frame after. The entries beside the targets read them themselves, so
+   * that frame redraws the one entry alone.
    */
-  private readonly paintedTarget = new PaintedFollower(() => {
+  private readonly painted = new PaintedFollower(() => {
     const game = this.game();
     const position = currentTargetPosition(game);
-    return { position, target: game.targets[position] ?? '' };
+    return { entries: game.darts.length, position, target: game.targets[position] ?? '' };
   });
-  protected readonly currentTarget = computed(() => this.paintedTarget.value().target);
+  protected readonly paintedEntries = computed(() => this.painted.value().entries);
+  protected readonly currentTarget = computed(() => this.painted.value().target);
   protected readonly columns = computed(() => {
-    const game = this.game();
-    const darts = game.darts;
-    const current = this.paintedTarget.value().position;
-    const three = game.numberOfDarts === RoundTheWorldNumberOfDarts.THREE;
-    const rows = game.targets.map((target, position): TargetRow => {
-      const hits = three ? darts[position] : undefined;
-      return {
-        target,
-        value: three ? (hits === undefined ? '' : String(hits)) : numberOfDartsAt(darts, position),
-        hit: hits !== undefined && hits > 0,
-        miss: hits === 0,
-        current: position === current,
-      };
-    });
+    const current = this.painted.value().position;
+    const rows = this.game().targets.map((target, position): TargetRow => ({
+      target,
+      position,
+      current: position === current,
+    }));
     const half = Math.floor(rows.length / 2);
     return [rows.slice(0, half), rows.slice(half)];
   });
@@ -128,7 +127,7 @@ export class RoundTheWorldGameboardComponent extends TrainingGameboard implement
       return;
     }
     if (verdict !== 'ignored') {
-      this.paintedTarget.follow();
+      this.painted.follow();
     }
     if (verdict === 'finished') {
       this.finishGame();
@@ -142,7 +141,7 @@ export class RoundTheWorldGameboardComponent extends TrainingGameboard implement
   undo(): void {
     if (this.gameEnd.reopen()) {
       undoRoundTheWorldEntry(this.game());
-      this.paintedTarget.follow();
+      this.painted.follow();
     }
   }
 
@@ -161,7 +160,7 @@ export class RoundTheWorldGameboardComponent extends TrainingGameboard implement
   protected clearGame(): void {
     this.game().darts = [];
     this.startGame();
-    this.paintedTarget.follow();
+    this.painted.follow();
   }
 
   /** As the result view hands the game back: no entries, no targets. */
