@@ -2,7 +2,8 @@ import { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { baseUrl, launchBrowser, openPage } from './support/browser';
-import { Spot, tap, tapAll, TURNS } from './support/dartfell-board';
+import { boardPoint } from '../src/app/games/dartfell/board/dartboard-geometry';
+import { Spot, SPOTS, tap, tapAll, TURNS } from './support/dartfell-board';
 import { Pick, startGame } from './support/picker';
 import { signUpStoredPlayer, storeBeforeLoad } from './support/players';
 import { screenshot } from './support/screenshots';
@@ -145,6 +146,49 @@ describe('Dartfell on a desktop (1400 x 900)', () => {
     await wide.locator('.undo').click();
     expect(await inactive.innerText()).toBe('__');
     expect(await page.locator('.toast').count()).toBe(0);
+    await context.close();
+  });
+
+  it('loses no dart of taps quicker than a frame, and takes a dart back right after the third', async () => {
+    const { context, page, errors } = await openPage(browser);
+    await startDartfell(page, [{ guest: 'Flink' }]);
+    const wide = page.locator('.wide-layout');
+    const canvas = wide.locator('app-dartboard canvas');
+    const chance = wide.locator('.dartfell-card.active [data-key="chance"]');
+    /** Points of the spots, then the clicks (and "Wurf löschen" for a null) in one task of the page. */
+    const inOneTask = async (spots: (Spot | null)[]) => {
+      const box = (await canvas.boundingBox())!;
+      const points = spots.map((spot) => {
+        if (spot === null) {
+          return null;
+        }
+        const [angle, radius] = SPOTS[spot];
+        return boardPoint(angle, radius, box.width);
+      });
+      await canvas.evaluate((surface, points) => {
+        const box = surface.getBoundingClientRect();
+        for (const point of points) {
+          if (point === null) {
+            surface
+              .closest('app-dartfell-calculator')!
+              .querySelector<HTMLElement>('.remove-dart')!
+              .click();
+          } else {
+            const init = { bubbles: true, clientX: box.left + point.x, clientY: box.top + point.y };
+            surface.dispatchEvent(new MouseEvent('click', init));
+          }
+        }
+      }, points);
+    };
+
+    // The third dart taken back and thrown again before any frame: only the new throw counts.
+    await inOneTask(['T20', 'D25', 'S0', null, 'S1']);
+    await expect.poll(() => dartsText(wide)).toBe(' T20 D25 S1');
+    await expect.poll(() => chance.innerText()).toBe('111');
+    await inOneTask([null, 'S0']);
+    await expect.poll(() => dartsText(wide)).toBe(' T20 D25 S0');
+    await expect.poll(() => chance.innerText()).toBe('110');
+    expect(errors).toEqual([]);
     await context.close();
   });
 

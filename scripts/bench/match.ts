@@ -22,6 +22,8 @@ export interface Sample {
   newRest: number;
   /** `newRest` less the time the count takes by design: (points - 1) x the count interval. */
   overCount: number;
+  /** Per dart: which dart of its visit (1 to 3). */
+  dart?: number;
 }
 
 export interface InputFigures {
@@ -107,27 +109,30 @@ export async function startMatch(page: Page, perDart: boolean): Promise<void> {
 
 /** The seat on turn once the calculator takes input again, and its rest. */
 async function turn(page: Page, perDart: boolean): Promise<{ seat: number; rest: number }> {
-  const handle = await page.waitForFunction(
-    (perDart) => {
-      const panels = Array.from(document.querySelectorAll('app-x01-player-score'));
-      const seat = panels.findIndex((panel) => panel.querySelector('.player-score.active'));
-      if (seat === -1 || document.querySelector('app-x01-calculator-prompt')) {
-        return null;
-      }
-      const ready = perDart
+  const read = (perDart: boolean) => {
+    const panels = Array.from(document.querySelectorAll('app-x01-player-score'));
+    const seat = panels.findIndex((panel) => panel.querySelector('.player-score.active'));
+    const ready =
+      seat !== -1 &&
+      !document.querySelector('app-x01-calculator-prompt') &&
+      (perDart
         ? document.querySelector('app-x01-calculator .undo-or-delete:not(.score-disabled)')
-        : document.activeElement?.matches('app-x01-calculator input.score-input');
-      if (!ready) {
-        return null;
-      }
-      const counters = panels.map((panel) =>
-        panel.querySelector('.player-score-desktop .smart-zodirav'),
-      );
-      return { seat, rest: Number(counters[seat]?.textContent?.trim()) };
-    },
-    perDart,
-    { timeout: 30_000, polling: 'raf' },
+        : document.activeElement?.matches('app-x01-calculator input.score-input'));
+    const counter = panels[seat]?.querySelector('.player-score-desktop .smart-zodirav');
+    return ready ? { seat, rest: Number(counter?.textContent?.trim()) } : null;
+  };
+  await page.waitForFunction(read, perDart, { timeout: 30_000, polling: 'raf' });
+  // The board marks the turn in the frame after the entry's: read it once two more frames are
+  // painted.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() =>
+          setTimeout(() => requestAnimationFrame(() => setTimeout(() => done(), 0)), 0),
+        ),
+      ),
   );
+  const handle = await page.waitForFunction(read, perDart, { timeout: 30_000, polling: 'raf' });
   return (await handle.jsonValue()) as { seat: number; rest: number };
 }
 
@@ -279,7 +284,7 @@ export async function visitPerDart(page: Page, random: () => number): Promise<Sa
     await arm(page, seat, target, 'keyup');
     await page.keyboard.press('Enter');
     const times = await measured(page, `seat ${seat + 1}: ${rest} - ${keys.join('')}`);
-    samples.push(sample(target === 0 ? 0 : points, times));
+    samples.push({ ...sample(target === 0 ? 0 : points, times), dart: dart + 1 });
     rest = target;
   }
   await answerPrompt(page);

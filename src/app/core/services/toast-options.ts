@@ -1,5 +1,6 @@
 import { GlobalConfig } from 'ngx-toastr';
 
+import { ProgressToastComponent } from './progress-toast.component';
 import { ABOVE_BUTTONS } from './toast-place';
 
 /**
@@ -17,6 +18,8 @@ export const TOAST_OPTIONS: Partial<GlobalConfig> = {
   // Hovering stops the time-out; after the pointer leaves, the toast stays this long.
   extendedTimeOut: 1000,
   progressBar: true,
+  // The time bar is drawn by a CSS animation, not by a timer of the page.
+  toastComponent: ProgressToastComponent,
   tapToDismiss: true,
   // New toasts are added at the bottom of the stack.
   newestOnTop: false,

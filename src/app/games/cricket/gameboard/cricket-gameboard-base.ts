@@ -1,4 +1,4 @@
-import { computed, Directive, inject, input, OnInit, output } from '@angular/core';
+import { afterNextRender, computed, Directive, inject, input, OnInit, output } from '@angular/core';
 
 import { FaIconComponent } from '@fortawesome/angular-fontawesome';
 import { faRotateLeft } from '@fortawesome/free-solid-svg-icons';
@@ -16,6 +16,7 @@ import { CricketService } from '../targets/cricket.service';
 import { CricketTarget } from '../targets/cricket-target';
 import { RecordStamp } from '../upload/cricket-posts';
 import { boardView } from './board-view';
+import { markPicturesAhead } from './mark-pictures-ahead';
 
 /** What the template of the gameboards uses. */
 export const CRICKET_GAMEBOARD_IMPORTS = [TranslatePipe, FaIconComponent, GameEndButtonsComponent];
@@ -46,6 +47,12 @@ export abstract class CricketGameboardBase<
 
   game!: CricketGame<P>;
   protected readonly view = computed(() => boardView(this.game));
+  /** The mark pictures, loaded before the first marks need them. */
+  private markPictures: HTMLImageElement[] = [];
+
+  constructor() {
+    afterNextRender(() => (this.markPictures = markPicturesAhead()));
+  }
 
   /** The rows of this variant. */
   protected abstract targetsOf(service: CricketService): readonly CricketTarget[];

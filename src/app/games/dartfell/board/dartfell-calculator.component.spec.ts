@@ -5,6 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { DartfellThrow } from '../sheet/dartfell-throw';
 import { fakeSurfaces, FakeBoardSurface } from '../testing/fake-board-surface';
 import { FakeNotifications, provideFakeNotifications } from '../testing/fake-notifications';
+import { AFTER_DART_PAINT } from './after-dart-paint';
 import { BOARD_SURFACE } from './board-surface';
 import { DartboardComponent } from './dartboard.component';
 import { boardPoint, RING_RADII } from './dartboard-geometry';
@@ -17,8 +18,11 @@ describe('DartfellCalculatorComponent over the drawn board', () => {
   let notifications: FakeNotifications;
   let throws: DartfellThrow[];
   let triggers: number;
+  /** Work waiting for the next paint, when a test holds it back; else it runs at once. */
+  let painting: (() => void)[] | null;
 
   beforeEach(async () => {
+    painting = null;
     notifications = new FakeNotifications();
     const surfaces = fakeSurfaces();
     TestBed.configureTestingModule({
@@ -26,6 +30,10 @@ describe('DartfellCalculatorComponent over the drawn board', () => {
         provideTranslateService(),
         provideFakeNotifications(notifications),
         { provide: BOARD_SURFACE, useValue: surfaces.factory },
+        {
+          provide: AFTER_DART_PAINT,
+          useValue: (work: () => void) => (painting ? painting.push(work) : work()),
+        },
       ],
     });
     fixture = TestBed.createComponent(DartfellCalculatorComponent);
@@ -56,6 +64,11 @@ describe('DartfellCalculatorComponent over the drawn board', () => {
   }
 
   const between = (inner: number, outer: number) => (inner + outer) / 2;
+
+  async function paint(): Promise<void> {
+    painting!.splice(0).forEach((work) => work());
+    await fixture.whenStable();
+  }
 
   it('marks three darts, shows their text and hands over the throw at the third', async () => {
     expect(surface.size).toBe(400);
@@ -172,5 +185,47 @@ describe('DartfellCalculatorComponent over the drawn board', () => {
       await tap(angle, 2800);
     }
     expect(throws).toHaveLength(1);
+  });
+
+  describe('with the paint after a tap held back', () => {
+    beforeEach(() => (painting = []));
+
+    it('draws the mark at once and writes its dart into the field one paint later', async () => {
+      await tap(90, 2800);
+      expect(surface.circles).toHaveLength(1);
+      expect(calculator.valueDartboard()).toBe(' S20');
+      expect(text()).toBe('');
+      await paint();
+      expect(text()).toBe(' S20');
+    });
+
+    it('loses no dart of taps quicker than the paint, and hands the throw over at the third', async () => {
+      await tap(90, 2800);
+      await tap(0, 200);
+      await tap(-90, 2800);
+      expect(throws.map((t) => t.value)).toEqual([73]);
+      await tap(180, 2800);
+      expect(notifications.shown).toEqual(['Fehler: Anzahl Darts überschritten']);
+      await paint();
+      expect(text()).toBe(' S20 D25 S3');
+      expect(surface.circles).toHaveLength(3);
+    });
+
+    it.each([
+      ['a dart taken back', (c: DartfellCalculatorComponent) => c.removeDartsDartboard(), ' S20'],
+      ['a reset', (c: DartfellCalculatorComponent) => c.resetDartboard(), ''],
+    ])(
+      'shows %s before the paint at once, and the late paint keeps it',
+      async (_name, act, shown) => {
+        await tap(90, 2800);
+        await paint();
+        await tap(0, 2800);
+        act(calculator);
+        await fixture.whenStable();
+        expect(text()).toBe(shown);
+        await paint();
+        expect(text()).toBe(shown);
+      },
+    );
   });
 });

@@ -15,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NotificationService } from '../../../core/services/notification.service';
 import { DartHit } from '../sheet/dart-hit';
 import { DartfellThrow } from '../sheet/dartfell-throw';
+import { AFTER_DART_PAINT } from './after-dart-paint';
 import { DartboardComponent } from './dartboard.component';
 import { InputLock, NEVER_LOCKED } from './input-lock';
 import { addDart, dartsText } from './throw-darts';
@@ -32,6 +33,7 @@ import { addDart, dartsText } from './throw-darts';
 })
 export class DartfellCalculatorComponent {
   private readonly notification = inject(NotificationService);
+  private readonly afterPaint = inject(AFTER_DART_PAINT);
   private readonly dartboard = viewChild.required(DartboardComponent);
 
   /** While it reads true, neither a tap nor "Wurf löschen" changes the throw (the game takes no input). */
@@ -45,6 +47,9 @@ export class DartfellCalculatorComponent {
   readonly hitsDartboard = signal<readonly DartHit[]>([]);
   /** The text of these darts, e.g. " S20 D5 T19"; empty while none is marked. */
   readonly valueDartboard = computed(() => dartsText(this.hitsDartboard()));
+  /** The darts the field shows: a tap's dart follows its mark one frame later. */
+  private readonly shownHits = signal<readonly DartHit[]>([]);
+  protected readonly shownText = computed(() => dartsText(this.shownHits()));
 
   protected readonly deleteIcon = faDeleteLeft;
   protected readonly isLocked = computed(() => this.locked()());
@@ -60,6 +65,7 @@ export class DartfellCalculatorComponent {
       return;
     }
     this.hitsDartboard.set(verdict.hits);
+    this.afterPaint(() => this.shownHits.set(this.hitsDartboard()));
     if (verdict.complete) {
       this.notify.emit(verdict.complete);
     }
@@ -73,11 +79,13 @@ export class DartfellCalculatorComponent {
     this.dartboard().removeLastHit();
     this.trigger.emit();
     this.hitsDartboard.update((hits) => hits.slice(0, -1));
+    this.shownHits.set(this.hitsDartboard());
   }
 
   /** Empties the throw and the board. */
   resetDartboard(): void {
     this.hitsDartboard.set([]);
+    this.shownHits.set([]);
     this.dartboard().clearDartboard();
   }
 }

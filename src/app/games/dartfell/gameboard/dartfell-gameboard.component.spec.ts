@@ -18,7 +18,7 @@ import { darts } from '../testing/darts';
 import { FakeBoardSurface, fakeSurfaces } from '../testing/fake-board-surface';
 import { FakeNotifications, provideFakeNotifications } from '../testing/fake-notifications';
 import { DartfellGameboardComponent, SMALL_SCREEN_WAIT_MS } from './dartfell-gameboard.component';
-import { THROW_AFTER_PAINT } from './throw-after-paint';
+import { AFTER_DART_PAINT } from '../board/after-dart-paint';
 
 @Component({
   imports: [DartfellGameboardComponent],
@@ -80,7 +80,7 @@ describe('DartfellGameboardComponent', () => {
         { provide: UtilService, useValue: { getUid: () => `game-${++ids}` } },
         { provide: BOARD_SURFACE, useValue: made.factory },
         {
-          provide: THROW_AFTER_PAINT,
+          provide: AFTER_DART_PAINT,
           useValue: (work: () => void) => (painting ? painting.push(work) : work()),
         },
       ],
@@ -174,6 +174,35 @@ describe('DartfellGameboardComponent', () => {
       expect(players[0].possiblePoints).toEqual({});
     });
 
+    it('shows the darts of quick taps one paint after their marks, and the card for the small screen with the points', () => {
+      start('Anna');
+      painting = [];
+      const text = () => wide().querySelector<HTMLInputElement>('input')!.value;
+      tap(wide(), desktopSurface(), 90);
+      tap(wide(), desktopSurface(), 90);
+      expect(desktopSurface().circles).toHaveLength(2);
+      expect(text()).toBe('');
+      tap(wide(), desktopSurface(), 90);
+      expect(small().querySelector('.board-state')!.hasAttribute('hidden')).toBe(false);
+      painting.splice(0).forEach((work) => work());
+      render();
+      expect(text()).toBe(' S20 S20 S20');
+      expect(players[0].possiblePoints.twenty).toBe(60);
+      expect(small().querySelector('.board-state')!.hasAttribute('hidden')).toBe(true);
+    });
+
+    it('keeps the small-screen board when a dart goes back before the throw s points are painted', () => {
+      start('Anna');
+      painting = [];
+      throwTwenties(wide(), desktopSurface());
+      wide().querySelector<HTMLButtonElement>('.remove-dart')!.click();
+      render();
+      painting.splice(0).forEach((work) => work());
+      render();
+      expect(players[0].possiblePoints).toEqual({});
+      expect(small().querySelector('.board-state')!.hasAttribute('hidden')).toBe(false);
+    });
+
     it('takes back entries of two players with "Rückgängig"', () => {
       start('Anna', 'Ben');
       board.sendScore(DartfellThrow.of(darts('S20 S20 S20')));
@@ -238,6 +267,31 @@ describe('DartfellGameboardComponent', () => {
         expect(small().querySelector('.card-state .darts-text')!.textContent!.trim()).toBe(
           'S20 S20 S20',
         );
+        expect(players[0].possiblePoints.twenty).toBe(60);
+      },
+    );
+
+    it.each(['Wurf löschen', 'a fourth tap'])(
+      'holds the wait from the third tap while its dart is still to be painted: %s changes nothing',
+      (after) => {
+        start('Anna');
+        painting = [];
+        throwTwenties(small(), mobilSurface());
+        expect(mobilText()).toBe('');
+        if (after === 'Wurf löschen') {
+          small().querySelector<HTMLButtonElement>('.board-state .remove-dart')!.click();
+        } else {
+          tap(small(), mobilSurface(), -90);
+        }
+        render();
+        painting.splice(0).forEach((work) => work());
+        render();
+        expect(mobilText()).toBe(' S20 S20 S20');
+        expect(mobilSurface().circles).toHaveLength(3);
+        expect(notifications.shown).toEqual([]);
+
+        vi.advanceTimersByTime(SMALL_SCREEN_WAIT_MS);
+        render();
         expect(players[0].possiblePoints.twenty).toBe(60);
       },
     );

@@ -38,7 +38,7 @@ import { DartfellCategory } from '../sheet/dartfell-category';
 import { DartfellConfig } from '../sheet/dartfell-config';
 import { DartfellThrow } from '../sheet/dartfell-throw';
 import { DartfellGame, DartfellGameEnd } from './dartfell-game';
-import { THROW_AFTER_PAINT } from './throw-after-paint';
+import { AFTER_DART_PAINT } from '../board/after-dart-paint';
 
 /** The small-screen layout waits this long from a complete throw to its evaluation, and from an entry to the next turn. */
 export const SMALL_SCREEN_WAIT_MS = 1000;
@@ -73,7 +73,7 @@ export class DartfellGameboardComponent implements OnInit {
   private readonly dartfellHttpService = inject(DartfellHttpService);
   private readonly gameEnd = inject(GameEnd);
   private readonly modal = inject(NgbModal);
-  private readonly afterPaint = inject(THROW_AFTER_PAINT);
+  private readonly afterPaint = inject(AFTER_DART_PAINT);
 
   /** The page's game, changed in place. */
   readonly config = input.required<DartfellConfig>();
@@ -135,13 +135,13 @@ export class DartfellGameboardComponent implements OnInit {
 
   /**
    * A complete throw on the wide layout's board: its points are shown at once, in the frame after
-   * the one that shows the third dart (unless the throw changed meanwhile).
+   * the one that shows the third dart (unless the throw changed meanwhile); the small-screen
+   * layout then holds the card with them too.
    */
   sendScore(dartThrow: DartfellThrow): void {
     if (this.inputLocked()) {
       return;
     }
-    this.mobilDartboardVisible.set(false);
     const thrower = this.game.activePlayer();
     const changes = this.throwChanges;
     this.afterPaint(() => {
@@ -150,6 +150,7 @@ export class DartfellGameboardComponent implements OnInit {
         !this.inputLocked() &&
         thrower === this.game.activePlayer()
       ) {
+        this.mobilDartboardVisible.set(false);
         this.service.calculatePossibleScores(thrower, dartThrow);
       }
     });

@@ -21,6 +21,7 @@ import { X01Player } from '../models/x01-player';
 import { X01Visit } from '../models/x01-visit';
 import { X01EventService } from '../services/x01-event.service';
 import { DESKTOP_DEVICE } from './desktop-device';
+import { X01_AFTER_PAINT } from '../match/after-paint';
 import { FIELD_FRAME } from './field-frames';
 import { KeyboardEventGuard } from './keyboard-event-guard';
 import { StubCalculatorMatchService } from './testing/stub-calculator-match-service';
@@ -48,6 +49,8 @@ interface Options {
   localInputType?: InputType;
   /** Writes into the field wait for `frame()`, as in the browser; else they happen at once. */
   fieldFrames?: boolean;
+  /** Work after the next paint waits for `painted()`, as in the browser; else it runs at once. */
+  paints?: boolean;
 }
 
 /** A key as the keyboard reports it: letters by their position, digits and Enter by their character. */
@@ -91,6 +94,15 @@ class Harness {
     this.fieldWrites.splice(0).forEach((write) => write());
   }
 
+  /** Work waiting for the frame to be painted. */
+  readonly afterPaints: (() => void)[] = [];
+
+  /** The frame is painted: the work waiting for it runs, and the view is checked. */
+  painted(): void {
+    this.afterPaints.splice(0).forEach((work) => work());
+    this.fixture.detectChanges();
+  }
+
   start(): this {
     const { options } = this;
     const type = options.type ?? GameType.DOUBLE_OUT;
@@ -106,6 +118,11 @@ class Harness {
           provide: FIELD_FRAME,
           useValue: (write: () => void) =>
             options.fieldFrames ? this.fieldWrites.push(write) : write(),
+        },
+        {
+          provide: X01_AFTER_PAINT,
+          useValue: (work: () => void) =>
+            options.paints ? this.afterPaints.push(work) : work(),
         },
         {
           provide: BreakpointObserver,
@@ -577,6 +594,25 @@ describe('X01CalculatorComponent', () => {
       });
     });
 
+    it('the answered prompt stays drawn until the frame with the rest is painted, and no longer acts', () => {
+      const h = setup({ rest: 40, paints: true });
+      h.sendTyped('40');
+      h.answer(2);
+      h.answer(0);
+      expect(summary(h.lastAnnounced())).toMatchObject({ score: 40, darts: 2, checkDarts: 0 });
+      expect(h.rest).toBe(0);
+      expect(h.promptShown).toBe(true);
+      h.click('.prompt-cancel');
+      h.answer(1);
+      h.keys('U');
+      expect(h.announced).toHaveLength(1);
+      expect(h.calculator.throwConfig.visible).toBe(false);
+
+      h.painted();
+      expect(h.promptShown).toBe(false);
+      expect(h.field).toBeTruthy();
+    });
+
     it('cancel keeps the typed text, sends nothing and focuses the text field again', () => {
       const h = setup({ rest: 40 });
       h.sendTyped('40');
@@ -1003,6 +1039,23 @@ describe('X01CalculatorComponent', () => {
       expect(h.slotTexts()).toEqual(['0', 'arrow', 'arrow']);
     });
 
+    it('a click on the cancel of the prompt still drawn after its answer takes no dart back', () => {
+      const h = perDart({ rest: 40, paints: true });
+      h.dart('S20');
+      h.dart('D10');
+      h.answer(0);
+      // The visit goes to the match in a task of its own, and the prompt closes with it.
+      vi.advanceTimersByTime(0);
+      expect(h.calculator.throwConfig.visible).toBe(false);
+      expect(h.rest).toBe(0);
+      expect(h.promptShown).toBe(true);
+      h.click('.prompt-cancel');
+      expect(h.rest).toBe(0);
+      expect(h.announced).toHaveLength(1);
+      h.painted();
+      expect(h.promptShown).toBe(false);
+    });
+
     it('cancelling the prompt after a finishing dart takes it back; entered again, it asks the same', () => {
       const h = perDart({ rest: 40 });
       h.dart('S20');
@@ -1227,11 +1280,12 @@ describe('X01CalculatorComponent', () => {
 
     it('the delete key shows the undo icon only while the visit has no dart and undo is visible', () => {
       const h = setup({ inputType: InputType.INPUTER_PER_DART, undoVisible: false });
-      expect(h.el('.undo-or-delete fa-icon')).toBeNull();
+      // The icons stay drawn; the one that is not shown is hidden.
+      expect(h.el('.undo-or-delete fa-icon:not([hidden])')).toBeNull();
       h.click('.undo-or-delete');
       expect(h.undos).toHaveLength(0);
       h.dart('S1');
-      expect(h.el('.undo-or-delete fa-icon')).not.toBeNull();
+      expect(h.all('.undo-or-delete fa-icon:not([hidden])')).toHaveLength(1);
     });
   });
 

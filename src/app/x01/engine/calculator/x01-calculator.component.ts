@@ -31,6 +31,7 @@ import { GameType } from '../../../core/models/game-type';
 import { NotificationService } from '../../../core/services/notification.service';
 import { DoubleService } from '../checks/double.service';
 import { MasterService } from '../checks/master.service';
+import { X01_AFTER_PAINT } from '../match/after-paint';
 import { SingleService } from '../checks/single.service';
 import { InputType } from '../models/input-type';
 import { X01MatchConfig } from '../models/x01-match-config';
@@ -144,7 +145,18 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit {
   );
   /** Grows with every change of the entry state. */
   private readonly entryChanges = signal(0);
-  protected readonly view = computed(() => this.buildView(), { equal: sameCalculatorView });
+  private readonly afterPaint = inject(X01_AFTER_PAINT);
+  /**
+   * The prompt as it was drawn when its answer closed it: it stays on screen until the frame with
+   * the answer's rest is painted and goes in the frame after, so that the first frame carries the
+   * count alone. The keys and its buttons no longer act on it.
+   */
+  private readonly leavingPrompt = signal<CalculatorView | null>(null);
+  /** The view last built for the template. */
+  private builtView: CalculatorView | null = null;
+  protected readonly view = computed(() => this.leavingPrompt() ?? this.buildView(), {
+    equal: sameCalculatorView,
+  });
 
   /** A focus was asked for while the text field was not drawn. */
   private focusPending = false;
@@ -255,6 +267,13 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit {
 
   handleUserSelection(answer: number): void {
     this.entry.handleUserSelection(answer);
+  }
+
+  /** The cancel key of the prompt, while the prompt is open. */
+  protected cancelPrompt(): void {
+    if (this.throwConfig.visible) {
+      this.handleUserSelection(-1);
+    }
   }
 
   emitScore(): void {
@@ -483,6 +502,11 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit {
   }
 
   private entryChanged(): void {
+    const drawn = this.builtView;
+    if (drawn?.promptVisible && !this.entry.throwConfig.visible && !this.leavingPrompt()) {
+      this.leavingPrompt.set(drawn);
+      this.afterPaint(() => this.leavingPrompt.set(null));
+    }
     this.entryChanges.update((count) => count + 1);
     // The value binding only writes when its own value changes; text typed into the field and
     // cleared again before the next redraw (Enter right after the last digit) would stay.
@@ -519,7 +543,7 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit {
     }
     const visit = entry.resultDarts;
     const throwConfig = entry.throwConfig;
-    return {
+    return (this.builtView = {
       inputType: entry.getInputType(),
       promptVisible: throwConfig.visible,
       stage: throwConfig.stage,
@@ -532,7 +556,7 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit {
       undoVisible: this.undoVisible(),
       disabled: entry.disableSend,
       touchDevice: this.touchDevice,
-    };
+    });
   }
 }
 

@@ -6,7 +6,7 @@ import { X01MatchService } from '../../engine/match/x01-match.service';
 import { X01Player } from '../../engine/models/x01-player';
 import { X01EventService } from '../../engine/services/x01-event.service';
 import { isCompactScreen } from './screen-size';
-import { X01BoardEventService, X01BoardMatchService } from './x01-gameboard-services';
+import { X01BoardEventService, X01BoardMatchService, readPaintedRevision } from './x01-gameboard-services';
 
 /**
  * What the gameboards share: the match service and event hub (the feature's local ones, unless
@@ -35,13 +35,13 @@ export abstract class X01GameboardBase implements OnInit, OnDestroy {
   /** The players in seat order. */
   protected readonly players = computed((): readonly X01Player[] => {
     const match = this.match();
-    match.revision();
+    readPaintedRevision(match);
     return match.config?.players ?? [];
   });
   /** The player whose turn it is. */
   protected readonly activePlayer = computed(() => {
     const match = this.match();
-    match.revision();
+    readPaintedRevision(match);
     return match.activePlayer;
   });
 

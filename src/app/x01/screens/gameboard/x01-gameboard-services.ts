@@ -23,8 +23,9 @@ export interface X01GameboardMatchService {
   readonly revision: Signal<number>;
   /**
    * Follows `revision` once its change is painted, where the service offers it: what the player
-   * does not wait for (the visit lists, the figures) is drawn from it in the frame after the one
-   * with the rest and the turn. Without it those follow `revision` itself.
+   * does not wait for (the turn, the checkout hint, the figures, the visit lists, the headers) is
+   * drawn from it in the frame after the one with the rest's first step (or the prompt). Without
+   * it those follow `revision` itself.
    */
   readonly paintedRevision?: Signal<number>;
   /** The configuration and live state of the match; absent before a match is configured. */
@@ -33,6 +34,16 @@ export interface X01GameboardMatchService {
   readonly activePlayer: X01Player | null | undefined;
   /** The checkout hint for a rest in an out mode: dart names joined by blanks, "" when none. */
   getCheckout(type: string, rest: number): string;
+}
+
+/**
+ * Reads the painted change of a match in a `computed` view, for what the player does not wait
+ * for: `paintedRevision` where the service offers it, else `revision`.
+ */
+export function readPaintedRevision(
+  match: Pick<X01GameboardMatchService, 'revision' | 'paintedRevision'>,
+): number {
+  return (match.paintedRevision ?? match.revision)();
 }
 
 /**

@@ -5,10 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { LayoutService } from '../../../../core/services/layout.service';
 import { X01GameboardService } from '../../../engine/match/x01-gameboard.service';
-import {
-  X01GameboardEventService,
-  X01GameboardMatchService,
-} from '../../gameboard/x01-gameboard-services';
+import { X01GameboardEventService, X01GameboardMatchService, readPaintedRevision } from '../../gameboard/x01-gameboard-services';
 import { sameView } from '../../gameboard/same-view';
 import { matchModeSuffix } from '../match-mode-text';
 
@@ -43,7 +40,7 @@ export class X01GameboardDesktopHeaderComponent {
   /** The texts of the header, drawn again only when one of them changed. */
   protected readonly view = computed(
     (): HeaderView | null => {
-      this.matchService().revision();
+      readPaintedRevision(this.matchService());
       const config = this.matchService().config;
       return config
         ? {

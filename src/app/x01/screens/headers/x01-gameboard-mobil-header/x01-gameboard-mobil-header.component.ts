@@ -5,10 +5,7 @@ import { faChartPie, faSignOutAlt } from '@fortawesome/free-solid-svg-icons';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { X01GameboardService } from '../../../engine/match/x01-gameboard.service';
-import {
-  X01GameboardEventService,
-  X01GameboardMatchService,
-} from '../../gameboard/x01-gameboard-services';
+import { X01GameboardEventService, X01GameboardMatchService, readPaintedRevision } from '../../gameboard/x01-gameboard-services';
 import { sameView } from '../../gameboard/same-view';
 import { matchModeSuffix } from '../match-mode-text';
 
@@ -44,7 +41,7 @@ export class X01GameboardMobilHeaderComponent {
   /** The texts of the header, drawn again only when one of them changed. */
   protected readonly view = computed(
     (): HeaderView | null => {
-      this.matchService().revision();
+      readPaintedRevision(this.matchService());
       const config = this.matchService().config;
       return config
         ? {

@@ -5,10 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { MatchMode } from '../../../engine/models/match-mode';
 import { X01GameboardService } from '../../../engine/match/x01-gameboard.service';
-import {
-  X01GameboardEventService,
-  X01GameboardMatchService,
-} from '../../gameboard/x01-gameboard-services';
+import { X01GameboardEventService, X01GameboardMatchService, readPaintedRevision } from '../../gameboard/x01-gameboard-services';
 import { matchModeSuffix } from '../../headers/match-mode-text';
 import { StatisticRow, StatisticTab, statisticRows } from '../statistic-rows';
 
@@ -52,8 +49,7 @@ export class X01IngameStatisticComponent {
 
   /** The figures of the selected tab, computed from the match service's state. */
   protected readonly view = computed(() => {
-    const match = this.matchService();
-    (match.paintedRevision ?? match.revision)();
+    readPaintedRevision(this.matchService());
     return this.buildView();
   });
 

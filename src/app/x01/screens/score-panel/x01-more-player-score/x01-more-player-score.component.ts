@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 
 import { X01Player } from '../../../engine/models/x01-player';
-import { X01GameboardMatchService } from '../../gameboard/x01-gameboard-services';
+import { X01GameboardMatchService, readPaintedRevision } from '../../gameboard/x01-gameboard-services';
 import { sameView } from '../../gameboard/same-view';
 import { seatCheckout, seatPlayer, seatRest } from '../seat-rest';
 import { showsSets } from '../set-leg-text';
@@ -27,7 +27,6 @@ interface MorePlayerScoreView {
   legPoints: number;
   showSets: boolean;
   checkout: string;
-  rest: number;
   active: boolean;
 }
 
@@ -54,10 +53,19 @@ export class X01MorePlayerScoreComponent implements OnInit {
   /** Sets and legs stand in the name line instead of on a line of their own. */
   readonly showNameLegSetPoints = signal(false);
 
-  /** What the panel shows, drawn again only when a value of it changed. */
+  /**
+   * The rest, at once: the first thing the player waits for after an entry is its count. The rest
+   * of the panel (the turn, the checkout hint, the figures) follows in the frame after it.
+   */
+  protected readonly rest = computed(() => {
+    this.matchService().revision();
+    return this.getCurrentScore();
+  });
+
+  /** What the panel shows besides the rest, drawn again only when a value of it changed. */
   protected readonly view = computed(
     () => {
-      this.matchService().revision();
+      readPaintedRevision(this.matchService());
       return this.buildView();
     },
     { equal: sameView },
@@ -99,7 +107,6 @@ export class X01MorePlayerScoreComponent implements OnInit {
       legPoints: player.legPoints,
       showSets: showsSets(config),
       checkout: this.getCheckout(),
-      rest: this.getCurrentScore(),
       active: this.matchService().activePlayer === player,
     };
   }

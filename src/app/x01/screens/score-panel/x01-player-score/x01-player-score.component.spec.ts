@@ -27,6 +27,17 @@ class BoardHost {
   readonly align = signal<'left' | 'right'>('left');
 }
 
+/** A match service that, like the local one, tells its painted changes apart. */
+class PaintingMatchService extends FakeMatchService {
+  private readonly painted = signal(0);
+  readonly paintedRevision = this.painted.asReadonly();
+
+  /** The frame with the last change is painted. */
+  paint(): void {
+    this.painted.set(this.revision());
+  }
+}
+
 describe('X01PlayerScoreComponent', () => {
   let fixture: ComponentFixture<BoardHost>;
   let panel: X01PlayerScoreComponent;
@@ -137,6 +148,28 @@ describe('X01PlayerScoreComponent', () => {
 
     service.activePlayer = ben;
     refresh();
+    expect(root.querySelector('.player-score')?.classList).not.toContain('active');
+  });
+
+  it('counts the rest in the frame of the entry; the turn, hint and figures follow it once painted', () => {
+    const root = render();
+    const painting = new PaintingMatchService(service.config);
+    fixture.componentInstance.service.set(painting);
+    fixture.detectChanges();
+
+    anna.getCurrentLeg().addDarts(visitOf(255));
+    painting.activePlayer = ben;
+    fixture.detectChanges();
+    // The count has begun (its first step is the frame's), nothing else has changed yet.
+    expect(Number(texts(root, '.smart-zodirav')[0])).toBeLessThan(355);
+    expect(texts(root, '.checkout')[0]).toBe('');
+    expect(texts(root, '.portrait .statistic-last')).toEqual(['Letzte Aufnahme: 41']);
+    expect(root.querySelector('.player-score')?.classList).toContain('active');
+
+    painting.paint();
+    fixture.detectChanges();
+    expect(texts(root, '.checkout')[0]).toBe('T20 D20');
+    expect(texts(root, '.portrait .statistic-last')).toEqual(['Letzte Aufnahme: 255']);
     expect(root.querySelector('.player-score')?.classList).not.toContain('active');
   });
 

@@ -5,7 +5,7 @@ import { User } from '../../../../core/models/user';
 import { UserProfilePictureComponent } from '../../../../core/widgets/user-profile-picture/user-profile-picture.component';
 import { NumOfPlayers } from '../../../engine/models/num-of-players';
 import { X01Player } from '../../../engine/models/x01-player';
-import { X01GameboardMatchService } from '../../gameboard/x01-gameboard-services';
+import { X01GameboardMatchService, readPaintedRevision } from '../../gameboard/x01-gameboard-services';
 import { sameView } from '../../gameboard/same-view';
 import { formatAverage } from '../average-format';
 import { seatCheckout, seatPlayer, seatRest } from '../seat-rest';
@@ -21,7 +21,6 @@ interface PlayerScoreView {
   legPoints: number;
   showSets: boolean;
   checkout: string;
-  rest: number;
   darts: number;
   average: string;
   lastScore: string;
@@ -55,10 +54,19 @@ export class X01PlayerScoreComponent {
   /** The local or online match service. */
   readonly matchService = input.required<X01GameboardMatchService>();
 
-  /** What the panel shows, drawn again only when a value of it changed. */
+  /**
+   * The rest, at once: the first thing the player waits for after an entry is its count. The rest
+   * of the panel (the turn, the checkout hint, the figures) follows in the frame after it.
+   */
+  protected readonly rest = computed(() => {
+    this.matchService().revision();
+    return this.getCurrentScore();
+  });
+
+  /** What the panel shows besides the rest, drawn again only when a value of it changed. */
   protected readonly view = computed(
     () => {
-      this.matchService().revision();
+      readPaintedRevision(this.matchService());
       return this.buildView();
     },
     { equal: sameView },
@@ -93,7 +101,6 @@ export class X01PlayerScoreComponent {
       legPoints: player.legPoints,
       showSets: showsSets(config),
       checkout: this.getCheckout(),
-      rest: this.getCurrentScore(),
       darts: player.getLegThrownDarts(),
       average: formatAverage(player.getLegAverage()),
       lastScore: leg ? leg.getLastScoreDisplay() : '-',

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { X01Player } from '../../../engine/models/x01-player';
-import { X01GameboardMatchService } from '../../gameboard/x01-gameboard-services';
+import { X01GameboardMatchService, readPaintedRevision } from '../../gameboard/x01-gameboard-services';
 import { sameView } from '../../gameboard/same-view';
 import { formatAverage } from '../../score-panel/average-format';
 import { showsSets } from '../../score-panel/set-leg-text';
@@ -46,8 +46,7 @@ export class X01DesktopInfoComponent {
   /** The figures, drawn again only when one of them changed. */
   protected readonly view = computed(
     () => {
-      const match = this.matchService();
-      (match.paintedRevision ?? match.revision)();
+      readPaintedRevision(this.matchService());
       return this.buildView();
     },
     { equal: sameView },

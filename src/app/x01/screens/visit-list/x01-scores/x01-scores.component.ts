@@ -4,7 +4,7 @@ import { faFire, faStar, faStarHalf } from '@fortawesome/free-solid-svg-icons';
 
 import { X01Player } from '../../../engine/models/x01-player';
 import { X01Visit } from '../../../engine/models/x01-visit';
-import { X01GameboardMatchService } from '../../gameboard/x01-gameboard-services';
+import { X01GameboardMatchService, readPaintedRevision } from '../../gameboard/x01-gameboard-services';
 import { playerScores } from '../player-scores';
 import { VisitMark, visitMark } from '../visit-mark';
 
@@ -39,7 +39,9 @@ export class X01ScoresComponent {
   protected readonly rows = computed(
     () => {
       const match = this.matchService();
-      (match?.paintedRevision ?? match?.revision)?.();
+      if (match) {
+        readPaintedRevision(match);
+      }
       const visits = this.player()?.getCurrentLeg()?.darts ?? [];
       return this.getPlayerScores()
         .map((entry, i) => ({
