@@ -22,7 +22,7 @@ import { PaintedFollower } from '../frame/painted-follower';
 import { numberShortcuts } from '../frame/training-shortcut';
 import { TrainingShortcutsComponent } from '../frame/training-shortcuts.component';
 import { recordPoints, undoPoints } from './points-rules';
-import { PointsScoreComponent } from './points-score.component';
+import { PointsFigureComponent } from './points-figure.component';
 import { PointsTraining } from './points-training';
 import { PointsTrainingState } from './points-training-state';
 
@@ -36,7 +36,7 @@ import { PointsTrainingState } from './points-training-state';
   imports: [
     FaIconComponent,
     GameEndButtonsComponent,
-    PointsScoreComponent,
+    PointsFigureComponent,
     TranslatePipe,
     TrainingShortcutsComponent,
   ],
@@ -70,19 +70,20 @@ export class PointsGameboardComponent<S extends PointsTrainingState>
     numberShortcuts(this.training().highestPoints, ' Pkt.'),
   );
   protected readonly prompt = computed(() => this.training().prompt(this.config()));
+  /** Read by their figures alone (`PointsFigureComponent`), so a dart redraws just them. */
+  protected readonly score = computed(() => this.config().getScore());
+  protected readonly restDarts = computed(
+    () => this.training().dartsPerGame(this.config()) - this.config().darts.length,
+  );
   /**
-   * The darts as of the last paint: the frame after a key shows the score, the darts left and the
-   * list of the last darts follow in the frame after. The score reads the darts itself, so that
-   * frame redraws it alone.
+   * The darts as of the last paint: the frame after a key shows the score and the darts left, the
+   * list of the last darts follows in the frame after.
    */
   private readonly painted = new PaintedFollower(() => {
     const config = this.config();
     return { thrown: config.darts.length, last: config.getLastDarts() };
   });
   protected readonly paintedDarts = this.painted.value;
-  protected readonly restDarts = computed(
-    () => this.training().dartsPerGame(this.config()) - this.paintedDarts().thrown,
-  );
   protected readonly lastDarts = computed(() => {
     const { flame, star } = this.training();
     return this.paintedDarts().last.map((points) => ({
