@@ -15,6 +15,8 @@ interface BarRun {
  * while the pointer rests on the toast, the extended time-out after it leaves.
  */
 @Component({
+  // The toast area makes every toast under the library's own attribute selector.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: '[toast-component]',
   template: `
     @let _options = options();

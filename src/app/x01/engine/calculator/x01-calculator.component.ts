@@ -1,4 +1,5 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
+import { DOCUMENT } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -164,6 +165,23 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit {
 
   constructor() {
     this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+    // The keys are heard by listeners of the window's own, not through the template: what they
+    // change is drawn from the view's signals alone, and a key does not make the framework check
+    // every component around the calculator again before the frame that shows the dart.
+    const view = inject(DOCUMENT).defaultView;
+    const keyup = (event: KeyboardEvent) => this.handleKeyboardEvent(event);
+    const keydown = (event: KeyboardEvent) => {
+      if (this.inputEl && event.target === this.inputEl) {
+        this.keypressHandler(event);
+      }
+      this.onKeyDown(event);
+    };
+    view?.addEventListener('keyup', keyup);
+    view?.addEventListener('keydown', keydown);
+    this.destroyRef.onDestroy(() => {
+      view?.removeEventListener('keyup', keyup);
+      view?.removeEventListener('keydown', keydown);
+    });
   }
 
   @ViewChild('scoreInput')
@@ -335,7 +353,6 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit {
   // Keyboard
 
   /** The shortcuts, on key release anywhere in the window. */
-  @HostListener('window:keyup', ['$event'])
   handleKeyboardEvent(event: KeyboardEvent): void {
     if (this.keyboardEventGuard.keyboardEventBlocked) {
       return;
@@ -364,7 +381,6 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit {
   }
 
   /** Backspace pressed in per-dart mode removes the last typed digit instead of its own action. */
-  @HostListener('window:keydown', ['$event'])
   onKeyDown(event: KeyboardEvent): void {
     if (
       event.key !== 'Backspace' ||

@@ -39,6 +39,8 @@ import { DartSlot } from '../dart-slots';
       min-width: 0;
       min-height: 0;
       overflow: hidden;
+      /* the slots take their size from the row alone: a dart written into one lays out only it */
+      contain: strict;
       border: 1px solid #ced4da;
       border-radius: 0.3rem;
       background-color: #f8f9fa;
