@@ -123,10 +123,18 @@ async function dartfellTaps(page: Page, floor: Floor, turns: number): Promise<nu
   return samples;
 }
 
-/** Bob's 27 of a guest: the hits of every double but the last by key. */
-async function trainingKeys(page: Page, floor: Floor): Promise<number[]> {
-  await page.goto('/training/bob-27');
-  await page.locator('app-bob-twenty-seven-configuration').waitFor({ timeout: 60_000 });
+/**
+ * One training of a guest: `keys` entries by key (never the one that ends the game), each board's
+ * own count of entries (`counter`, an attribute of its section) awaited before the next.
+ */
+async function trainingGame(
+  page: Page,
+  floor: Floor,
+  training: { path: string; board: string; counter: string; keys: string; name: string },
+): Promise<number[]> {
+  const { board, counter } = training;
+  await page.goto(training.path);
+  await page.locator('app-training-configuration').waitFor({ timeout: 60_000 });
   const card = page.locator('app-player-selection .card-grid app-player-selection-card');
   await card.locator('.guest-option').click();
   const input = page.locator('#guestplayer-name');
@@ -134,25 +142,57 @@ async function trainingKeys(page: Page, floor: Floor): Promise<number[]> {
   await input.press('Enter');
   await page.locator('app-player-selection .card-grid app-player-card').waitFor();
   await page.locator('button', { hasText: 'Spiel starten' }).click();
-  const board = 'app-bob-twenty-seven-gameboard';
   await page.locator(board).waitFor({ timeout: 60_000 });
-  const visits = () => page.locator(`${board} section`).getAttribute('data-visits').then(Number);
+  const entries = () => page.locator(`${board} section`).getAttribute(counter).then(Number);
+  // The first wait for a function of a page sets up the test tool's script in the page (some 25
+  // ms of script at this throttling): done here, not in the first key's frame.
+  await page.waitForFunction(() => true, null, { polling: 'raf' });
   const samples: number[] = [];
-  for (let n = 0; n < 20; n++) {
-    const before = await visits();
-    const key = String(1 + (n % 3));
+  for (const [n, key] of [...training.keys].entries()) {
+    const before = await entries();
     await armChange(page, board, 'keydown');
     await page.keyboard.press(key);
-    samples.push(await changeShown(page, `Bob's 27 key ${key} of visit ${n + 1}`));
+    samples.push(await changeShown(page, `${training.name} key ${key} of entry ${n + 1}`));
     await floor.press();
     await page.waitForFunction(
-      ([selector, before]) =>
-        Number(document.querySelector(selector)?.getAttribute('data-visits')) > before,
-      [`${board} section`, before] as const,
+      ([selector, counter, before]) =>
+        Number(document.querySelector(selector)?.getAttribute(counter)) > before,
+      [`${board} section`, counter, before] as const,
       { polling: 'raf' },
     );
   }
   return samples;
+}
+
+/**
+ * The trainings by key, 20 entries each: Bob's 27 (the hits of every double but the last), Round
+ * the World (hits per target, three darts) and 50x Bull (the points of the first darts).
+ */
+async function trainingKeys(page: Page, floor: Floor): Promise<number[]> {
+  const hits = '123'.repeat(7).slice(0, 20);
+  return [
+    ...(await trainingGame(page, floor, {
+      name: "Bob's 27",
+      path: '/training/bob-27',
+      board: 'app-bob-twenty-seven-gameboard',
+      counter: 'data-visits',
+      keys: hits,
+    })),
+    ...(await trainingGame(page, floor, {
+      name: 'Round the World',
+      path: '/training/rtw',
+      board: 'app-round-the-world-gameboard',
+      counter: 'data-entries',
+      keys: '0123'.repeat(5),
+    })),
+    ...(await trainingGame(page, floor, {
+      name: '50x Bull',
+      path: '/training/50x-bull',
+      board: 'app-fifty-bull-gameboard',
+      counter: 'data-darts',
+      keys: '012'.repeat(7).slice(0, 20),
+    })),
+  ];
 }
 
 /** A board's latency, and the floor pressed after each of its entries. */

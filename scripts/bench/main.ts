@@ -255,7 +255,7 @@ async function main(): Promise<number> {
           'training key to first visible change, p50 / p95 / max',
           training.latency,
           training.floor,
-          `${training.latency.samples} keys of Bob's 27`,
+          `${training.latency.samples} keys of Bob's 27, Round the World and 50x Bull`,
         ),
       );
     }

@@ -1,4 +1,4 @@
-import { Directive, HostListener, inject } from '@angular/core';
+import { DestroyRef, Directive, DOCUMENT, inject } from '@angular/core';
 import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import { Observable } from 'rxjs';
 
@@ -19,6 +19,16 @@ export abstract class TrainingGameboard {
   protected readonly gameEnd = inject(GameEnd);
   private readonly modal = inject(NgbModal);
   private readonly confirmation = inject(ConfirmationDialogService);
+
+  constructor() {
+    // Listened to by hand, not as a host listener: Angular marks the board and every view above
+    // it for a check after a listener of its own, and the frame after a key would then redraw them
+    // all; this way it draws only what the signals the key changed are read by.
+    const document = inject(DOCUMENT);
+    const listener = (event: KeyboardEvent) => this.handleKeyboardEvent(event);
+    document.addEventListener('keydown', listener);
+    inject(DestroyRef).onDestroy(() => document.removeEventListener('keydown', listener));
+  }
 
   /** The highest number a key enters ("0" up to it). */
   protected abstract readonly highestKey: number;
@@ -69,7 +79,6 @@ export abstract class TrainingGameboard {
     this.handBack();
   }
 
-  @HostListener('document:keydown', ['$event'])
   handleKeyboardEvent(event: KeyboardEvent): void {
     const value = enteredNumber(event, this.highestKey);
     // While a dialog lies over the board (the leave question), keys belong to the dialog.

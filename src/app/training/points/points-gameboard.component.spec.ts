@@ -110,6 +110,29 @@ describe('the 100x and 50x Bull gameboards', () => {
     expect([text('.board-score'), text('.rest-darts'), marks()[0]]).toEqual(['15', '89', '1']);
   });
 
+  it('the frame after a key shows the score and the darts left, also of a dart without points; the last darts follow after its paint, also of two quick keys', async () => {
+    const { element, paint, pressUnpainted, text } = await hundred();
+    const listed = () =>
+      [...element.querySelectorAll('.last-dart')].map((row) => row.textContent!.trim());
+    const narrowRest = () => text('.rest-darts-narrow');
+    await pressUnpainted('3');
+    expect([text('.board-score'), text('.rest-darts'), narrowRest(), listed()]).toEqual([
+      '3',
+      '99',
+      'Rest Darts 99',
+      [],
+    ]);
+    await paint();
+    expect(listed()).toEqual(['3']);
+
+    await pressUnpainted('0');
+    expect([text('.board-score'), text('.rest-darts'), listed()]).toEqual(['3', '98', ['3']]);
+    await pressUnpainted('2');
+    expect([text('.board-score'), text('.rest-darts')]).toEqual(['5', '97']);
+    await paint();
+    expect(listed()).toEqual(['3', '0', '2']);
+  });
+
   it('asks for the highscore at the game number and shows it when it comes; guests ask nothing', async () => {
     const late = new Subject<number>();
     highscores.answer = () => late;

@@ -18,9 +18,11 @@ import { NotificationService } from '../../core/services/notification.service';
 import { GameEnd } from '../../core/upload/game-end';
 import { GameEndButtonsComponent } from '../../games/shared/game-end-buttons.component';
 import { TrainingGameboard } from '../frame/training-gameboard';
+import { PaintedFollower } from '../frame/painted-follower';
 import { numberShortcuts } from '../frame/training-shortcut';
 import { TrainingShortcutsComponent } from '../frame/training-shortcuts.component';
 import { recordPoints, undoPoints } from './points-rules';
+import { PointsFigureComponent } from './points-figure.component';
 import { PointsTraining } from './points-training';
 import { PointsTrainingState } from './points-training-state';
 
@@ -31,7 +33,13 @@ import { PointsTrainingState } from './points-training-state';
  */
 @Component({
   selector: 'app-points-gameboard',
-  imports: [FaIconComponent, GameEndButtonsComponent, TranslatePipe, TrainingShortcutsComponent],
+  imports: [
+    FaIconComponent,
+    GameEndButtonsComponent,
+    PointsFigureComponent,
+    TranslatePipe,
+    TrainingShortcutsComponent,
+  ],
   providers: [GameEnd],
   templateUrl: './points-gameboard.component.html',
   styleUrl: './points-gameboard.component.scss',
@@ -62,15 +70,27 @@ export class PointsGameboardComponent<S extends PointsTrainingState>
     numberShortcuts(this.training().highestPoints, ' Pkt.'),
   );
   protected readonly prompt = computed(() => this.training().prompt(this.config()));
+  /** Read by their figures alone (`PointsFigureComponent`), so a dart redraws just them. */
   protected readonly score = computed(() => this.config().getScore());
   protected readonly restDarts = computed(
     () => this.training().dartsPerGame(this.config()) - this.config().darts.length,
   );
+  /**
+   * The darts as of the last paint: the frame after a key shows the score and the darts left, the
+   * list of the last darts follows in the frame after.
+   */
+  private readonly painted = new PaintedFollower(() => {
+    const config = this.config();
+    return { thrown: config.darts.length, last: config.getLastDarts() };
+  });
+  protected readonly paintedDarts = this.painted.value;
   protected readonly lastDarts = computed(() => {
     const { flame, star } = this.training();
-    return this.config()
-      .getLastDarts()
-      .map((points) => ({ points, flame: points === flame, star: points === star }));
+    return this.paintedDarts().last.map((points) => ({
+      points,
+      flame: points === flame,
+      star: points === star,
+    }));
   });
 
   private highscoreRequest?: Subscription;
@@ -96,6 +116,9 @@ export class PointsGameboardComponent<S extends PointsTrainingState>
       training.highestPoints,
       training.dartsPerGame(config),
     );
+    if (verdict !== 'ignored') {
+      this.painted.follow();
+    }
     if (verdict === 'finished') {
       this.notifications.success('Spiel beendet', `${config.getScore()} Punkte erreicht`);
       this.uploadResult(
@@ -113,12 +136,14 @@ export class PointsGameboardComponent<S extends PointsTrainingState>
   undo(): void {
     if (this.gameEnd.reopen()) {
       undoPoints(this.config());
+      this.painted.follow();
     }
   }
 
   /** Play again with the same player (and number): no darts. */
   protected clearGame(): void {
     this.config().darts = [];
+    this.painted.follow();
   }
 
   /** As the result view hands the state back: the settings and darts go. */

@@ -158,6 +158,57 @@ describe('BobTwentySevenGameboardComponent', () => {
     expect(component.mobilFields()).toEqual(['17', '18', '19', '20', 'Bull']);
   });
 
+  it('the frame after a key shows the entry and the points; the current field and the target follow after its paint', async () => {
+    const { element, paint, pressUnpainted, text } = await board();
+    const field = (label: string) =>
+      [...element.querySelectorAll('.field-cell:not(.empty)')].find(
+        (cell) => cell.querySelector('.field-label')?.textContent?.trim() === label,
+      )!;
+    await pressUnpainted('2');
+    expect(field('1').querySelector('.field-score')?.textContent?.trim()).toBe('+4');
+    expect(field('1').classList).toContain('gain');
+    expect(text('.points-value')).toBe('31');
+    expect(field('1').classList).toContain('current');
+    expect(field('2').classList).not.toContain('current');
+    expect(text('.target-text')).toBe('D 1');
+    const visits = () => element.querySelector('section')?.getAttribute('data-visits');
+    expect(visits()).toBe('0');
+
+    await paint();
+    expect(visits()).toBe('1');
+    expect(field('1').classList).not.toContain('current');
+    expect(field('2').classList).toContain('current');
+    expect(text('.target-text')).toBe('D 2');
+  });
+
+  it('a second key before the paint of the first counts too, and the target then follows both', async () => {
+    const { config, paint, pressUnpainted, text } = await board();
+    await pressUnpainted('1');
+    await pressUnpainted('0');
+    expect(config.scores).toEqual([2, -4]);
+    expect(text('.points-value')).toBe('25');
+    await paint();
+    expect(text('.target-text')).toBe('D 3');
+  });
+
+  it('an undo and a new game move the current field and the target back after their paint', async () => {
+    const { component, element, paint, press, text } = await board();
+    await press('11');
+    component.undo();
+    await paint();
+    expect(text('.target-text')).toBe('D 2');
+    expect(element.querySelector('.field-cell.current .field-label')?.textContent?.trim()).toBe(
+      '2',
+    );
+    component.restartGame();
+    await paint();
+    expect(text('.target-text')).toBe('D 1');
+    expect(text('.points-value')).toBe('27');
+    expect(element.querySelector('.field-cell.current .field-label')?.textContent?.trim()).toBe(
+      '1',
+    );
+  });
+
   it('the back link drops the game without an upload', async () => {
     const { component, config, press } = await board();
     const back: BobTwentySevenConfig[] = [];

@@ -20,12 +20,15 @@ import { NotificationService } from '../../../core/services/notification.service
 import { GameEnd } from '../../../core/upload/game-end';
 import { GameEndButtonsComponent } from '../../../games/shared/game-end-buttons.component';
 import { TrainingGameboard } from '../../frame/training-gameboard';
+import { PaintedFollower } from '../../frame/painted-follower';
 import { numberShortcuts } from '../../frame/training-shortcut';
 import { TrainingShortcutsComponent } from '../../frame/training-shortcuts.component';
 import { BobTwentySevenConfig } from '../bob-twenty-seven-config';
 import { BobTwentySevenHttpService } from '../bob-twenty-seven-http.service';
 import { BobTwentySevenResult } from '../bob-twenty-seven-result';
 import { recordBobsVisit, undoBobsVisit } from '../bob-twenty-seven-rules';
+import { BobsFieldCellComponent } from './bobs-field-cell.component';
+import { BobsPointsComponent } from './bobs-points.component';
 import {
   BOBS_FIELDS,
   stripAtTarget,
@@ -33,21 +36,13 @@ import {
   stripLength,
   stripRight,
 } from '../bob-twenty-seven-strip';
+import { bobsTargetAt } from '../bob-twenty-seven-visits';
 
 /** Window widths of the field layouts: one row above the first, two rows down to the second. */
 export const ONE_ROW_MIN_WIDTH = 1556;
 export const TWO_ROWS_MIN_WIDTH = 791;
 
 type FieldLayout = 'one-row' | 'two-rows' | 'strip';
-
-/** One field cell: its label, its entry as shown, and whether the entry won or cost points. */
-interface FieldCell {
-  label: string;
-  score: string;
-  gain: boolean;
-  loss: boolean;
-  current: boolean;
-}
 
 /**
  * The Bob's 27 gameboard: one visit after the other is entered as 0 to 3 hits (cards or keys)
@@ -57,6 +52,8 @@ interface FieldCell {
 @Component({
   selector: 'app-bob-twenty-seven-gameboard',
   imports: [
+    BobsFieldCellComponent,
+    BobsPointsComponent,
     FaIconComponent,
     GameEndButtonsComponent,
     NgTemplateOutlet,
@@ -78,7 +75,9 @@ export class BobTwentySevenGameboardComponent extends TrainingGameboard implemen
 
   readonly fields = BOBS_FIELDS;
   /** The positions of the labels in the strip of narrow screens. */
-  private readonly strip = signal<number[]>(stripAtTarget(0, 5));
+  protected readonly strip = signal<number[]>(stripAtTarget(0, 5), {
+    equal: (a, b) => a.length === b.length && a.every((position, i) => position === b[i]),
+  });
   readonly mobilFields = computed(() => this.strip().map((position) => this.fields[position]));
 
   protected readonly highestKey = 3;
@@ -96,30 +95,23 @@ export class BobTwentySevenGameboardComponent extends TrainingGameboard implemen
         ? 'two-rows'
         : 'strip';
   });
-  protected readonly points = computed(() => this.config().getPoints());
-  protected readonly targetText = computed(() => this.getTargetText());
-  protected readonly cells = computed(() => {
-    const scores = this.config().scores;
-    return this.fields.map((label, position): FieldCell => {
-      const entry = scores[position];
-      return {
-        label,
-        score: entry === undefined ? '-' : entry > 0 ? `+${entry}` : String(entry),
-        gain: entry !== undefined && entry > 0,
-        loss: entry !== undefined && entry < 0,
-        current: position === scores.length,
-      };
-    });
+  /**
+   * The visits recorded as of the last paint: the frame after a key shows the entry and the
+   * points, the move of the current field and the next target follow in the frame after. The
+   * fields and the points read the entries themselves, so that frame redraws them alone.
+   */
+  private readonly painted = new PaintedFollower(() => this.config().scores.length);
+  protected readonly paintedVisits = this.painted.value;
+  protected readonly targetText = computed(() => {
+    const target = bobsTargetAt(this.paintedVisits());
+    return target <= 20 ? `D ${target}` : 'BULL';
   });
-  protected readonly rows = computed((): (FieldCell | undefined)[][] => {
-    const cells = this.cells();
+  /** The field positions in rows: all in one, or 1-10 beside an empty cell above 11-Bull. */
+  protected readonly rows = computed((): (number | undefined)[][] => {
+    const positions = this.fields.map((_, position) => position);
     return this.layout() === 'one-row'
-      ? [cells]
-      : [[...cells.slice(0, 10), undefined], cells.slice(10)];
-  });
-  protected readonly stripCells = computed(() => {
-    const cells = this.cells();
-    return this.strip().map((position) => cells[position]);
+      ? [positions]
+      : [[...positions.slice(0, 10), undefined], positions.slice(10)];
   });
   protected readonly sending = this.gameEnd.sending;
 
@@ -138,11 +130,6 @@ export class BobTwentySevenGameboardComponent extends TrainingGameboard implemen
     return entry === undefined ? '-' : String(entry);
   }
 
-  getTargetText(): string {
-    const target = this.config().getCurrentTarget();
-    return target <= 20 ? `D ${target}` : 'BULL';
-  }
-
   hit(hits: number): void {
     const config = this.config();
     const verdict = config.finished ? { kind: 'refused' as const } : recordBobsVisit(config, hits);
@@ -150,6 +137,7 @@ export class BobTwentySevenGameboardComponent extends TrainingGameboard implemen
       this.notifications.info('Info', 'Das Spiel ist bereits beendet');
       return;
     }
+    this.painted.follow();
     this.setFieldsMobil();
     if (verdict.kind === 'lost') {
       this.notifications.warn('Spiel beendet', 'Du hast verloren');
@@ -171,6 +159,7 @@ export class BobTwentySevenGameboardComponent extends TrainingGameboard implemen
     }
     config.finished = false;
     if (undoBobsVisit(config)) {
+      this.painted.follow();
       this.setFieldsMobil();
     }
   }
@@ -193,6 +182,7 @@ export class BobTwentySevenGameboardComponent extends TrainingGameboard implemen
 
   protected clearGame(): void {
     this.config().reset();
+    this.painted.follow();
     this.setFieldsMobil();
   }
 

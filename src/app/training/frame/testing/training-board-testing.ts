@@ -1,4 +1,4 @@
-import { Provider, Type } from '@angular/core';
+import { inject, Injectable, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
@@ -7,6 +7,22 @@ import { vi } from 'vitest';
 import { NotificationService } from '../../../core/services/notification.service';
 import { FakeNotifications } from '../../../core/services/testing/fake-notifications';
 import { UtilService } from '../../../core/services/util.service';
+import { TRAINING_AFTER_PAINT } from '../painted-follower';
+
+/** The work a board leaves for after the next paint, held until the test paints. */
+@Injectable()
+export class HeldPaints {
+  private waiting: (() => void)[] = [];
+
+  readonly schedule = (work: () => void): void => {
+    this.waiting.push(work);
+  };
+
+  /** The frame is painted: the work waiting for it runs. */
+  paint(): void {
+    this.waiting.splice(0).forEach((work) => work());
+  }
+}
 
 /** The posts of a training's results: each one waits until the test accepts or refuses it. */
 export class HeldPosts<R> {
@@ -28,7 +44,10 @@ export class HeldPosts<R> {
   }
 }
 
-/** The toasts, the game ids "game-1", "game-2", ... and the given providers for a gameboard test. */
+/**
+ * The toasts, the game ids "game-1", "game-2", ..., the paints (`HeldPaints`) and the given
+ * providers for a gameboard test.
+ */
 export function setUpTrainingBoard(providers: Provider[]): FakeNotifications {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const notifications = new FakeNotifications();
@@ -38,13 +57,19 @@ export function setUpTrainingBoard(providers: Provider[]): FakeNotifications {
       provideTranslateService(),
       { provide: NotificationService, useValue: notifications },
       { provide: UtilService, useValue: { getUid: () => `game-${++ids}` } },
+      HeldPaints,
+      { provide: TRAINING_AFTER_PAINT, useFactory: () => inject(HeldPaints).schedule },
       ...providers,
     ],
   });
   return notifications;
 }
 
-/** A gameboard with its inputs set, and the keys, clicks and texts a player uses on it. */
+/**
+ * A gameboard with its inputs set, and the keys, clicks and texts a player uses on it. A key or a
+ * click is followed by its first frame and the frame after it (`paint`); `pressUnpainted` stops
+ * after the first frame.
+ */
 export async function renderBoard<C>(component: Type<C>, inputs: Record<string, unknown>) {
   const fixture: ComponentFixture<C> = TestBed.createComponent(component);
   for (const [name, value] of Object.entries(inputs)) {
@@ -52,19 +77,31 @@ export async function renderBoard<C>(component: Type<C>, inputs: Record<string, 
   }
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
+  const paints = TestBed.inject(HeldPaints);
+  const paint = async () => {
+    paints.paint();
+    await fixture.whenStable();
+  };
+  const pressUnpainted = async (key: string, init: KeyboardEventInit = {}) => {
+    document.dispatchEvent(new KeyboardEvent('keydown', { key, ...init }));
+    await fixture.whenStable();
+  };
   return {
     fixture,
     component: fixture.componentInstance,
     element,
+    paint,
+    pressUnpainted,
     async press(keys: string, init: KeyboardEventInit = {}) {
       for (const key of keys) {
-        document.dispatchEvent(new KeyboardEvent('keydown', { key, ...init }));
-        await fixture.whenStable();
+        await pressUnpainted(key, init);
+        await paint();
       }
     },
     async click(selector: string) {
       element.querySelector<HTMLElement>(selector)!.click();
       await fixture.whenStable();
+      await paint();
     },
     text: (selector: string) => element.querySelector(selector)?.textContent?.trim(),
   };

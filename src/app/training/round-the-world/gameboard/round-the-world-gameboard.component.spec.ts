@@ -127,6 +127,25 @@ describe('RoundTheWorldGameboardComponent', () => {
     expect(notified).toEqual([game]);
   });
 
+  it('the frame after a key shows the entry; the move to the next target follows after its paint, also of two quick keys', async () => {
+    const { element, paint, pressUnpainted, text, rows } = await board();
+    const current = () => element.querySelector('.target-row.current span')?.textContent?.trim();
+    await pressUnpainted('2');
+    expect(rows()[0]).toEqual(['D1', '2']);
+    expect([text('.current-target'), current()]).toEqual(['D1', 'D1']);
+    await paint();
+    expect([text('.current-target'), current()]).toEqual(['D18', 'D18']);
+
+    await pressUnpainted('3');
+    await pressUnpainted('0');
+    expect(rows().slice(1, 3)).toEqual([
+      ['D18', '3'],
+      ['D4', '0'],
+    ]);
+    await paint();
+    expect([text('.current-target'), current()]).toEqual(['D13', 'D13']);
+  });
+
   it('a restart in a random order plays a newly drawn order', async () => {
     const first = await board({ order: RoundTheWorldOrder.RANDOM });
     const order = first.game.targets;

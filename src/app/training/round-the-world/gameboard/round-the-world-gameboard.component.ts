@@ -16,6 +16,7 @@ import { NotificationService } from '../../../core/services/notification.service
 import { GameEnd } from '../../../core/upload/game-end';
 import { GameEndButtonsComponent } from '../../../games/shared/game-end-buttons.component';
 import { TrainingGameboard } from '../../frame/training-gameboard';
+import { PaintedFollower } from '../../frame/painted-follower';
 import { numberShortcuts, TrainingShortcut } from '../../frame/training-shortcut';
 import { TrainingShortcutsComponent } from '../../frame/training-shortcuts.component';
 import { RoundTheWorldGame } from '../round-the-world-game';
@@ -29,6 +30,7 @@ import {
   undoRoundTheWorldEntry,
 } from '../round-the-world-rules';
 import { roundTheWorldTargets } from '../round-the-world-targets';
+import { RoundTheWorldEntryComponent } from './round-the-world-entry.component';
 
 const THREE_DART_CARDS = numberShortcuts(3, ' Treffer');
 const UNLIMITED_CARDS: readonly TrainingShortcut[] = [
@@ -36,12 +38,10 @@ const UNLIMITED_CARDS: readonly TrainingShortcut[] = [
   { score: 'Treffer', key: '1', value: 1 },
 ];
 
-/** One row of a target column: the target and what was entered for it. */
+/** One row of a target column: the target, its place in playing order, and whether it is current. */
 interface TargetRow {
   target: string;
-  value: string;
-  hit: boolean;
-  miss: boolean;
+  position: number;
   current: boolean;
 }
 
@@ -52,7 +52,13 @@ interface TargetRow {
  */
 @Component({
   selector: 'app-round-the-world-gameboard',
-  imports: [FaIconComponent, GameEndButtonsComponent, TranslatePipe, TrainingShortcutsComponent],
+  imports: [
+    FaIconComponent,
+    GameEndButtonsComponent,
+    RoundTheWorldEntryComponent,
+    TranslatePipe,
+    TrainingShortcutsComponent,
+  ],
   providers: [GameEnd],
   templateUrl: './round-the-world-gameboard.component.html',
   styleUrl: './round-the-world-gameboard.component.scss',
@@ -77,26 +83,26 @@ export class RoundTheWorldGameboardComponent extends TrainingGameboard implement
       ? THREE_DART_CARDS
       : UNLIMITED_CARDS,
   );
-  /** The current target; empty once every target is done. */
-  protected readonly currentTarget = computed(() => {
+  /**
+   * The entries as of the last paint (how many, the current target's position, and the target;
+   * empty once every target is done): the frame after a key shows the entry, the move to the next
+   * target follows in the frame after. The entries beside the targets read them themselves, so
+   * that frame redraws the one entry alone.
+   */
+  private readonly painted = new PaintedFollower(() => {
     const game = this.game();
-    return game.targets[currentTargetPosition(game)] ?? '';
+    const position = currentTargetPosition(game);
+    return { entries: game.darts.length, position, target: game.targets[position] ?? '' };
   });
+  protected readonly paintedEntries = computed(() => this.painted.value().entries);
+  protected readonly currentTarget = computed(() => this.painted.value().target);
   protected readonly columns = computed(() => {
-    const game = this.game();
-    const darts = game.darts;
-    const current = currentTargetPosition(game);
-    const three = game.numberOfDarts === RoundTheWorldNumberOfDarts.THREE;
-    const rows = game.targets.map((target, position): TargetRow => {
-      const hits = three ? darts[position] : undefined;
-      return {
-        target,
-        value: three ? (hits === undefined ? '' : String(hits)) : numberOfDartsAt(darts, position),
-        hit: hits !== undefined && hits > 0,
-        miss: hits === 0,
-        current: position === current,
-      };
-    });
+    const current = this.painted.value().position;
+    const rows = this.game().targets.map((target, position): TargetRow => ({
+      target,
+      position,
+      current: position === current,
+    }));
     const half = Math.floor(rows.length / 2);
     return [rows.slice(0, half), rows.slice(half)];
   });
@@ -118,7 +124,12 @@ export class RoundTheWorldGameboardComponent extends TrainingGameboard implement
     const verdict = recordRoundTheWorldEntry(this.game(), value);
     if (verdict === 'refused') {
       this.notifications.info('Info', 'Das Spiel ist bereits beendet');
-    } else if (verdict === 'finished') {
+      return;
+    }
+    if (verdict !== 'ignored') {
+      this.painted.follow();
+    }
+    if (verdict === 'finished') {
       this.finishGame();
     }
   }
@@ -130,6 +141,7 @@ export class RoundTheWorldGameboardComponent extends TrainingGameboard implement
   undo(): void {
     if (this.gameEnd.reopen()) {
       undoRoundTheWorldEntry(this.game());
+      this.painted.follow();
     }
   }
 
@@ -148,6 +160,7 @@ export class RoundTheWorldGameboardComponent extends TrainingGameboard implement
   protected clearGame(): void {
     this.game().darts = [];
     this.startGame();
+    this.painted.follow();
   }
 
   /** As the result view hands the game back: no entries, no targets. */
