@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { sameFields } from '../../frame/same-fields';
+import { sameFields } from '../../../core/views/same-fields';
 import { BobTwentySevenConfig } from '../bob-twenty-seven-config';
 import { BOBS_FIELDS } from '../bob-twenty-seven-strip';
 

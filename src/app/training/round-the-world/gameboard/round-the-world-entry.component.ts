@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { sameFields } from '../../frame/same-fields';
+import { sameFields } from '../../../core/views/same-fields';
 import { RoundTheWorldGame } from '../round-the-world-game';
 import { RoundTheWorldNumberOfDarts } from '../round-the-world-number-of-darts';
 import { numberOfDartsAt } from '../round-the-world-rules';

@@ -5,8 +5,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { LayoutService } from '../../../../core/services/layout.service';
 import { X01GameboardService } from '../../../engine/match/x01-gameboard.service';
-import { X01GameboardEventService, X01GameboardMatchService, readPaintedRevision } from '../../gameboard/x01-gameboard-services';
-import { sameView } from '../../gameboard/same-view';
+import {
+  X01GameboardEventService,
+  X01GameboardMatchService,
+  readPaintedRevision,
+} from '../../gameboard/x01-gameboard-services';
+import { sameFields } from '../../../../core/views/same-fields';
 import { matchModeSuffix } from '../match-mode-text';
 
 interface HeaderView {
@@ -50,7 +54,7 @@ export class X01GameboardDesktopHeaderComponent {
           }
         : null;
     },
-    { equal: sameView },
+    { equal: sameFields },
   );
 
   /** Flips the user's full-screen choice and gives the calculator the keyboard focus again. */

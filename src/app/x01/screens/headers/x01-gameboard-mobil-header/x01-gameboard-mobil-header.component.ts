@@ -5,8 +5,12 @@ import { faChartPie, faSignOutAlt } from '@fortawesome/free-solid-svg-icons';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { X01GameboardService } from '../../../engine/match/x01-gameboard.service';
-import { X01GameboardEventService, X01GameboardMatchService, readPaintedRevision } from '../../gameboard/x01-gameboard-services';
-import { sameView } from '../../gameboard/same-view';
+import {
+  X01GameboardEventService,
+  X01GameboardMatchService,
+  readPaintedRevision,
+} from '../../gameboard/x01-gameboard-services';
+import { sameFields } from '../../../../core/views/same-fields';
 import { matchModeSuffix } from '../match-mode-text';
 
 interface HeaderView {
@@ -52,7 +56,7 @@ export class X01GameboardMobilHeaderComponent {
           }
         : null;
     },
-    { equal: sameView },
+    { equal: sameFields },
   );
 
   /** Opens or closes the in-game statistic. */

@@ -10,8 +10,11 @@ import {
 } from '@angular/core';
 
 import { X01Player } from '../../../engine/models/x01-player';
-import { X01GameboardMatchService, readPaintedRevision } from '../../gameboard/x01-gameboard-services';
-import { sameView } from '../../gameboard/same-view';
+import {
+  X01GameboardMatchService,
+  readPaintedRevision,
+} from '../../gameboard/x01-gameboard-services';
+import { sameFields } from '../../../../core/views/same-fields';
 import { seatCheckout, seatPlayer, seatRest } from '../seat-rest';
 import { showsSets } from '../set-leg-text';
 import { X01SetLegComponent } from '../set-leg/x01-set-leg.component';
@@ -68,7 +71,7 @@ export class X01MorePlayerScoreComponent implements OnInit {
       readPaintedRevision(this.matchService());
       return this.buildView();
     },
-    { equal: sameView },
+    { equal: sameFields },
   );
 
   ngOnInit(): void {

@@ -5,8 +5,11 @@ import { User } from '../../../../core/models/user';
 import { UserProfilePictureComponent } from '../../../../core/widgets/user-profile-picture/user-profile-picture.component';
 import { NumOfPlayers } from '../../../engine/models/num-of-players';
 import { X01Player } from '../../../engine/models/x01-player';
-import { X01GameboardMatchService, readPaintedRevision } from '../../gameboard/x01-gameboard-services';
-import { sameView } from '../../gameboard/same-view';
+import {
+  X01GameboardMatchService,
+  readPaintedRevision,
+} from '../../gameboard/x01-gameboard-services';
+import { sameFields } from '../../../../core/views/same-fields';
 import { formatAverage } from '../average-format';
 import { seatCheckout, seatPlayer, seatRest } from '../seat-rest';
 import { showsSets } from '../set-leg-text';
@@ -69,7 +72,7 @@ export class X01PlayerScoreComponent {
       readPaintedRevision(this.matchService());
       return this.buildView();
     },
-    { equal: sameView },
+    { equal: sameFields },
   );
 
   /** The player at `playerIndex`. */

@@ -2,8 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { X01Player } from '../../../engine/models/x01-player';
-import { X01GameboardMatchService, readPaintedRevision } from '../../gameboard/x01-gameboard-services';
-import { sameView } from '../../gameboard/same-view';
+import {
+  X01GameboardMatchService,
+  readPaintedRevision,
+} from '../../gameboard/x01-gameboard-services';
+import { sameFields } from '../../../../core/views/same-fields';
 import { formatAverage } from '../../score-panel/average-format';
 import { showsSets } from '../../score-panel/set-leg-text';
 import { SCORE_BANDS } from '../score-bands';
@@ -49,7 +52,7 @@ export class X01DesktopInfoComponent {
       readPaintedRevision(this.matchService());
       return this.buildView();
     },
-    { equal: sameView },
+    { equal: sameFields },
   );
 
   private buildView(): DesktopInfoView | null {

@@ -15,6 +15,8 @@ describe('sameFields', () => {
     ['a field more', { score: '-' }, { score: '-', gain: false }, false],
     ['a field less', { score: '-', gain: false }, { score: '-' }, false],
     ['a field of its own against one left out', { score: undefined }, { value: undefined }, false],
+    ['both absent', null, null, true],
+    ['one absent', { score: '-' }, null, false],
   ])('%s: %s', (_, a, b, same) => {
     expect(sameFields<object>(a, b)).toBe(same);
   });
