@@ -1,3 +1,5 @@
+import { InjectionToken } from '@angular/core';
+
 /** The longest wait for the frame: a hidden page draws none, and its game goes on all the same. */
 const FRAME_WAIT_MS = 100;
 
@@ -19,3 +21,12 @@ export function afterNextPaint(work: () => void): void {
   }
   setTimeout(once, FRAME_WAIT_MS);
 }
+
+/**
+ * `afterNextPaint` as the boards take it, so that what a key or tap changes besides what the
+ * player waits for follows in the frame after; tests run the work at once, or when they choose.
+ */
+export const AFTER_NEXT_PAINT = new InjectionToken<(work: () => void) => void>('AFTER_NEXT_PAINT', {
+  providedIn: 'root',
+  factory: () => afterNextPaint,
+});

@@ -18,7 +18,7 @@ import { NotificationService } from '../../core/services/notification.service';
 import { GameEnd } from '../../core/upload/game-end';
 import { GameEndButtonsComponent } from '../../games/shared/game-end-buttons.component';
 import { TrainingGameboard } from '../frame/training-gameboard';
-import { PaintedFollower } from '../frame/painted-follower';
+import { PaintedFollower } from '../../core/device/painted-follower';
 import { numberShortcuts } from '../frame/training-shortcut';
 import { TrainingShortcutsComponent } from '../frame/training-shortcuts.component';
 import { recordPoints, undoPoints } from './points-rules';

@@ -5,7 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { DartfellThrow } from '../sheet/dartfell-throw';
 import { fakeSurfaces, FakeBoardSurface } from '../testing/fake-board-surface';
 import { FakeNotifications, provideFakeNotifications } from '../testing/fake-notifications';
-import { AFTER_DART_PAINT } from './after-dart-paint';
+import { AFTER_NEXT_PAINT } from '../../../core/device/after-next-paint';
 import { BOARD_SURFACE } from './board-surface';
 import { DartboardComponent } from './dartboard.component';
 import { boardPoint, RING_RADII } from './dartboard-geometry';
@@ -31,7 +31,7 @@ describe('DartfellCalculatorComponent over the drawn board', () => {
         provideFakeNotifications(notifications),
         { provide: BOARD_SURFACE, useValue: surfaces.factory },
         {
-          provide: AFTER_DART_PAINT,
+          provide: AFTER_NEXT_PAINT,
           useValue: (work: () => void) => (painting ? painting.push(work) : work()),
         },
       ],

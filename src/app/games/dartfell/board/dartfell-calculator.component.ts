@@ -15,7 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NotificationService } from '../../../core/services/notification.service';
 import { DartHit } from '../sheet/dart-hit';
 import { DartfellThrow } from '../sheet/dartfell-throw';
-import { AFTER_DART_PAINT } from './after-dart-paint';
+import { AFTER_NEXT_PAINT } from '../../../core/device/after-next-paint';
 import { DartboardComponent } from './dartboard.component';
 import { InputLock, NEVER_LOCKED } from './input-lock';
 import { addDart, dartsText } from './throw-darts';
@@ -33,7 +33,7 @@ import { addDart, dartsText } from './throw-darts';
 })
 export class DartfellCalculatorComponent {
   private readonly notification = inject(NotificationService);
-  private readonly afterPaint = inject(AFTER_DART_PAINT);
+  private readonly afterPaint = inject(AFTER_NEXT_PAINT);
   private readonly dartboard = viewChild.required(DartboardComponent);
 
   /** While it reads true, neither a tap nor "Wurf löschen" changes the throw (the game takes no input). */

@@ -18,7 +18,7 @@ import { darts } from '../testing/darts';
 import { FakeBoardSurface, fakeSurfaces } from '../testing/fake-board-surface';
 import { FakeNotifications, provideFakeNotifications } from '../testing/fake-notifications';
 import { DartfellGameboardComponent, SMALL_SCREEN_WAIT_MS } from './dartfell-gameboard.component';
-import { AFTER_DART_PAINT } from '../board/after-dart-paint';
+import { AFTER_NEXT_PAINT } from '../../../core/device/after-next-paint';
 
 @Component({
   imports: [DartfellGameboardComponent],
@@ -80,7 +80,7 @@ describe('DartfellGameboardComponent', () => {
         { provide: UtilService, useValue: { getUid: () => `game-${++ids}` } },
         { provide: BOARD_SURFACE, useValue: made.factory },
         {
-          provide: AFTER_DART_PAINT,
+          provide: AFTER_NEXT_PAINT,
           useValue: (work: () => void) => (painting ? painting.push(work) : work()),
         },
       ],

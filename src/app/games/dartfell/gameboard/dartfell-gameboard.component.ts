@@ -38,7 +38,7 @@ import { DartfellCategory } from '../sheet/dartfell-category';
 import { DartfellConfig } from '../sheet/dartfell-config';
 import { DartfellThrow } from '../sheet/dartfell-throw';
 import { DartfellGame, DartfellGameEnd } from './dartfell-game';
-import { AFTER_DART_PAINT } from '../board/after-dart-paint';
+import { AFTER_NEXT_PAINT } from '../../../core/device/after-next-paint';
 
 /** The small-screen layout waits this long from a complete throw to its evaluation, and from an entry to the next turn. */
 export const SMALL_SCREEN_WAIT_MS = 1000;
@@ -73,7 +73,7 @@ export class DartfellGameboardComponent implements OnInit {
   private readonly dartfellHttpService = inject(DartfellHttpService);
   private readonly gameEnd = inject(GameEnd);
   private readonly modal = inject(NgbModal);
-  private readonly afterPaint = inject(AFTER_DART_PAINT);
+  private readonly afterPaint = inject(AFTER_NEXT_PAINT);
 
   /** The page's game, changed in place. */
   readonly config = input.required<DartfellConfig>();

@@ -7,7 +7,7 @@ import { vi } from 'vitest';
 import { NotificationService } from '../../../core/services/notification.service';
 import { FakeNotifications } from '../../../core/services/testing/fake-notifications';
 import { UtilService } from '../../../core/services/util.service';
-import { TRAINING_AFTER_PAINT } from '../painted-follower';
+import { AFTER_NEXT_PAINT } from '../../../core/device/after-next-paint';
 
 /** The work a board leaves for after the next paint, held until the test paints. */
 @Injectable()
@@ -58,7 +58,7 @@ export function setUpTrainingBoard(providers: Provider[]): FakeNotifications {
       { provide: NotificationService, useValue: notifications },
       { provide: UtilService, useValue: { getUid: () => `game-${++ids}` } },
       HeldPaints,
-      { provide: TRAINING_AFTER_PAINT, useFactory: () => inject(HeldPaints).schedule },
+      { provide: AFTER_NEXT_PAINT, useFactory: () => inject(HeldPaints).schedule },
       ...providers,
     ],
   });

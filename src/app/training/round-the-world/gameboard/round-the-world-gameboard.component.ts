@@ -16,7 +16,7 @@ import { NotificationService } from '../../../core/services/notification.service
 import { GameEnd } from '../../../core/upload/game-end';
 import { GameEndButtonsComponent } from '../../../games/shared/game-end-buttons.component';
 import { TrainingGameboard } from '../../frame/training-gameboard';
-import { PaintedFollower } from '../../frame/painted-follower';
+import { PaintedFollower } from '../../../core/device/painted-follower';
 import { numberShortcuts, TrainingShortcut } from '../../frame/training-shortcut';
 import { TrainingShortcutsComponent } from '../../frame/training-shortcuts.component';
 import { RoundTheWorldGame } from '../round-the-world-game';

@@ -21,7 +21,7 @@ import { X01Player } from '../models/x01-player';
 import { X01Visit } from '../models/x01-visit';
 import { X01EventService } from '../services/x01-event.service';
 import { DESKTOP_DEVICE } from './desktop-device';
-import { X01_AFTER_PAINT } from '../match/after-paint';
+import { AFTER_NEXT_PAINT } from '../../../core/device/after-next-paint';
 import { FIELD_FRAME } from './field-frames';
 import { KeyboardEventGuard } from './keyboard-event-guard';
 import { StubCalculatorMatchService } from './testing/stub-calculator-match-service';
@@ -120,9 +120,8 @@ class Harness {
             options.fieldFrames ? this.fieldWrites.push(write) : write(),
         },
         {
-          provide: X01_AFTER_PAINT,
-          useValue: (work: () => void) =>
-            options.paints ? this.afterPaints.push(work) : work(),
+          provide: AFTER_NEXT_PAINT,
+          useValue: (work: () => void) => (options.paints ? this.afterPaints.push(work) : work()),
         },
         {
           provide: BreakpointObserver,

@@ -32,7 +32,7 @@ import { GameType } from '../../../core/models/game-type';
 import { NotificationService } from '../../../core/services/notification.service';
 import { DoubleService } from '../checks/double.service';
 import { MasterService } from '../checks/master.service';
-import { X01_AFTER_PAINT } from '../match/after-paint';
+import { AFTER_NEXT_PAINT } from '../../../core/device/after-next-paint';
 import { SingleService } from '../checks/single.service';
 import { InputType } from '../models/input-type';
 import { X01MatchConfig } from '../models/x01-match-config';
@@ -146,7 +146,7 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit {
   );
   /** Grows with every change of the entry state. */
   private readonly entryChanges = signal(0);
-  private readonly afterPaint = inject(X01_AFTER_PAINT);
+  private readonly afterPaint = inject(AFTER_NEXT_PAINT);
   /**
    * The prompt as it was drawn when its answer closed it: it stays on screen until the frame with
    * the answer's rest is painted and goes in the frame after, so that the first frame carries the

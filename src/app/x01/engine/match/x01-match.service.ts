@@ -16,7 +16,8 @@ import { X01Player } from '../models/x01-player';
 import { X01EventService } from '../services/x01-event.service';
 import { CpuService } from '../virtual/cpu.service';
 import { VirtualX01Player } from '../virtual/virtual-x01-player';
-import { X01_AFTER_PAINT } from './after-paint';
+import { AFTER_NEXT_PAINT } from '../../../core/device/after-next-paint';
+import { PaintedFollower } from '../../../core/device/painted-follower';
 import { X01GameboardService } from './x01-gameboard.service';
 import { X01LegUpload } from './x01-leg-upload';
 
@@ -58,7 +59,7 @@ export class X01MatchService implements OnDestroy {
   private readonly x01GameboardService = inject(X01GameboardService);
   private readonly x01HttpService = inject(X01HttpService);
   private readonly notificationService = inject(NotificationService);
-  private readonly afterPaint = inject(X01_AFTER_PAINT);
+  private readonly afterPaint = inject(AFTER_NEXT_PAINT);
 
   /** A local match (the online match service has true). */
   readonly online = false;
@@ -69,10 +70,9 @@ export class X01MatchService implements OnDestroy {
    * counted, a new match. The views read it in their `computed` views, then the records.
    */
   readonly revision = this.changes.asReadonly();
-  private readonly painted = signal(0);
-  private paintPending = false;
+  private readonly painted = new PaintedFollower(() => this.changes());
   /** `revision` once its change is painted: the board draws the rest first, its lists after. */
-  readonly paintedRevision = this.painted.asReadonly();
+  readonly paintedRevision = this.painted.value;
 
   private matchConfig!: X01MatchConfig;
   private player!: X01Player;
@@ -355,13 +355,7 @@ export class X01MatchService implements OnDestroy {
 
   private changed(): void {
     this.changes.update((count) => count + 1);
-    if (!this.paintPending) {
-      this.paintPending = true;
-      this.afterPaint(() => {
-        this.paintPending = false;
-        this.painted.set(this.changes());
-      });
-    }
+    this.painted.follow();
   }
 
   /**

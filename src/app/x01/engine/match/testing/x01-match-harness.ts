@@ -31,7 +31,7 @@ import { SequenceRandomSource } from '../../virtual/testing/sequence-random-sour
 import { VirtualPlayer } from '../../virtual/virtual-player';
 import { VirtualX01Player } from '../../virtual/virtual-x01-player';
 import { X01_ZUZAROR_PROVIDERS } from '../../virtual/x01-zuzaror.providers';
-import { X01_AFTER_PAINT } from '../after-paint';
+import { AFTER_NEXT_PAINT } from '../../../../core/device/after-next-paint';
 import { X01_GAMEBOARD_PROVIDERS } from '../x01-gameboard.providers';
 import { X01_MATCH_PROVIDERS } from '../x01-match.providers';
 import { X01MatchService } from '../x01-match.service';
@@ -119,7 +119,7 @@ export class MatchHarness {
         { provide: AudioPlayer, useValue: this.audio },
         { provide: NotificationService, useValue: this.notifications },
         { provide: RandomSource, useValue: random },
-        { provide: X01_AFTER_PAINT, useValue: (work: () => void) => work() },
+        { provide: AFTER_NEXT_PAINT, useValue: (work: () => void) => work() },
       ],
     });
     this.service = TestBed.inject(X01MatchService);

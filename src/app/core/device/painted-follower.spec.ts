@@ -2,7 +2,8 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { PaintedFollower, TRAINING_AFTER_PAINT } from './painted-follower';
+import { AFTER_NEXT_PAINT } from './after-next-paint';
+import { PaintedFollower } from './painted-follower';
 
 describe('PaintedFollower', () => {
   let waiting: (() => void)[];
@@ -12,7 +13,7 @@ describe('PaintedFollower', () => {
     waiting = [];
     TestBed.configureTestingModule({
       providers: [
-        { provide: TRAINING_AFTER_PAINT, useValue: (work: () => void) => waiting.push(work) },
+        { provide: AFTER_NEXT_PAINT, useValue: (work: () => void) => waiting.push(work) },
       ],
     });
   });

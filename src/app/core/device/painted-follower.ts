@@ -1,12 +1,6 @@
-import { computed, inject, InjectionToken, Signal, signal, untracked } from '@angular/core';
+import { computed, inject, Signal, signal, untracked } from '@angular/core';
 
-import { afterNextPaint } from '../../core/device/after-next-paint';
-
-/** Schedules work for after the next paint; tests run it when they choose. */
-export const TRAINING_AFTER_PAINT = new InjectionToken<(work: () => void) => void>(
-  'TRAINING_AFTER_PAINT',
-  { providedIn: 'root', factory: () => afterNextPaint },
-);
+import { AFTER_NEXT_PAINT } from './after-next-paint';
 
 /**
  * A view of a gameboard's state that follows it once its change is painted: the frame after a key
@@ -19,7 +13,7 @@ export const TRAINING_AFTER_PAINT = new InjectionToken<(work: () => void) => voi
  * context.
  */
 export class PaintedFollower<T> {
-  private readonly afterPaint = inject(TRAINING_AFTER_PAINT);
+  private readonly afterPaint = inject(AFTER_NEXT_PAINT);
   /** What `source` gave at the last paint after a change; none before the first. */
   private readonly held = signal<{ value: T } | undefined>(undefined);
   private pending = false;
