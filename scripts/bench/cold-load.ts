@@ -1,12 +1,17 @@
-import { Browser } from 'playwright-core';
+import { Browser, ConsoleMessage, Page } from 'playwright-core';
 
 import { openThrottledPage } from './chromium';
 import { PAINT_PROBE } from './paint-probe';
 import { median } from './stats';
 
+/** The console line that tells the moment the main content was shown. */
+const MAIN_SHOWN = 'bench:main-shown';
+
 /**
  * Marks the moment the routed page inside the frame's <main> is shown: the end of the painted
- * frame after the page component has put text into the document (needs PAINT_PROBE).
+ * frame after the page component has put text into the document (needs PAINT_PROBE). It also
+ * tells it on the console, so that the bench can wait for it without running a script of its own
+ * in the page while it loads (the test tool's first page script costs 40 ms at this throttling).
  */
 export const MAIN_CONTENT_SCRIPT = `(() => {
   const shown = () => {
@@ -16,11 +21,29 @@ export const MAIN_CONTENT_SCRIPT = `(() => {
   const observer = new MutationObserver(() => {
     if (shown()) {
       observer.disconnect();
-      window.__benchPainted((time) => { window.__benchMainShown = time; });
+      window.__benchPainted((time) => {
+        window.__benchMainShown = time;
+        console.debug('${MAIN_SHOWN}');
+      });
     }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
+
+/** Resolves when the page tells that its main content was shown. */
+function mainShown(page: Page): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the main content was not shown')), 30_000);
+    const listener = (message: ConsoleMessage) => {
+      if (message.text() === MAIN_SHOWN) {
+        clearTimeout(timer);
+        page.off('console', listener);
+        resolve();
+      }
+    };
+    page.on('console', listener);
+  });
+}
 
 export interface ColdLoad {
   path: string;
@@ -58,14 +81,9 @@ export async function measureColdLoad(
         fetched.push(url.pathname.slice(1));
       }
     });
-    await page.goto(path, { waitUntil: 'load' });
-    await page.waitForFunction(
-      () => (window as { __benchMainShown?: number }).__benchMainShown,
-      null,
-      {
-        timeout: 30_000,
-      },
-    );
+    const loaded = mainShown(page);
+    await page.goto(path, { waitUntil: 'commit' });
+    await loaded;
     await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint').length > 0,
     );
@@ -113,14 +131,9 @@ export async function measureTabAfterClick(
       serviceWorkers: true,
     });
     const { page, context } = opened;
-    await page.goto(path, { waitUntil: 'load' });
-    await page.waitForFunction(
-      () => (window as { __benchMainShown?: number }).__benchMainShown,
-      null,
-      {
-        timeout: 30_000,
-      },
-    );
+    const loaded = mainShown(page);
+    await page.goto(path, { waitUntil: 'commit' });
+    await loaded;
     // As a string: the bundler of this script would name the page's functions.
     await page.evaluate(`(() => {
       const probe = window.__benchRests;

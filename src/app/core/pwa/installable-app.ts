@@ -6,6 +6,7 @@ import {
 import { provideServiceWorker } from '@angular/service-worker';
 
 import { environment } from '../../../environments/environment';
+import { idleMoment } from '../device/after-first-page';
 import {
   fillOfflineCopy,
   offlineFiles,
@@ -38,15 +39,7 @@ export function provideInstallableApp(): EnvironmentProviders {
 }
 
 /** A moment in which the page has nothing else to do (or a short pause where none is told). */
-function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: 2000 });
-    } else {
-      setTimeout(resolve, 50);
-    }
-  });
-}
+const idle = () => idleMoment(2000);
 
 /** Puts every file of the installed app into the worker's caches, one at a time. */
 async function fillFromManifest(): Promise<void> {

@@ -6,6 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { CONSENT_LAYER } from '../../core/consent/consent.service';
 import { FakeConsentLayer } from '../../core/consent/testing/fake-consent-layer';
+import { AFTER_FIRST_PAGE } from '../../core/device/after-first-page';
 
 import {
   FakeUserService,
@@ -47,6 +48,7 @@ describe('RootComponent', () => {
   function configure(
     stored: string[] | null = ['analytics'],
     loadLayer = () => Promise.resolve(consent),
+    firstPageShown = Promise.resolve(),
   ) {
     storage = new FakeUserStorage();
     users = new FakeUserService();
@@ -63,6 +65,7 @@ describe('RootComponent', () => {
         { provide: UserStorageService, useValue: storage },
         { provide: UserService, useValue: users },
         { provide: ROOT_SOCKET_FACTORY, useValue: fakeSocketFactory(socket) },
+        { provide: AFTER_FIRST_PAGE, useValue: firstPageShown },
       ],
     });
     router = TestBed.inject(Router);
@@ -185,6 +188,29 @@ describe('RootComponent', () => {
       [firstActive, second],
       [],
     ]);
+  });
+
+  it('starts the consent layer and the connection only once the first page is shown', async () => {
+    TestBed.resetTestingModule();
+    let shown!: () => void;
+    let layerLoads = 0;
+    configure(
+      ['analytics'],
+      () => {
+        layerLoads++;
+        return Promise.resolve(consent);
+      },
+      new Promise<void>((resolve) => (shown = resolve)),
+    );
+    await start();
+    await router.navigateByUrl('/x01');
+    expect(layerLoads).toBe(0);
+    expect(connectionInfos()).toEqual([]);
+    expect(await pageViews()).toEqual([]);
+    shown();
+    expect(await pageViews()).toEqual(['/x01']);
+    expect(layerLoads).toBe(1);
+    expect(connectionInfos()).toEqual([null]);
   });
 
   it('stops listening to the list when it is taken down', async () => {

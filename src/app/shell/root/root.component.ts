@@ -5,6 +5,7 @@ import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { filter } from 'rxjs';
 
 import { ConsentService } from '../../core/consent/consent.service';
+import { AFTER_FIRST_PAGE } from '../../core/device/after-first-page';
 import { UserStorageService } from '../../core/services/user-storage.service';
 import { UserService } from '../../core/services/user.service';
 import { StorageNoticeComponent } from '../../core/storage/storage-notice.component';
@@ -34,6 +35,7 @@ export class RootComponent implements OnInit {
   private readonly socket = inject(RootSocketService);
   private readonly consent = inject(ConsentService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly afterFirstPage = inject(AFTER_FIRST_PAGE);
 
   ngOnInit(): void {
     this.meta.addTags([
@@ -45,8 +47,9 @@ export class RootComponent implements OnInit {
     this.userService.refreshUserInfos();
 
     // Page views go to web analytics only with consent: once the stored choice is read, or for
-    // the page shown when the user gives it.
-    this.consent.start();
+    // the page shown when the user gives it. The consent layer and the root connection start once
+    // the first page is shown: no page waits for them.
+    this.whenFirstPageShown(() => this.consent.start());
     this.consent.analyticsAccepted$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => reportPageView(window as AnalyticsHost, this.router.url));
@@ -56,20 +59,34 @@ export class RootComponent implements OnInit {
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => {
         const url = event.urlAfterRedirects;
-        this.consent.whenDecided().then((allowed) => {
-          if (allowed) {
-            reportPageView(window as AnalyticsHost, url);
-          }
-        });
+        this.afterFirstPage
+          .then(() => this.consent.whenDecided())
+          .then((allowed) => {
+            if (allowed) {
+              reportPageView(window as AnalyticsHost, url);
+            }
+          });
         const title = resolvePageTitle(this.router.routerState.snapshot.root);
         if (title !== undefined) {
           this.title.setTitle(title);
         }
       });
 
-    this.userStorage
-      .getLoggedInUsersSubscription()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((users) => this.socket.emit(REFRESH_CONNECTION_INFO, users ?? null));
+    this.whenFirstPageShown(() =>
+      this.userStorage
+        .getLoggedInUsersSubscription()
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((users) => this.socket.emit(REFRESH_CONNECTION_INFO, users ?? null)),
+    );
+  }
+
+  private whenFirstPageShown(work: () => void): void {
+    let destroyed = false;
+    this.destroyRef.onDestroy(() => (destroyed = true));
+    this.afterFirstPage.then(() => {
+      if (!destroyed) {
+        work();
+      }
+    });
   }
 }

@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
 
+import { idleMoment } from '../../core/device/after-first-page';
+
 const loadFrame = () => import('../frame/main.module');
 const loadHome = () => import('../../core/pages/home/home.module');
 
@@ -34,15 +36,6 @@ const NEAR_CHUNKS: readonly [RegExp, () => Promise<unknown>][] = [
   ],
 ];
 
-/** A moment in which the page has nothing else to do. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(work, { timeout: 3000 });
-  } else {
-    setTimeout(work, 1000);
-  }
-}
-
 /**
  * Starts loading what the first page shows while the application starts, instead of after the
  * router has asked for it: the frame for every page inside it, the home page on "/" and the
@@ -64,7 +57,7 @@ export function preloadFirstPage(path: string): void {
   }
   for (const [paths, load] of NEAR_CHUNKS) {
     if (paths.test(path)) {
-      whenIdle(() => void load());
+      void idleMoment(3000, 1000).then(load);
     }
   }
 }

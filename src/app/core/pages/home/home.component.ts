@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { PLAY_STORE_URL } from './app-store';
 import { DeviceDetectorService } from '../../device/device-detector.service';
+import { mediaMatch } from '../../device/media-match';
 import { HOME_FEATURE_ROWS } from './home-features';
 import { HOME_TILE_STRIPS } from './home-tiles';
 
@@ -32,6 +33,11 @@ export class HomeComponent {
   protected readonly featureRows = HOME_FEATURE_ROWS;
   protected readonly tileStrips = HOME_TILE_STRIPS;
   protected readonly playStoreUrl = PLAY_STORE_URL;
+  /**
+   * Whether the wide layout shows (the style sheet's md and up): only the layout on screen is
+   * built. Where the viewport can't be asked, both are, and the style sheet shows one.
+   */
+  protected readonly wide = mediaMatch('(min-width: 768px)');
 
   /** Whether the block on the phone app and the web app shows: on desktops, not in the phone build. */
   showAppBlock(): boolean {

@@ -165,7 +165,9 @@ describe('X01ConfigurationComponent', () => {
       expect(
         card().querySelector('.setting-checkout')!.textContent!.replace(/\s+/g, ' ').trim(),
       ).toBe('Checkout-Quote deaktiviert');
-      expect(card().querySelector('.setting-checkout fa-icon')!.classList).toContain('text-danger');
+      expect(card().querySelector('.setting-checkout app-icon')!.classList).toContain(
+        'text-danger',
+      );
     });
 
     it('keeps the settings of a player dragged to another seat', async () => {

@@ -7,7 +7,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { IconComponent } from '../../../core/widgets/icon/icon.component';
 import { faAngleRight, faChartBar, faPercent } from '@fortawesome/free-solid-svg-icons';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -39,7 +39,7 @@ const PICTURE_PER_ROUND = 'assets/images/icon/three-dart.png';
   selector: 'app-x01-configuration',
   imports: [
     RouterLink,
-    FaIconComponent,
+    IconComponent,
     TranslatePipe,
     X01MatchOptionComponent,
     PlayerAndVirtualSelectionComponent,

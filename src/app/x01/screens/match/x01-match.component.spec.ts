@@ -47,7 +47,7 @@ describe('X01MatchComponent', () => {
   let confirm: ReturnType<typeof vi.fn>;
   let fixture: ComponentFixture<X01MatchComponent>;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     matchService = { stopMatch: vi.fn() };
     confirm = vi.fn();
     TestBed.configureTestingModule({
@@ -78,6 +78,8 @@ describe('X01MatchComponent', () => {
         ],
       },
     });
+    // The gameboards and the end page are loaded apart from the configuration.
+    await TestBed.compileComponents();
     events = TestBed.inject(X01EventService);
   });
 

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { IconComponent } from '../../../../core/widgets/icon/icon.component';
 import { faInfoCircle } from '@fortawesome/free-solid-svg-icons';
 import { NgbPopover } from '@ng-bootstrap/ng-bootstrap';
 import {
@@ -61,7 +61,7 @@ import {
     NgLabelTemplateDirective,
     NgOptionTemplateDirective,
     NgbPopover,
-    FaIconComponent,
+    IconComponent,
     TranslatePipe,
   ],
   templateUrl: './x01-match-option.component.html',

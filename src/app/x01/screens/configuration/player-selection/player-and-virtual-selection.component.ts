@@ -13,7 +13,7 @@ import {
   TemplateRef,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { IconComponent } from '../../../../core/widgets/icon/icon.component';
 import { faLightbulb, faPlus, faTrash, faUserPlus } from '@fortawesome/free-solid-svg-icons';
 import { TranslatePipe } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
@@ -50,7 +50,7 @@ import { zuzarorLevel } from './zuzaror-levels';
     NgTemplateOutlet,
     CdkDropList,
     CdkDrag,
-    FaIconComponent,
+    IconComponent,
     TranslatePipe,
     X01PlayerCardComponent,
     X01PlayerSelectionCardComponent,

@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output, TemplateRef } from '@angular/core';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { IconComponent } from '../../../../core/widgets/icon/icon.component';
 import { faCheck, faRotateLeft } from '@fortawesome/free-solid-svg-icons';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -15,13 +15,13 @@ export interface X01SlotSettingContext {
 /** The card of a filled slot: picture, name and the page's settings view. */
 @Component({
   selector: 'app-player-card',
-  imports: [NgTemplateOutlet, FaIconComponent, TranslatePipe, UserProfilePictureComponent],
+  imports: [NgTemplateOutlet, IconComponent, TranslatePipe, UserProfilePictureComponent],
   template: `
     <div class="card player-card">
       <div class="card-header">
         {{ 'Spieler' | translate }} {{ index() + 1 }}
         <button type="button" class="btn btn-sm card-undo" aria-label="undo" (click)="undoPlayer()">
-          <fa-icon [icon]="faRotateLeft" />
+          <app-icon [icon]="faRotateLeft" />
         </button>
       </div>
       <div class="card-body">
@@ -30,7 +30,7 @@ export interface X01SlotSettingContext {
           <span class="player-name">{{ getName() }}</span>
         </div>
         @if (player().virtual) {
-          <div class="virtual-check text-success"><fa-icon [icon]="faCheck" /></div>
+          <div class="virtual-check text-success"><app-icon [icon]="faCheck" /></div>
         } @else if (setting(); as view) {
           <ng-container *ngTemplateOutlet="view; context: { $implicit: player() }" />
         }

@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { FaIconComponent } from '@fortawesome/angular-fontawesome';
+import { IconComponent } from '../../../../core/widgets/icon/icon.component';
 import { faChartBar, faCheck, faXmark } from '@fortawesome/free-solid-svg-icons';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -29,7 +29,7 @@ import { X01PlayerSlot, X01SlotEntry } from './x01-player-slot';
   selector: 'app-player-selection-card',
   imports: [
     FormsModule,
-    FaIconComponent,
+    IconComponent,
     TranslatePipe,
     LoaderComponent,
     UserProfilePictureComponent,
