@@ -72,6 +72,16 @@ async function cricketMarks(page: Page, floor: Floor, marks: number): Promise<nu
   const done = [0, 0];
   const samples: number[] = [];
   for (let n = 0; n < marks; n++) {
+    // A turn that passes with a mark is shown one paint after it: read the seat once two more
+    // frames are painted.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() =>
+            setTimeout(() => requestAnimationFrame(() => setTimeout(() => done(), 0)), 0),
+          ),
+        ),
+    );
     const seat = await page
       .locator('th.player-name')
       .evaluateAll((cells) => cells.findIndex((cell) => cell.classList.contains('active')));

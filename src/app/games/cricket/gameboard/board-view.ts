@@ -9,7 +9,6 @@ export interface BoardColumn<P> {
   player: P;
   /** The display name as typed. */
   name: string;
-  active: boolean;
   points: number;
 }
 
@@ -17,10 +16,6 @@ export interface BoardCell<P> {
   player: P;
   marks: number;
   picture: string;
-  /** A player who is not active: greyed, refuses marks. */
-  inactive: boolean;
-  /** The active player's cell while the game takes marks from that player. */
-  takesMark: boolean;
 }
 
 export interface BoardRow<P> {
@@ -39,34 +34,42 @@ export interface BoardView<P> {
   offersNext: boolean;
 }
 
+/** Whose turn it is, per seat: the highlighted name, and the cells that are greyed or lit. */
+export interface BoardTurn {
+  /** The active player's seat; the others' names and cells are greyed and refuse marks. */
+  active: boolean[];
+  /** The active player's cells while the game takes marks from that player. */
+  takesMark: boolean[];
+}
+
 /** The score table and its controls as the state of the game shows them. */
 export function boardView<P extends MarkSheet>(game: CricketGame<P>): BoardView<P> {
-  const activePlayer = game.activePlayer();
-  const ended = game.ended();
   const finishBox = game.finishBox();
-  const takesMarks = (player: P) =>
-    player === activePlayer && !player.finish && !ended && !finishBox;
+  const ended = game.ended();
   return {
     columns: game.players.map((player) => ({
       player,
       name: player.user.displayName,
-      active: player === activePlayer,
       points: player.getPoints(),
     })),
     rows: game.targets.map((target) => ({
       target,
       cells: game.players.map((player) => {
         const marks = player.getHits(target.field);
-        return {
-          player,
-          marks,
-          picture: MARK_PICTURES[marks],
-          inactive: player !== activePlayer,
-          takesMark: takesMarks(player),
-        };
+        return { player, marks, picture: MARK_PICTURES[marks] };
       }),
     })),
     controls: finishBox ? 'finish-box' : ended ? 'none' : 'play',
     offersNext: game.players.length > 1,
+  };
+}
+
+/** Whose turn the state of the game shows. */
+export function boardTurn<P extends MarkSheet>(game: CricketGame<P>): BoardTurn {
+  const activePlayer = game.activePlayer();
+  const open = !game.ended() && !game.finishBox();
+  return {
+    active: game.players.map((player) => player === activePlayer),
+    takesMark: game.players.map((player) => open && player === activePlayer && !player.finish),
   };
 }

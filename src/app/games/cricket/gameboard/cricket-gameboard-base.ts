@@ -15,7 +15,8 @@ import { MarkSheet, MarkSheetGame } from '../rules/mark-sheet';
 import { CricketService } from '../targets/cricket.service';
 import { CricketTarget } from '../targets/cricket-target';
 import { RecordStamp } from '../upload/cricket-posts';
-import { boardView } from './board-view';
+import { PaintedFollower } from '../../../core/device/painted-follower';
+import { boardTurn, boardView } from './board-view';
 import { markPicturesAhead } from './mark-pictures-ahead';
 
 /** What the template of the gameboards uses. */
@@ -47,6 +48,12 @@ export abstract class CricketGameboardBase<
 
   game!: CricketGame<P>;
   protected readonly view = computed(() => boardView(this.game));
+  /**
+   * Whose turn it is, as shown: a mark is painted in the frame after its click, and a turn that
+   * passes with it follows one paint later (it restyles both players' columns). The rules act on
+   * the state itself, so a mark on the next player's cell counts at once.
+   */
+  protected readonly turnShown = new PaintedFollower(() => boardTurn(this.game));
   /** The mark pictures, loaded before the first marks need them. */
   private markPictures: HTMLImageElement[] = [];
 
@@ -70,18 +77,31 @@ export abstract class CricketGameboardBase<
 
   /** A mark by `player` on `target`; the mark that ends the game stores it. */
   hit(player: P, target: CricketTarget): void {
-    this.follow(this.game.hit(player, target));
+    this.afterMove(this.game.hit(player, target));
   }
 
   /** The choice of the finish box; ending the game stores it. */
   shouldFinishGame(choice: number): void {
-    this.follow(this.game.shouldFinishGame(choice));
+    this.afterMove(this.game.shouldFinishGame(choice));
+  }
+
+  /** Takes the last mark back. */
+  undo(): void {
+    this.game.undo(false);
+    this.turnShown.follow();
+  }
+
+  /** Passes the turn to the next player. */
+  next(): void {
+    this.game.changeActivePlayer();
+    this.turnShown.follow();
   }
 
   /** A new game with the same players, begun by the next seat. */
   restartGame(): void {
     this.gameEnd.newGame();
     this.game.restartGame();
+    this.turnShown.follow();
   }
 
   backToConfiguration(): void {
@@ -98,6 +118,7 @@ export abstract class CricketGameboardBase<
       return;
     }
     this.game.end();
+    this.turnShown.follow();
     const createAt = new Date();
     this.gameEnd.finish(
       (gameId, keyOf) =>
@@ -113,9 +134,10 @@ export abstract class CricketGameboardBase<
     );
   }
 
-  private follow(verdict: HitVerdict): void {
+  private afterMove(verdict: HitVerdict): void {
     if (verdict === 'end') {
       this.finishGame();
     }
+    this.turnShown.follow();
   }
 }

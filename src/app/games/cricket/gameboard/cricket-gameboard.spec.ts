@@ -8,6 +8,7 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
+import { AFTER_NEXT_PAINT } from '../../../core/device/after-next-paint';
 import { NotificationService } from '../../../core/services/notification.service';
 import { GameEnd } from '../../../core/upload/game-end';
 import { FakeNotifications } from '../../../core/services/testing/fake-notifications';
@@ -27,7 +28,15 @@ const GAME_ID = 'game-1';
 
 type AnyBoard = CricketGameboardBase<MarkSheet, MarkSheetGame<MarkSheet>>;
 
+/**
+ * What waits for the next paint: run at once unless a test holds it (`held`), as a browser runs it
+ * one frame after the click.
+ */
+const paints = { held: false, waiting: [] as (() => void)[] };
+
 async function render(component: Type<unknown>, config: CricketConfig | TacticsConfig) {
+  paints.held = false;
+  paints.waiting = [];
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const notifications = new FakeNotifications();
@@ -42,6 +51,10 @@ async function render(component: Type<unknown>, config: CricketConfig | TacticsC
       CricketService,
       { provide: NotificationService, useValue: notifications },
       { provide: UtilService, useValue: { getUid } },
+      {
+        provide: AFTER_NEXT_PAINT,
+        useValue: (work: () => void) => (paints.held ? paints.waiting.push(work) : work()),
+      },
     ],
   });
   const fixture = TestBed.createComponent(component) as ComponentFixture<AnyBoard>;
@@ -135,6 +148,35 @@ describe('Cricket gameboards', () => {
     await board.press('Bestätigen');
     expect(board.active()).toEqual(['Fehler']);
     expect(board.element.querySelectorAll('td.player-target-inactive')).toHaveLength(7);
+  });
+
+  it('paints a mark in the frame of its click, and the turn it passes one paint later; the rules take the next mark at once', async () => {
+    const board = await render(
+      CricketClassicGameboardComponent,
+      classic(new CricketPlayer(user('Anna', 7)), new CricketPlayer(user('Bert', 8))),
+    );
+    paints.held = true;
+    // Nine marks end a turn: the ninth passes it to Bert.
+    await board.click('20', 0, 3);
+    await board.click('19', 0, 3);
+    await board.click('18', 0, 3);
+    expect([board.pictures('18'), board.points()]).toEqual([
+      ['3', '0'],
+      ['0', '0'],
+    ]);
+    expect(board.game().activePlayer().user.displayName).toBe('Bert');
+    expect(board.active()).toEqual(['Anna']);
+    // Bert's mark before that paint counts, and shows.
+    await board.click('20', 1);
+    expect(board.pictures('20')).toEqual(['3', '1']);
+    paints.waiting.splice(0).forEach((work) => work());
+    await board.fixture.whenStable();
+    expect(board.active()).toEqual(['Bert']);
+    expect(
+      [...board.element.querySelectorAll<HTMLTableCellElement>('td.player-target-active')].every(
+        (cell) => cell.cellIndex === 2,
+      ),
+    ).toBe(true);
   });
 
   it('one player has no next button; Tactics shows twelve rows', async () => {
