@@ -1279,12 +1279,12 @@ describe('X01CalculatorComponent', () => {
 
     it('the delete key shows the undo icon only while the visit has no dart and undo is visible', () => {
       const h = setup({ inputType: InputType.INPUTER_PER_DART, undoVisible: false });
-      // The icons stay drawn; the one that is not shown is hidden.
-      expect(h.el('.undo-or-delete fa-icon:not([hidden])')).toBeNull();
+      // The icons stay drawn; the one that is not shown is faded out.
+      expect(h.el('.undo-or-delete fa-icon:not(.icon-off)')).toBeNull();
       h.click('.undo-or-delete');
       expect(h.undos).toHaveLength(0);
       h.dart('S1');
-      expect(h.all('.undo-or-delete fa-icon:not([hidden])')).toHaveLength(1);
+      expect(h.all('.undo-or-delete fa-icon:not(.icon-off)')).toHaveLength(1);
     });
   });
 

@@ -9,17 +9,19 @@ import { DartSlot } from '../dart-slots';
   template: `
     @for (slot of slots(); track $index) {
       <div class="dart-slot" [attr.data-slot]="$index">
-        @switch (slot.kind) {
-          @case ('dart') {
-            <span class="dart-label" [class.invalid-dart]="slot.invalid">{{ slot.label }}</span>
+        <div class="dart-place">
+          @switch (slot.kind) {
+            @case ('dart') {
+              <span class="dart-label" [class.invalid-dart]="slot.invalid">{{ slot.label }}</span>
+            }
+            @case ('typed') {
+              <span class="dart-label dart-typed">{{ slot.label }}</span>
+            }
+            @default {
+              <img class="dart-arrow" src="assets/images/darts/arrow-grey.png" alt="" />
+            }
           }
-          @case ('typed') {
-            <span class="dart-label dart-typed">{{ slot.label }}</span>
-          }
-          @default {
-            <img class="dart-arrow" src="assets/images/darts/arrow-grey.png" alt="" />
-          }
-        }
+        </div>
       </div>
     }
   `,
@@ -33,17 +35,24 @@ import { DartSlot } from '../dart-slots';
     }
     .dart-slot {
       flex: 1 1 0;
-      display: flex;
-      align-items: center;
-      justify-content: center;
       min-width: 0;
       min-height: 0;
       overflow: hidden;
-      /* the slots take their size from the row alone: a dart written into one lays out only it */
-      contain: strict;
       border: 1px solid #ced4da;
       border-radius: 0.3rem;
       background-color: #f8f9fa;
+    }
+    /*
+     * The slots take their size from the row alone, so a dart written into one lays out only its
+     * place: a box of its own that is no flex item (a flex item is always laid out with its row).
+     */
+    .dart-place {
+      contain: strict;
+      width: 100%;
+      height: 100%;
+      display: flex;
+      align-items: center;
+      justify-content: center;
       /* sized to the calculator's area, as the keys are */
       font-size: clamp(0.7rem, min(5.8cqi, 6.2cqh), 1.4rem);
       font-weight: 600;
