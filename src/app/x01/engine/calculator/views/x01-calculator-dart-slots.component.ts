@@ -10,16 +10,16 @@ import { DartSlot } from '../dart-slots';
     @for (slot of slots(); track $index) {
       <div class="dart-slot" [attr.data-slot]="$index">
         <div class="dart-place">
-          @switch (slot.kind) {
-            @case ('dart') {
-              <span class="dart-label" [class.invalid-dart]="slot.invalid">{{ slot.label }}</span>
-            }
-            @case ('typed') {
-              <span class="dart-label dart-typed">{{ slot.label }}</span>
-            }
-            @default {
-              <img class="dart-arrow" src="assets/images/darts/arrow-grey.png" alt="" />
-            }
+          <!-- A typed dart and the dart it becomes share one label: Enter changes its text. -->
+          @if (slot.kind === 'empty') {
+            <img class="dart-arrow" src="assets/images/darts/arrow-grey.png" alt="" />
+          } @else {
+            <span
+              class="dart-label"
+              [class.dart-typed]="slot.kind === 'typed'"
+              [class.invalid-dart]="slot.kind === 'dart' && slot.invalid"
+              >{{ slot.label }}</span
+            >
           }
         </div>
       </div>
