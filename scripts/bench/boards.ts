@@ -209,6 +209,8 @@ async function trainingKeys(page: Page, floor: Floor): Promise<number[]> {
 export interface BoardLatency {
   latency: Latency;
   floor: Latency;
+  /** Every entry's time to its first painted change, in the order entered. */
+  samples: number[];
 }
 
 async function onPage(
@@ -221,8 +223,8 @@ async function onPage(
   const opened = await openThrottledPage(browser, baseUrl, { initScripts: [PAINT_PROBE] });
   try {
     floor.take();
-    const latency = latencyOf(await run(opened.page));
-    return { latency, floor: floor.take() };
+    const samples = await run(opened.page);
+    return { latency: latencyOf(samples), floor: floor.take(), samples };
   } finally {
     errors.push(...opened.errors);
     await opened.context.close();

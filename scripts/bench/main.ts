@@ -161,21 +161,19 @@ async function main(): Promise<number> {
       });
     }
 
+    /** Every entry's timings, for `--samples`: the match's visits and the boards' entries. */
+    const samples: Record<string, unknown> = {};
+    const samplesFile = option('--samples');
+    const writeSamples = () =>
+      samplesFile && writeFileSync(samplesFile, JSON.stringify(samples, null, 1));
+
     if (runs('match')) {
       console.log(`A match of ${visits} visits per round and ${visits} per dart ...`);
       const match = await measureMatch(browser, backEnd.baseUrl, visits, floor);
       errors.push(...match.errors);
-      const samplesFile = option('--samples');
-      if (samplesFile) {
-        writeFileSync(
-          samplesFile,
-          JSON.stringify(
-            { perRound: match.perRound?.samples, perDart: match.perDart?.samples },
-            null,
-            1,
-          ),
-        );
-      }
+      samples['perRound'] = match.perRound?.samples;
+      samples['perDart'] = match.perDart?.samples;
+      writeSamples();
       for (const [label, figures] of [
         ['per round', match.perRound],
         ['per dart', match.perDart],
@@ -235,6 +233,10 @@ async function main(): Promise<number> {
       console.log('Cricket marks, Dartfell darts and training keys ...');
       const boards = await measureBoards(browser, backEnd.baseUrl, errors, floor);
       const { cricket, dartfell, training } = boards;
+      samples['cricket'] = cricket.samples;
+      samples['dartfell'] = dartfell.samples;
+      samples['training'] = training.samples;
+      writeSamples();
       rows.push(
         floorRow('the Cricket marks', cricket.floor, 'pointer onto a button, click'),
         overFloor(
