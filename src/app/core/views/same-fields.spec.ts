@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { sameFields } from './same-fields';
+import { sameFields, sameItems } from './same-fields';
 
 describe('sameFields', () => {
   it.each([
@@ -19,5 +19,24 @@ describe('sameFields', () => {
     ['one absent', { score: '-' }, null, false],
   ])('%s: %s', (_, a, b, same) => {
     expect(sameFields<object>(a, b)).toBe(same);
+  });
+});
+
+describe('sameItems', () => {
+  const row = { score: 60 };
+  it.each([
+    ['the very same items in order', [1, 2, 3], [1, 2, 3], true],
+    ['another order', [1, 2, 3], [1, 3, 2], false],
+    ['an item more', [1, 2], [1, 2, 3], false],
+    ['both empty', [], [], true],
+    ['equal records that are not the same', [{ score: 60 }], [{ score: 60 }], false],
+    ['the same record', [row], [row], true],
+  ])('%s', (_, a, b, same) => {
+    expect(sameItems<unknown>(a, b)).toBe(same);
+  });
+
+  it('takes items for alike as the given equality does', () => {
+    expect(sameItems([{ score: 60 }], [{ score: 60 }], sameFields)).toBe(true);
+    expect(sameItems([{ score: 60 }], [{ score: 45 }], sameFields)).toBe(false);
   });
 });

@@ -16,3 +16,15 @@ export function sameFields<T extends object>(a: T | null, b: T | null): boolean 
     keys.every((key) => Object.hasOwn(b, key) && Object.is(a[key], b[key]))
   );
 }
+
+/**
+ * Whether two lists hold alike items in the same order: the very same values, or values that
+ * `same` takes for alike (such as `sameFields` for view records).
+ */
+export function sameItems<T>(
+  a: readonly T[],
+  b: readonly T[],
+  same: (x: T, y: T) => boolean = Object.is,
+): boolean {
+  return a.length === b.length && a.every((item, index) => same(item, b[index]));
+}

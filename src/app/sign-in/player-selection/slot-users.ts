@@ -1,3 +1,4 @@
+import { sameItems } from '../../core/views/same-fields';
 import { PlayerSlot, SlotUser } from './player-slot';
 
 /** The user of each slot in slot order, undefined for an empty slot. */
@@ -10,5 +11,5 @@ export function sameUsers(
   a: readonly (SlotUser | undefined)[],
   b: readonly (SlotUser | undefined)[],
 ): boolean {
-  return a.length === b.length && a.every((user, index) => user === b[index]);
+  return sameItems(a, b);
 }

@@ -21,6 +21,7 @@ import { GameEnd } from '../../../core/upload/game-end';
 import { GameEndButtonsComponent } from '../../../games/shared/game-end-buttons.component';
 import { TrainingGameboard } from '../../frame/training-gameboard';
 import { PaintedFollower } from '../../../core/device/painted-follower';
+import { sameItems } from '../../../core/views/same-fields';
 import { numberShortcuts } from '../../frame/training-shortcut';
 import { TrainingShortcutsComponent } from '../../frame/training-shortcuts.component';
 import { BobTwentySevenConfig } from '../bob-twenty-seven-config';
@@ -75,9 +76,7 @@ export class BobTwentySevenGameboardComponent extends TrainingGameboard implemen
 
   readonly fields = BOBS_FIELDS;
   /** The positions of the labels in the strip of narrow screens. */
-  protected readonly strip = signal<number[]>(stripAtTarget(0, 5), {
-    equal: (a, b) => a.length === b.length && a.every((position, i) => position === b[i]),
-  });
+  protected readonly strip = signal<number[]>(stripAtTarget(0, 5), { equal: sameItems });
   readonly mobilFields = computed(() => this.strip().map((position) => this.fields[position]));
 
   protected readonly highestKey = 3;

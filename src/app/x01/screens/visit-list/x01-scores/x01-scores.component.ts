@@ -4,7 +4,11 @@ import { faFire, faStar, faStarHalf } from '@fortawesome/free-solid-svg-icons';
 
 import { X01Player } from '../../../engine/models/x01-player';
 import { X01Visit } from '../../../engine/models/x01-visit';
-import { X01GameboardMatchService, readPaintedRevision } from '../../gameboard/x01-gameboard-services';
+import {
+  X01GameboardMatchService,
+  readPaintedRevision,
+} from '../../gameboard/x01-gameboard-services';
+import { sameFields, sameItems } from '../../../../core/views/same-fields';
 import { playerScores } from '../player-scores';
 import { VisitMark, visitMark } from '../visit-mark';
 
@@ -52,7 +56,7 @@ export class X01ScoresComponent {
         }))
         .reverse();
     },
-    { equal: sameRows },
+    { equal: (a: readonly VisitRow[], b: readonly VisitRow[]) => sameItems(a, b, sameFields) },
   );
   protected readonly icons = { fire: faFire, 'star-half': faStarHalf, star: faStar };
 
@@ -60,17 +64,4 @@ export class X01ScoresComponent {
   getPlayerScores(): X01Visit[] {
     return playerScores(this.player());
   }
-}
-
-function sameRows(a: readonly VisitRow[], b: readonly VisitRow[]): boolean {
-  return (
-    a.length === b.length &&
-    a.every(
-      (row, i) =>
-        row.visit === b[i].visit &&
-        row.score === b[i].score &&
-        row.darts === b[i].darts &&
-        row.mark === b[i].mark,
-    )
-  );
 }
