@@ -1,7 +1,8 @@
-import { DestroyRef, Directive, DOCUMENT, inject } from '@angular/core';
+import { Directive, DOCUMENT, inject } from '@angular/core';
 import { NgbModal } from '@ng-bootstrap/ng-bootstrap';
 import { Observable } from 'rxjs';
 
+import { listenToKeys } from '../../core/device/key-listener';
 import { ConfirmationDialogService } from '../../core/dialogs/confirmation-dialog/confirmation-dialog.service';
 import { GameEnd } from '../../core/upload/game-end';
 import { KeyedRecord, withRecordKey } from '../../core/upload/record-key';
@@ -21,13 +22,7 @@ export abstract class TrainingGameboard {
   private readonly confirmation = inject(ConfirmationDialogService);
 
   constructor() {
-    // Listened to by hand, not as a host listener: Angular marks the board and every view above
-    // it for a check after a listener of its own, and the frame after a key would then redraw them
-    // all; this way it draws only what the signals the key changed are read by.
-    const document = inject(DOCUMENT);
-    const listener = (event: KeyboardEvent) => this.handleKeyboardEvent(event);
-    document.addEventListener('keydown', listener);
-    inject(DestroyRef).onDestroy(() => document.removeEventListener('keydown', listener));
+    listenToKeys(inject(DOCUMENT), 'keydown', (event) => this.handleKeyboardEvent(event));
   }
 
   /** The highest number a key enters ("0" up to it). */

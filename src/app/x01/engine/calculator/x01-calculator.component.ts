@@ -33,6 +33,7 @@ import { NotificationService } from '../../../core/services/notification.service
 import { DoubleService } from '../checks/double.service';
 import { MasterService } from '../checks/master.service';
 import { AFTER_NEXT_PAINT } from '../../../core/device/after-next-paint';
+import { listenToKeys } from '../../../core/device/key-listener';
 import { SingleService } from '../checks/single.service';
 import { InputType } from '../models/input-type';
 import { X01MatchConfig } from '../models/x01-match-config';
@@ -165,22 +166,15 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit {
 
   constructor() {
     this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
-    // The keys are heard by listeners of the window's own, not through the template: what they
-    // change is drawn from the view's signals alone, and a key does not make the framework check
-    // every component around the calculator again before the frame that shows the dart.
+    // The keys are heard on the window, not through the template: a key does not make the
+    // framework check every component around the calculator before the frame with the dart.
     const view = inject(DOCUMENT).defaultView;
-    const keyup = (event: KeyboardEvent) => this.handleKeyboardEvent(event);
-    const keydown = (event: KeyboardEvent) => {
+    listenToKeys(view, 'keyup', (event) => this.handleKeyboardEvent(event));
+    listenToKeys(view, 'keydown', (event) => {
       if (this.inputEl && event.target === this.inputEl) {
         this.keypressHandler(event);
       }
       this.onKeyDown(event);
-    };
-    view?.addEventListener('keyup', keyup);
-    view?.addEventListener('keydown', keydown);
-    this.destroyRef.onDestroy(() => {
-      view?.removeEventListener('keyup', keyup);
-      view?.removeEventListener('keydown', keydown);
     });
   }
 
