@@ -3,7 +3,7 @@ import { Browser, Page } from 'playwright-core';
 import { boardPoint, RING_RADII } from '../../src/app/games/dartfell/board/dartboard-geometry';
 import { openThrottledPage } from './chromium';
 import type { Floor } from './floor';
-import { Latency, latencyOf } from './match';
+import { Latency, latencyOf, twoMorePaints } from './match';
 import { PAINT_PROBE } from './paint-probe';
 
 /** The first visible change of another board after its input, and how many were taken. */
@@ -72,16 +72,8 @@ async function cricketMarks(page: Page, floor: Floor, marks: number): Promise<nu
   const done = [0, 0];
   const samples: number[] = [];
   for (let n = 0; n < marks; n++) {
-    // A turn that passes with a mark is shown one paint after it: read the seat once two more
-    // frames are painted.
-    await page.evaluate(
-      () =>
-        new Promise<void>((done) =>
-          requestAnimationFrame(() =>
-            setTimeout(() => requestAnimationFrame(() => setTimeout(() => done(), 0)), 0),
-          ),
-        ),
-    );
+    // A turn that passes with a mark is shown one paint after it.
+    await twoMorePaints(page);
     const seat = await page
       .locator('th.player-name')
       .evaluateAll((cells) => cells.findIndex((cell) => cell.classList.contains('active')));

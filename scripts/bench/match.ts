@@ -107,6 +107,21 @@ export async function startMatch(page: Page, perDart: boolean): Promise<void> {
   await page.locator('app-x01-two-player-gameboard').waitFor({ timeout: 60_000 });
 }
 
+/**
+ * Waits until two more frames are painted: what a board draws one paint after an entry (the seat
+ * on turn) is then on the page.
+ */
+export async function twoMorePaints(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() =>
+          setTimeout(() => requestAnimationFrame(() => setTimeout(() => done(), 0)), 0),
+        ),
+      ),
+  );
+}
+
 /** The seat on turn once the calculator takes input again, and its rest. */
 async function turn(page: Page, perDart: boolean): Promise<{ seat: number; rest: number }> {
   const read = (perDart: boolean) => {
@@ -122,16 +137,8 @@ async function turn(page: Page, perDart: boolean): Promise<{ seat: number; rest:
     return ready ? { seat, rest: Number(counter?.textContent?.trim()) } : null;
   };
   await page.waitForFunction(read, perDart, { timeout: 30_000, polling: 'raf' });
-  // The board marks the turn in the frame after the entry's: read it once two more frames are
-  // painted.
-  await page.evaluate(
-    () =>
-      new Promise<void>((done) =>
-        requestAnimationFrame(() =>
-          setTimeout(() => requestAnimationFrame(() => setTimeout(() => done(), 0)), 0),
-        ),
-      ),
-  );
+  // The board marks the turn in the frame after the entry's.
+  await twoMorePaints(page);
   const handle = await page.waitForFunction(read, perDart, { timeout: 30_000, polling: 'raf' });
   return (await handle.jsonValue()) as { seat: number; rest: number };
 }
