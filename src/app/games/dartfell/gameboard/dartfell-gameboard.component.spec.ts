@@ -240,6 +240,22 @@ describe('DartfellGameboardComponent', () => {
       expect(smallCard()!.querySelector('.player-name')!.textContent!.trim()).toBe('Anna');
     });
 
+    /** "Wurf löschen", or one more tap (`tapAgain`). */
+    function removeOrTap(after: string, tapAgain: () => void): void {
+      if (after === 'Wurf löschen') {
+        small().querySelector<HTMLButtonElement>('.board-state .remove-dart')!.click();
+      } else {
+        tapAgain();
+      }
+    }
+
+    /** The three twenties stand on the board and in the field, and no toast was shown. */
+    function expectThreeTwentiesKept(): void {
+      expect(mobilText()).toBe(' S20 S20 S20');
+      expect(mobilSurface().circles).toHaveLength(3);
+      expect(notifications.shown).toEqual([]);
+    }
+
     it.each(['Wurf löschen', 'a fourth tap'])(
       'holds the wait from the third tap itself: %s before the page redraws changes nothing',
       (after) => {
@@ -252,15 +268,9 @@ describe('DartfellGameboardComponent', () => {
         const click = () =>
           canvas.dispatchEvent(new MouseEvent('click', { clientX: x, clientY: y, bubbles: true }));
         click();
-        if (after === 'Wurf löschen') {
-          small().querySelector<HTMLButtonElement>('.board-state .remove-dart')!.click();
-        } else {
-          click();
-        }
+        removeOrTap(after, click);
         render();
-        expect(mobilText()).toBe(' S20 S20 S20');
-        expect(mobilSurface().circles).toHaveLength(3);
-        expect(notifications.shown).toEqual([]);
+        expectThreeTwentiesKept();
 
         vi.advanceTimersByTime(SMALL_SCREEN_WAIT_MS);
         render();
@@ -278,17 +288,11 @@ describe('DartfellGameboardComponent', () => {
         painting = [];
         throwTwenties(small(), mobilSurface());
         expect(mobilText()).toBe('');
-        if (after === 'Wurf löschen') {
-          small().querySelector<HTMLButtonElement>('.board-state .remove-dart')!.click();
-        } else {
-          tap(small(), mobilSurface(), -90);
-        }
+        removeOrTap(after, () => tap(small(), mobilSurface(), -90));
         render();
         painting.splice(0).forEach((work) => work());
         render();
-        expect(mobilText()).toBe(' S20 S20 S20');
-        expect(mobilSurface().circles).toHaveLength(3);
-        expect(notifications.shown).toEqual([]);
+        expectThreeTwentiesKept();
 
         vi.advanceTimersByTime(SMALL_SCREEN_WAIT_MS);
         render();
