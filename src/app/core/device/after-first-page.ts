@@ -1,25 +1,12 @@
 import { ApplicationRef, inject, InjectionToken } from '@angular/core';
 
 import { afterNextPaint } from './after-next-paint';
+import { idleMoment } from './idle-moment';
 
 /** The longest wait for the application to settle: a request that hangs delays nothing for good. */
 const SETTLE_LIMIT_MS = 2000;
 /** The longest wait for a quiet moment once the first page is painted. */
 const IDLE_LIMIT_MS = 1000;
-
-/**
- * A moment in which the page has nothing else to do, at the latest after `limit` ms; where the
- * browser tells no such moment, after `pause` ms.
- */
-export function idleMoment(limit: number, pause = 50): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: limit });
-    } else {
-      setTimeout(resolve, pause);
-    }
-  });
-}
 
 /**
  * Resolves once the first page is shown (the application settled and painted) and the page has

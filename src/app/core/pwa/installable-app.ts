@@ -6,7 +6,7 @@ import {
 import { provideServiceWorker } from '@angular/service-worker';
 
 import { environment } from '../../../environments/environment';
-import { idleMoment } from '../device/after-first-page';
+import { idleMoment } from '../device/idle-moment';
 import {
   fillOfflineCopy,
   offlineFiles,

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { idleMoment } from '../../core/device/after-first-page';
+import { idleMoment } from '../../core/device/idle-moment';
 
 const loadFrame = () => import('../frame/main.module');
 const loadHome = () => import('../../core/pages/home/home.module');
