@@ -1,6 +1,7 @@
 import { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
+import { twoMorePaints } from '../../scripts/lib/painted-frames';
 import { baseUrl } from './browser';
 
 /** Picks the logged-in player (or, for "Gastspieler", a guest called `guestName`) in the one slot. */
@@ -50,6 +51,9 @@ export async function pressKeys(
   keys: string,
   taken: () => Promise<number>,
 ): Promise<void> {
+  // The count follows its entry one paint later: an entry just before (a key or an undo that was
+  // not waited for by the count) must be counted before the first key's count is read.
+  await twoMorePaints(page);
   for (const key of keys) {
     const before = await taken();
     await page.keyboard.press(key);

@@ -3,7 +3,8 @@ import { Browser, Page } from 'playwright-core';
 import { boardPoint, RING_RADII } from '../../src/app/games/dartfell/board/dartboard-geometry';
 import { openThrottledPage } from './chromium';
 import type { Floor } from './floor';
-import { Latency, latencyOf, twoMorePaints } from './match';
+import { twoMorePaints } from '../lib/painted-frames';
+import { Latency, latencyOf } from './match';
 import { PAINT_PROBE } from './paint-probe';
 
 /** The first visible change of another board after its input, and how many were taken. */

@@ -4,6 +4,7 @@ import { openThrottledPage, ThrottledPage } from './chromium';
 import type { Floor } from './floor';
 import { PAINT_PROBE } from './paint-probe';
 import { percentile } from './stats';
+import { twoMorePaints } from '../lib/painted-frames';
 
 export interface Latency {
   p50: number;
@@ -105,21 +106,6 @@ export async function startMatch(page: Page, perDart: boolean): Promise<void> {
   }
   await page.locator('.start-game').click();
   await page.locator('app-x01-two-player-gameboard').waitFor({ timeout: 60_000 });
-}
-
-/**
- * Waits until two more frames are painted: what a board draws one paint after an entry (the seat
- * on turn) is then on the page.
- */
-export async function twoMorePaints(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((done) =>
-        requestAnimationFrame(() =>
-          setTimeout(() => requestAnimationFrame(() => setTimeout(() => done(), 0)), 0),
-        ),
-      ),
-  );
 }
 
 /** The seat on turn once the calculator takes input again, and its rest. */
