@@ -1192,6 +1192,29 @@ describe('X01CalculatorComponent', () => {
       expect(h.slotTexts()).toEqual(['D1', 'arrow', 'arrow']);
     });
 
+    it('a dart shows in its place at once; the keys follow once that frame is painted, and act at once', () => {
+      const h = perDart({ paints: true });
+      h.painted();
+      const shownIcon = () =>
+        h.el('.undo-or-delete fa-icon:not(.icon-off) svg')?.getAttribute('data-icon');
+      const ring = () => h.el('.calculator-btn-valency-selected')!.dataset['valency'];
+      h.keys('T', '2', '0');
+      expect(h.slotTexts()).toEqual(['T20', 'arrow', 'arrow']);
+      expect(ring()).toBe('S');
+      h.painted();
+      expect(ring()).toBe('T');
+      h.keys('Enter');
+      expect(h.rest).toBe(441);
+      expect([h.slotTexts()[0], ring(), shownIcon()]).toEqual(['T20', 'T', 'rotate-left']);
+      // The key still shows undo, but the visit holds a dart: the key deletes it.
+      h.keys('U');
+      expect([h.rest, h.undos.length]).toEqual([501, 0]);
+      expect(h.slotTexts()).toEqual(['arrow', 'arrow', 'arrow']);
+      h.keys('T', '2', '0', 'Enter');
+      h.painted();
+      expect([ring(), shownIcon()]).toEqual(['S', 'delete-left']);
+    });
+
     it('Backspace removes the last typed digit and suppresses its own action', () => {
       const h = perDart();
       h.keys('1', '7');

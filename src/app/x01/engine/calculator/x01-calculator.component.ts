@@ -33,6 +33,8 @@ import { NotificationService } from '../../../core/services/notification.service
 import { DoubleService } from '../checks/double.service';
 import { MasterService } from '../checks/master.service';
 import { AFTER_NEXT_PAINT } from '../../../core/device/after-next-paint';
+import { PaintedFollower } from '../../../core/device/painted-follower';
+import { sameFields } from '../../../core/views/same-fields';
 import { listenToKeys } from '../../../core/device/key-listener';
 import { SingleService } from '../checks/single.service';
 import { InputType } from '../models/input-type';
@@ -75,6 +77,16 @@ interface CalculatorView {
   undoVisible: boolean;
   disabled: boolean;
   touchDevice: boolean;
+}
+
+/**
+ * What the per-dart keys show of the state besides the dart places: the chosen ring, and whether
+ * the undo-or-delete key deletes and the keys are dimmed.
+ */
+interface DartKeysView {
+  valency: DartRing;
+  hasDart: boolean;
+  disabled: boolean;
 }
 
 /**
@@ -159,6 +171,12 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit {
   protected readonly view = computed(() => this.leavingPrompt() ?? this.buildView(), {
     equal: sameCalculatorView,
   });
+  /**
+   * The per-dart keys' look, one paint after the entry: the frame of a dart carries its place and
+   * the rest alone. The entry's rules act on its state at once, whatever the keys show.
+   */
+  private readonly dartKeysShown = new PaintedFollower(() => dartKeysOf(this.view()));
+  protected readonly dartKeys = computed(() => this.dartKeysShown.value(), { equal: sameFields });
 
   /** A focus was asked for while the text field was not drawn. */
   private focusPending = false;
@@ -518,6 +536,7 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit {
       this.afterPaint(() => this.leavingPrompt.set(null));
     }
     this.entryChanges.update((count) => count + 1);
+    this.dartKeysShown.follow();
     // The value binding only writes when its own value changes; text typed into the field and
     // cleared again before the next redraw (Enter right after the last digit) would stay.
     const field = this.inputEl;
@@ -568,6 +587,10 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit {
       touchDevice: this.touchDevice,
     });
   }
+}
+
+function dartKeysOf(view: CalculatorView | null): DartKeysView | null {
+  return view && { valency: view.valency, hasDart: view.hasDart, disabled: view.disabled };
 }
 
 /** Two views that show the same: equal figures, and equal answers and dart slots entry by entry. */
