@@ -13,7 +13,11 @@ const images = join(__dirname, '..', '..', 'src', 'assets', 'images');
 const INK = '#212529';
 const CLOSED = '#198754';
 
-/** The mark pictures: nothing, a slash, a cross, and the cross in a circle for a closed target. */
+/**
+ * The mark pictures: nothing, a slash, a cross, and the cross in a circle for a closed target.
+ * Their own size is the size the score table draws them at (30 px high), so that the board can
+ * draw each once ahead at that size and a mark's frame finds it drawn.
+ */
 function markPicture(marks: number): string {
   const stroke = marks === 3 ? CLOSED : INK;
   const line = (x1: number, y1: number, x2: number, y2: number) =>
@@ -26,7 +30,7 @@ function markPicture(marks: number): string {
       ? `<circle cx="20" cy="20" r="16" fill="none" stroke="${stroke}" stroke-width="3.5"/>`
       : '',
   ];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">${parts.join('')}</svg>\n`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 40 40">${parts.join('')}</svg>\n`;
 }
 
 interface DemoPlayer {

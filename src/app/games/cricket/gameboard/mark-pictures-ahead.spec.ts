@@ -12,6 +12,27 @@ describe('markPicturesAhead', () => {
     expect(MARK_PICTURES).toHaveLength(4);
   });
 
+  it('draws each decoded picture once at its own size, off the page', async () => {
+    const drawImage = vi.fn();
+    const getContext = vi
+      .spyOn(HTMLCanvasElement.prototype, 'getContext')
+      .mockReturnValue({ drawImage } as unknown as CanvasRenderingContext2D);
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+      configurable: true,
+      value: () => Promise.resolve(),
+    });
+    try {
+      const pictures = markPicturesAhead();
+      await vi.waitFor(() => expect(drawImage).toHaveBeenCalledTimes(4));
+      expect(drawImage.mock.calls).toEqual(pictures.map((picture) => [picture, 0, 0]));
+      expect(getContext).toHaveBeenCalledTimes(1);
+      expect(document.querySelector('canvas')).toBeNull();
+    } finally {
+      getContext.mockRestore();
+      delete (HTMLImageElement.prototype as { decode?: unknown }).decode;
+    }
+  });
+
   it('asks each picture to be decoded, and a picture that fails stays quiet', async () => {
     // The test's DOM has no decoding; the browser's fails for a picture that cannot be loaded.
     const decode = vi.fn(() => Promise.reject(new Error('not found')));
