@@ -10,7 +10,7 @@ else
   echo "Building the app ..."
   log=$(mktemp)
   node scripts/lib/build-state.mjs mark-start
-  if ! npx ng build >"$log" 2>&1; then
+  if ! npm run --silent build >"$log" 2>&1; then
     cat "$log"
     rm -f "$log"
     exit 1

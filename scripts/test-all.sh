@@ -26,7 +26,7 @@ run() {
 run checks bash -c 'npx tsc -p server/tsconfig.json --noEmit && npx tsc -p e2e/tsconfig.json && npx ng lint && npx eslint server'
 run unit npx ng test --watch=false
 run server npx vitest run --config server/vitest.config.ts
-run build npx ng build
+run build npm run --silent build
 if [ -d dist/velmar-counter/browser ]; then
   run e2e npx vitest run --config e2e/vitest.config.ts
 else

@@ -55,6 +55,9 @@ async function main(): Promise<number> {
         stdio: 'inherit',
       },
     );
+    execFileSync(process.execPath, ['scripts/preload-initial-chunks.mjs', DIST_DIR], {
+      stdio: 'inherit',
+    });
   }
   if (!existsSync(join(DIST_DIR, 'index.html'))) {
     throw new Error(`No build in ${DIST_DIR}: run without --no-build`);

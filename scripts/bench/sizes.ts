@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { staticGraph } from '../lib/static-imports.mjs';
+
 /** Where `ng build` puts the browser files of the production build (DIST_DIR, as for the stand-in). */
 export const DIST_DIR = process.env['DIST_DIR'] ?? 'dist/velmar-counter/browser';
 
@@ -51,20 +53,9 @@ export function initialFiles(): InitialFiles {
       styles.add(href);
     }
   }
-  // The entry scripts import further chunks statically; those are initial too (index.html only
-  // preloads a few of them).
-  const pending = [...scripts];
-  while (pending.length) {
-    const file = pending.pop()!;
-    const code = readFileSync(join(DIST_DIR, file), 'utf8');
-    for (const [, imported] of code.matchAll(
-      /(?:^|[;}\s])import\s*(?:[^'"()]*?from\s*)?["']\.\/([\w.-]+\.js)["']/g,
-    )) {
-      if (!scripts.has(imported)) {
-        scripts.add(imported);
-        pending.push(imported);
-      }
-    }
+  // The entry scripts import further chunks statically; those are initial too.
+  for (const imported of staticGraph(DIST_DIR, [...scripts])) {
+    scripts.add(imported);
   }
   return {
     scripts: [...scripts].map(sizeOf),

@@ -13,6 +13,8 @@ export const BUILD_INPUTS = [
   'package-lock.json',
   'tsconfig.json',
   'tsconfig.app.json',
+  'scripts/preload-initial-chunks.mjs',
+  'scripts/lib/static-imports.mjs',
 ];
 
 /** Written after a build that `npm start` ran; its time is the time the build started. */

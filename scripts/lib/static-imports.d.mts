@@ -1,0 +1,2 @@
+export function staticImportsOf(code: string): string[];
+export function staticGraph(dir: string, entries: readonly string[]): string[];

@@ -1,0 +1,1 @@
+export function withInitialPreloads(html: string, dir: string): string;
