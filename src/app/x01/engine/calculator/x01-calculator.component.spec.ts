@@ -397,6 +397,21 @@ describe('X01CalculatorComponent', () => {
       expect(summary(h.lastAnnounced())).toMatchObject({ score: 5 });
     });
 
+    it('shows typed digits in the next frame, and clears the field in the frame after the visit', () => {
+      const h = setup({ fieldFrames: true, paints: true });
+      h.keypad('45');
+      h.frame();
+      expect(h.field.value).toBe('45');
+      h.keydown('Enter', h.field);
+      expect(h.rest).toBe(456);
+      // The frame of the visit shows its rest alone; the field keeps its text until that is painted.
+      h.frame();
+      expect(h.field.value).toBe('45');
+      h.painted();
+      h.frame();
+      expect(h.field.value).toBe('');
+    });
+
     it('clears the field when Enter follows the typing before any redraw, so the next visit starts empty', () => {
       const h = setup();
       h.field.value = '180';

@@ -200,6 +200,10 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit {
   protected set scoreInput(field: ElementRef<HTMLInputElement> | undefined) {
     if (field) {
       this.inputEl = field.nativeElement;
+      // A field drawn anew (after the prompt, or a turn per dart) starts with the entry's text.
+      if (this.entry && this.inputEl.value !== this.entry.inputValue) {
+        this.inputEl.value = this.entry.inputValue;
+      }
       if (this.focusPending) {
         this.focusPending = false;
         this.setFocus();
@@ -537,8 +541,8 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit {
     }
     this.entryChanges.update((count) => count + 1);
     this.dartKeysShown.follow();
-    // The value binding only writes when its own value changes; text typed into the field and
-    // cleared again before the next redraw (Enter right after the last digit) would stay.
+    // The field is written here alone, in a frame: typed digits in the next one, and a field
+    // cleared by the visit it held in the frame after the visit's, which shows its rest alone.
     const field = this.inputEl;
     if (!field || field.value === this.entry.inputValue || this.fieldWritePending) {
       return;
@@ -546,7 +550,11 @@ export class X01CalculatorComponent implements OnInit, AfterViewInit {
     this.fieldWritePending = true;
     const shown = field.value;
     const wanted = this.entry.inputValue;
-    this.fieldFrame(() => {
+    const inFrame =
+      wanted === ''
+        ? (write: () => void) => this.afterPaint(() => this.fieldFrame(write))
+        : this.fieldFrame;
+    inFrame(() => {
       this.fieldWritePending = false;
       // Digits typed before the frame (after the visit went) belong to the next visit.
       const typedSince =
