@@ -1,25 +1,20 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { rmSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { folderWith } from './lib/folder-with';
 import { withInitialPreloads } from './preload-initial-chunks.mjs';
 
 describe('withInitialPreloads', () => {
   let dir = '';
   beforeEach(() => {
-    dir = mkdtempSync(join(tmpdir(), 'preloads-'));
-    const files: Record<string, string> = {
+    dir = folderWith({
       'main.js': 'import"./a.js";import{b}from"./b.js";const page=()=>import("./page.js");',
       'polyfills.js': '',
       'a.js': 'import"./c.js";',
       'b.js': '',
       'c.js': '',
       'page.js': '',
-    };
-    for (const [name, code] of Object.entries(files)) {
-      writeFileSync(join(dir, name), code);
-    }
+    });
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 

@@ -1,8 +1,7 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { rmSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { folderWith } from './folder-with';
 import { staticGraph, staticImportsOf } from './static-imports.mjs';
 
 describe('staticImportsOf', () => {
@@ -22,18 +21,14 @@ describe('staticGraph', () => {
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
   it('follows static imports at any depth, once each, and leaves dynamic ones out', () => {
-    dir = mkdtempSync(join(tmpdir(), 'graph-'));
-    const files: Record<string, string> = {
+    dir = folderWith({
       'main.js': 'import"./a.js";import{b}from"./b.js";const lazy=()=>import("./lazy.js");',
       'a.js': 'import{c}from"./c.js";',
       'b.js': 'import"./c.js";import"./missing.js";',
       'c.js': 'import"./a.js";',
       'lazy.js': 'import"./d.js";',
       'd.js': '',
-    };
-    for (const [name, code] of Object.entries(files)) {
-      writeFileSync(join(dir, name), code);
-    }
+    });
     expect(staticGraph(dir, ['main.js'])).toEqual(['a.js', 'b.js', 'c.js']);
   });
 });
