@@ -48,16 +48,8 @@ async function main(): Promise<number> {
   const runs = (part: Part) => !only || only.includes(part);
   if (!process.argv.includes('--no-build')) {
     console.log('Building the production app ...');
-    execFileSync(
-      process.execPath,
-      ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'production'],
-      {
-        stdio: 'inherit',
-      },
-    );
-    execFileSync(process.execPath, ['scripts/preload-initial-chunks.mjs', DIST_DIR], {
-      stdio: 'inherit',
-    });
+    // The app's own build (production is its default), with the step that follows it.
+    execFileSync('npm', ['run', '--silent', 'build'], { stdio: 'inherit' });
   }
   if (!existsSync(join(DIST_DIR, 'index.html'))) {
     throw new Error(`No build in ${DIST_DIR}: run without --no-build`);

@@ -10,10 +10,10 @@ export function markPicturesAhead(pictures: readonly string[] = MARK_PICTURES): 
   if (typeof Image === 'undefined') {
     return [];
   }
-  let canvas: CanvasRenderingContext2D | null | undefined;
+  let offScreen: CanvasRenderingContext2D | null | undefined;
   const draw = (picture: HTMLImageElement) => {
-    canvas ??= document.createElement('canvas').getContext('2d');
-    canvas?.drawImage(picture, 0, 0);
+    offScreen ??= document.createElement('canvas').getContext('2d');
+    offScreen?.drawImage(picture, 0, 0);
   };
   return pictures.map((src) => {
     const picture = new Image();
